@@ -1,0 +1,135 @@
+import { describe, expect, it } from "vitest";
+import { parseJson } from "../platform/json.ts";
+import { DateTime } from "../platform/time.ts";
+import { Snippet } from "./snippet.ts";
+
+const at = (ms: number) => DateTime.fromMilliseconds(ms);
+
+function read(json: string): Snippet {
+  return Snippet.fromJson(parseJson(json) as Record<string, unknown>);
+}
+
+describe("Snippet.fromJson", () => {
+  it("fills every missing key: generated id, empty texts, one shared time of reading", () => {
+    const before = DateTime.now();
+    const s = Snippet.fromJson({});
+    const after = DateTime.now();
+    expect(s.keyword).toBe("");
+    expect(s.text).toBe("");
+    expect(s.id).toBe(s.createdAt.microsecondsText);
+    expect(s.createdAt).toBe(s.updatedAt);
+    expect(s.createdAt.compareTo(before)).toBeGreaterThanOrEqual(0);
+    expect(s.createdAt.compareTo(after)).toBeLessThanOrEqual(0);
+  });
+
+  it.each([
+    ["three blanks", '"   "', null],
+    ["U+0085 only", '"\\u0085"', null],
+    ["empty", '""', null],
+    ["null", "null", null],
+    ["a leading blank before letters", '" ab"', " ab"],
+  ])("an id of %s", (_, idJson, expected) => {
+    const s = read(`{"id":${idJson}}`);
+    if (expected === null) expect(s.id).toMatch(/^\d+$/);
+    else expect(s.id).toBe(expected);
+  });
+
+  it.each([
+    ["integer", "1700000000000", 1700000000000],
+    ["integer text with blanks", '" 1700000000000 "', 1700000000000],
+    ["text with a plus sign", '"+42"', 42],
+    ["negative text", '"-42"', -42],
+    ["hex text", '"0x10"', 16],
+    ["signed hex text", '"-0X1f"', -31],
+    ["text padded with U+0085", '"\\u008512\\u0085"', 12],
+    ["upper range end", "8640000000000000", 8640000000000000],
+    ["lower range end", "-8640000000000000", -8640000000000000],
+  ])("reads a time given as %s", (_, json, ms) => {
+    const s = read(`{"createdAt":${json},"updatedAt":${json}}`);
+    expect(s.createdAt.millisecondsSinceEpoch).toBe(ms);
+    expect(s.updatedAt.millisecondsSinceEpoch).toBe(ms);
+  });
+
+  it.each([
+    ["a whole real", "1.0"],
+    ["an exponent", "1e3"],
+    ["a boolean", "true"],
+    ["non-numeric text", '"soon"'],
+    ["text with a fraction", '"12.5"'],
+    ["a bare 0x", '"0x"'],
+    ["a list", "[1]"],
+    ["a map", '{"ms":1}'],
+    ["an integer past 64 bits", "9223372036854775808"],
+    ["hex text past 64 bits", '"0x8000000000000000"'],
+  ])("treats a time given as %s as missing", (_, json) => {
+    const s = read(`{"createdAt":${json},"updatedAt":5}`);
+    expect(s.updatedAt.millisecondsSinceEpoch).toBe(5);
+    expect(Math.abs(s.createdAt.millisecondsSinceEpoch - Date.now())).toBeLessThan(60_000);
+  });
+
+  it.each([
+    ["an id as a number", '{"id":5}', TypeError],
+    ["a keyword as a list", '{"keyword":["a"]}', TypeError],
+    ["a text as a map", '{"text":{}}', TypeError],
+    ["a time one past the upper end", '{"createdAt":8640000000000001}', RangeError],
+    ["a time one past the lower end", '{"updatedAt":"-8640000000000001"}', RangeError],
+    ["a type fault and a range fault", '{"createdAt":9e99,"updatedAt":8640000000000001,"id":1}', TypeError],
+  ])("fails on %s", (_, json, kind) => {
+    expect(() => read(json)).toThrow(kind);
+  });
+
+  it("ignores unknown keys and reads keys only as own properties", () => {
+    const s = Snippet.fromJson(Object.create({ keyword: "inherited" }) as Record<string, unknown>);
+    expect(s.keyword).toBe("");
+    expect(read('{"keyword":"k","text":"t","extra":[1,2]}').keyword).toBe("k");
+  });
+});
+
+describe("Snippet.toJson", () => {
+  it("writes five keys in order, times floored to whole milliseconds", () => {
+    const s = new Snippet(
+      "1",
+      "k",
+      "t",
+      DateTime.fromMicroseconds(-1500n),
+      DateTime.fromMicroseconds(1_999n),
+    );
+    expect(Object.entries(s.toJson())).toEqual([
+      ["id", "1"],
+      ["keyword", "k"],
+      ["text", "t"],
+      ["createdAt", -2],
+      ["updatedAt", 1],
+    ]);
+    expect(new Snippet("1", "k", "t", DateTime.fromMicroseconds(-1n), at(0)).toJson().createdAt).toBe(-1);
+  });
+
+  it("round-trips id, keyword and text, with times cut to milliseconds", () => {
+    const s = new Snippet(" 7 ", " Kw ", "a\n\n  b\u0085", DateTime.fromMicroseconds(1_234_567n), at(9));
+    const back = Snippet.fromJson(parseJson(JSON.stringify(s.toJson())) as Record<string, unknown>);
+    expect([back.id, back.keyword, back.text]).toEqual([s.id, s.keyword, s.text]);
+    expect(back.createdAt.microsecondsSinceEpoch).toBe(1_234_000n);
+    expect(back.updatedAt.millisecondsSinceEpoch).toBe(9);
+  });
+});
+
+describe("Snippet.preview", () => {
+  const preview = (text: string) => new Snippet("1", "k", text, at(0), at(0)).preview;
+
+  it.each([
+    ["collapses white space runs and trims", "  one\n\n\ttwo  ", "one two"],
+    ["white space only", " \n\t\u00a0", ""],
+    ["keeps U+0085 inside (not \\s) but trims it at the ends", "\u0085a\u0085b\u0085", "a\u0085b"],
+    ["exactly 110 code units", "x".repeat(110), "x".repeat(110)],
+    ["111 code units", "x".repeat(111), `${"x".repeat(110)}…`],
+  ])("%s", (_, text, expected) => {
+    expect(preview(text)).toBe(expected);
+  });
+});
+
+describe("Snippet.copyWith", () => {
+  it("keeps id and creation time", () => {
+    const s = new Snippet("1", "k", "t", at(1), at(2)).copyWith("k2", "t2", at(3));
+    expect([s.id, s.keyword, s.text, s.createdAt.millisecondsSinceEpoch, s.updatedAt.millisecondsSinceEpoch]).toEqual(["1", "k2", "t2", 1, 3]);
+  });
+});

@@ -1,0 +1,206 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { ArgumentError, FormatError } from "../models/errors.ts";
+import { HostError, MissingHostMethodError } from "../platform/method_channel.ts";
+import { MemoryHost } from "../testing/memory_host.ts";
+import { AppController } from "./app_controller.ts";
+
+const record = (id: string, keyword: string, text: string, updatedAt = 1) => ({
+  id,
+  keyword,
+  text,
+  createdAt: 1,
+  updatedAt,
+});
+
+async function loaded(state: Record<string, unknown>): Promise<[AppController, MemoryHost]> {
+  const host = new MemoryHost(state).install();
+  return [await AppController.load(), host];
+}
+
+function counting(controller: AppController): { count: number } {
+  const seen = { count: 0 };
+  controller.addListener(() => seen.count++);
+  return seen;
+}
+
+const keywords = (c: AppController) => c.snippets.map((s) => s.keyword);
+
+describe("AppController.load", () => {
+  it.each([
+    ["nothing stored", {}, "system", "qwerty", []],
+    ["all three stored", { languageCode: "xx", keyboardLayout: "hiragana", snippetsJson: JSON.stringify([record("1", "a", "A")]) }, "xx", "hiragana", ["a"]],
+    ["an unsupported layout", { keyboardLayout: "dvorak" }, "system", "qwerty", []],
+    ["values of the wrong type", { languageCode: 5, keyboardLayout: true, snippetsJson: [] }, "system", "qwerty", []],
+    ["a syntax error in the list", { languageCode: "fr", keyboardLayout: "turkish", snippetsJson: "[{" }, "fr", "turkish", []],
+    ["JSON that is not an array", { snippetsJson: '{"id":"1"}' }, "system", "qwerty", []],
+  ])("with %s", async (_, state, language, layout, expected) => {
+    const [c] = await loaded(state);
+    expect([c.languageCode, c.keyboardLayout, keywords(c)]).toEqual([language, layout, expected]);
+  });
+
+  it("skips bad elements, keeps a one-blank text, and sorts latest update first", async () => {
+    const stored = [
+      record("1", "old", "x", 10),
+      7,
+      record("2", "  ", "x"),
+      record("3", "empty", ""),
+      record("4", "blank", " ", 30),
+      { id: 5, keyword: "typed id", text: "x" },
+      { ...record("6", "out of range", "x"), updatedAt: 9e15 },
+      record("7", "new", "x", 20),
+    ];
+    const [c] = await loaded({ snippetsJson: JSON.stringify(stored) });
+    expect(keywords(c)).toEqual(["blank", "new", "old"]);
+  });
+
+  it("falls back to the defaults when the host fails, but passes other failures on", async () => {
+    const host = new MemoryHost({ languageCode: "fr" }).install();
+    host.fail("loadState");
+    const c = await AppController.load();
+    expect([c.languageCode, c.keyboardLayout, c.snippets.length]).toEqual(["system", "qwerty", 0]);
+    host.fail("loadState", new MissingHostMethodError("loadState"));
+    await expect(AppController.load()).rejects.toBeInstanceOf(MissingHostMethodError);
+  });
+});
+
+describe("AppController saved texts", () => {
+  let c: AppController;
+  let host: MemoryHost;
+  beforeEach(async () => {
+    [c, host] = await loaded({ snippetsJson: JSON.stringify([record("1", "Addr", "Main St 1")]) });
+  });
+
+  it("stores a new record trimmed, first in the list, and announces before completing", async () => {
+    const seen = counting(c);
+    let seenAtCompletion = -1;
+    await c.saveSnippet(null, "  Sig \u0085", "\n Best,\n Ann \n").then(() => {
+      seenAtCompletion = seen.count;
+    });
+    expect(seenAtCompletion).toBe(1);
+    expect(c.snippets[0].keyword).toBe("Sig");
+    expect(c.snippets[0].text).toBe("\n Best,\n Ann \n");
+    expect(c.snippets[0].id).toMatch(/^\d+$/);
+    const stored = JSON.parse(host.state.snippetsJson as string);
+    expect(stored.map((s: { keyword: string }) => s.keyword)).toEqual(["Sig", "Addr"]);
+    expect(Object.keys(stored[0])).toEqual(["id", "keyword", "text", "createdAt", "updatedAt"]);
+  });
+
+  it.each([
+    ["a blank keyword", null, " \u0085 ", "x", "required"],
+    ["an empty text", null, "k", "", "required"],
+    ["another record's keyword in other case and blanks", null, " aDDR ", "x", "duplicateKeyword"],
+    ["an unknown id with a used keyword", "nope", "addr", "x", "duplicateKeyword"],
+  ])("refuses %s without calling the host", async (_, id, keyword, text, code) => {
+    const seen = counting(c);
+    await expect(c.saveSnippet(id, keyword, text)).rejects.toEqual(new FormatError(code as "required"));
+    expect(host.callsOf("saveSnippets")).toHaveLength(0);
+    expect([seen.count, keywords(c)]).toEqual([0, ["Addr"]]);
+  });
+
+  it("edits in place: own keyword in another case is fine, id and creation time stay", async () => {
+    await c.saveSnippet("1", "ADDR", "Side St 2");
+    const [s] = c.snippets;
+    expect([s.id, s.keyword, s.text, s.createdAt.millisecondsSinceEpoch]).toEqual(["1", "ADDR", "Side St 2", 1]);
+    expect(s.updatedAt.millisecondsSinceEpoch).toBeGreaterThan(1);
+  });
+
+  it("adds a new record under a new id when the given id is unknown", async () => {
+    await c.saveSnippet("nope", "new", "x");
+    expect(c.snippets.map((s) => s.id)).not.toContain("nope");
+    expect(c.snippets).toHaveLength(2);
+  });
+
+  it("never gives two records the same id, even within one microsecond", async () => {
+    await Promise.all(Array.from({ length: 50 }, (_, i) => c.saveSnippet(null, `k${i}`, "x")));
+    expect(new Set(c.snippets.map((s) => s.id)).size).toBe(51);
+  });
+
+  it("rolls back a refused save to the exact list before it, unannounced", async () => {
+    await c.saveSnippet(null, "second", "x");
+    const before = c.snippets;
+    const seen = counting(c);
+    host.fail("saveSnippets");
+    const error = await c.saveSnippet(before[1].id, "first", "changed").catch((e) => e);
+    expect(error).toBeInstanceOf(HostError);
+    expect([error.code, error.message]).toEqual(["storageError", "disk full"]);
+    expect(c.snippets).toEqual(before);
+    expect(seen.count).toBe(0);
+  });
+
+  it("deletes every record with the id, and still stores and announces for an unknown id", async () => {
+    const seen = counting(c);
+    await c.deleteSnippet("nope");
+    expect([seen.count, host.callsOf("saveSnippets").length, c.snippets.length]).toEqual([1, 1, 1]);
+    await c.deleteSnippet("1");
+    expect([seen.count, c.snippets.length, host.state.snippetsJson]).toEqual([2, 0, "[]"]);
+  });
+
+  it("puts a record back when its deletion is refused", async () => {
+    host.fail("saveSnippets");
+    await expect(c.deleteSnippet("1")).rejects.toBeInstanceOf(HostError);
+    expect(keywords(c)).toEqual(["Addr"]);
+  });
+
+  it("runs overlapping changes one after another, so a failed one cannot undo a later one", async () => {
+    host.hold("saveSnippets");
+    const first = c.saveSnippet(null, "one", "x");
+    const second = c.saveSnippet(null, "two", "x");
+    const duplicate = c.saveSnippet(null, "ONE", "y");
+    await Promise.resolve();
+    host.fail("saveSnippets");
+    host.release("saveSnippets");
+    await expect(first).rejects.toBeInstanceOf(HostError);
+    host.clearFailure("saveSnippets");
+    await second;
+    await expect(duplicate).resolves.toBeUndefined();
+    expect(keywords(c)).toEqual(["ONE", "two", "Addr"]);
+    expect(JSON.parse(host.state.snippetsJson as string)).toHaveLength(3);
+  });
+
+  it("hands out copies of the list that later changes leave alone", async () => {
+    const before = c.snippets;
+    await c.saveSnippet(null, "new", "x");
+    expect(before.map((s) => s.keyword)).toEqual(["Addr"]);
+    expect(Object.isFrozen(before)).toBe(true);
+  });
+
+  it("tests keywords by their normal form, leaving out one id", () => {
+    expect(c.keywordExists(" addr\u0085")).toBe(true);
+    expect(c.keywordExists("ADDR", "1")).toBe(false);
+    expect(c.keywordExists("other")).toBe(false);
+  });
+});
+
+describe("AppController settings", () => {
+  it("stores both settings together, and does nothing for the current value", async () => {
+    const [c, host] = await loaded({});
+    const seen = counting(c);
+    await c.setLanguageCode("system");
+    await c.setKeyboardLayout("qwerty");
+    expect([host.calls.length, seen.count]).toEqual([1, 0]);
+    await c.setLanguageCode("ja");
+    await c.setKeyboardLayout("turkish");
+    expect(host.callsOf("saveSettings").map((call) => call.args)).toEqual([
+      { languageCode: "ja", keyboardLayout: "qwerty" },
+      { languageCode: "ja", keyboardLayout: "turkish" },
+    ]);
+    expect(Object.keys(host.callsOf("saveSettings")[0].args as object)).toEqual(["languageCode", "keyboardLayout"]);
+    expect(seen.count).toBe(2);
+  });
+
+  it("puts the previous value back when the host refuses", async () => {
+    const [c, host] = await loaded({ languageCode: "fr" });
+    host.fail("saveSettings");
+    await expect(c.setLanguageCode("de")).rejects.toBeInstanceOf(HostError);
+    await expect(c.setKeyboardLayout("hiragana")).rejects.toBeInstanceOf(HostError);
+    expect([c.languageCode, c.keyboardLayout]).toEqual(["fr", "qwerty"]);
+  });
+
+  it("refuses an unsupported layout with an argument error and no host call", async () => {
+    const [c, host] = await loaded({});
+    const error = await c.setKeyboardLayout("Turkish").catch((e) => e);
+    expect(error).toBeInstanceOf(ArgumentError);
+    expect([error.argumentName, error.message, error.invalidValue]).toEqual(["value", "Unsupported keyboard layout", "Turkish"]);
+    expect(host.callsOf("saveSettings")).toHaveLength(0);
+  });
+});

@@ -1,0 +1,338 @@
+import { ArgumentError, FormatError } from "../models/errors.ts";
+import {
+  defaultKeyboardLayout,
+  defaultLanguageCode,
+  isSupportedLanguageCode,
+  isSupportedLayout,
+  type KeyboardLayout,
+} from "../models/settings.ts";
+import { Snippet } from "../models/snippet.ts";
+import {
+  isJsonObject,
+  JsonReal,
+  JsonSyntaxError,
+  jsonGet,
+  parseJson,
+  writeJson,
+} from "../platform/json.ts";
+import { HostError } from "../platform/method_channel.ts";
+import { keywordNormalForm, trimText } from "../platform/text.ts";
+import { DateTime } from "../platform/time.ts";
+import { NativeBridge } from "./native_bridge.ts";
+
+/** The most saved texts a backup may bring. */
+export const maxBackupSnippets = 10000;
+
+const backupFormat = "quillo-backup";
+
+/** Latest update first; the sort is stable, so equal times keep their order. */
+function sortByUpdate(list: Snippet[]): void {
+  list.sort((a, b) => b.updatedAt.compareTo(a.updatedAt));
+}
+
+function encodeSnippets(list: readonly Snippet[]): string {
+  return writeJson(list.map((s) => s.toJson()));
+}
+
+function textOrNull(value: unknown): string | null {
+  return typeof value === "string" ? value : null;
+}
+
+/** The one holder of the app's state: saved texts, language code and keyboard layout. */
+export class AppController {
+  #snippets: Snippet[] = [];
+  #languageCode: string = defaultLanguageCode;
+  #keyboardLayout: KeyboardLayout = defaultKeyboardLayout;
+  #listeners = new Set<() => void>();
+  #revision = 0;
+  // Changes run one after another, so a failed change can never roll back a later one.
+  #queue: Promise<unknown> = Promise.resolve();
+
+  /** Builds the controller from the persisted state; stored data never makes this fail. */
+  static async load(): Promise<AppController> {
+    const controller = new AppController();
+    let state: Record<string, unknown>;
+    try {
+      state = await NativeBridge.loadState();
+    } catch (error) {
+      if (error instanceof HostError) return controller;
+      throw error;
+    }
+    // A stored value of the wrong type counts as absent.
+    controller.#languageCode = textOrNull(state.languageCode) ?? defaultLanguageCode;
+    const layout = textOrNull(state.keyboardLayout);
+    controller.#keyboardLayout = isSupportedLayout(layout) ? layout : defaultKeyboardLayout;
+    controller.#snippets = readStoredSnippets(textOrNull(state.snippetsJson) ?? "[]");
+    sortByUpdate(controller.#snippets);
+    return controller;
+  }
+
+  /** A fresh read-only copy of the saved texts, latest update first. */
+  get snippets(): readonly Snippet[] {
+    return Object.freeze(this.#snippets.slice());
+  }
+
+  /** The app's language: "system" or a language code. */
+  get languageCode(): string {
+    return this.#languageCode;
+  }
+
+  /** The keyboard's default layout. */
+  get keyboardLayout(): KeyboardLayout {
+    return this.#keyboardLayout;
+  }
+
+  /** Counts announcements; views use it as their snapshot. */
+  get revision(): number {
+    return this.#revision;
+  }
+
+  /** Registers a view to be told of every accepted change. */
+  addListener(listener: () => void): void {
+    this.#listeners.add(listener);
+  }
+
+  /** Stops telling a view of changes. */
+  removeListener(listener: () => void): void {
+    this.#listeners.delete(listener);
+  }
+
+  /** Whether a record other than excludeId has a keyword with the same normal form. */
+  keywordExists(keyword: string, excludeId: string | null = null): boolean {
+    const wanted = keywordNormalForm(keyword);
+    return this.#snippets.some((s) => s.id !== excludeId && keywordNormalForm(s.keyword) === wanted);
+  }
+
+  /** Adds a saved text (id null or unknown) or changes the one with that id. */
+  saveSnippet(id: string | null, keyword: string, text: string): Promise<void> {
+    return this.#serialized(async () => {
+      const before = this.#snippets.slice();
+      const now = DateTime.now();
+      const k = trimText(keyword);
+      if (k.length === 0 || text.length === 0) throw new FormatError("required");
+      if (this.keywordExists(k, id)) throw new FormatError("duplicateKeyword");
+      const index = id === null ? -1 : this.#snippets.findIndex((s) => s.id === id);
+      if (index < 0) {
+        this.#snippets.push(new Snippet(this.#freeId(now), k, text, now, now));
+      } else {
+        this.#snippets[index] = this.#snippets[index].copyWith(k, text, now);
+      }
+      sortByUpdate(this.#snippets);
+      await this.#persistSnippets(before);
+      this.#announce();
+    });
+  }
+
+  /** Removes every record with that id; the host is told even when none had it. */
+  deleteSnippet(id: string): Promise<void> {
+    return this.#serialized(async () => {
+      const before = this.#snippets.slice();
+      this.#snippets = this.#snippets.filter((s) => s.id !== id);
+      await this.#persistSnippets(before);
+      this.#announce();
+    });
+  }
+
+  /** Changes the app's language; the current value is a no-op. */
+  setLanguageCode(code: string): Promise<void> {
+    return this.#serialized(async () => {
+      if (code === this.#languageCode) return;
+      const previous = this.#languageCode;
+      this.#languageCode = code;
+      try {
+        await this.#persistSettings();
+      } catch (error) {
+        this.#languageCode = previous;
+        throw error;
+      }
+      this.#announce();
+    });
+  }
+
+  /** Changes the keyboard's default layout; an unsupported identifier is an ArgumentError. */
+  setKeyboardLayout(layout: string): Promise<void> {
+    return this.#serialized(async () => {
+      if (!isSupportedLayout(layout)) {
+        throw new ArgumentError("value", "Unsupported keyboard layout", layout);
+      }
+      if (layout === this.#keyboardLayout) return;
+      const previous = this.#keyboardLayout;
+      this.#keyboardLayout = layout;
+      try {
+        await this.#persistSettings();
+      } catch (error) {
+        this.#keyboardLayout = previous;
+        throw error;
+      }
+      this.#announce();
+    });
+  }
+
+  /** Writes the backup document and lets the host save it; false when nothing was written. */
+  exportBackup(): Promise<boolean> {
+    const t = DateTime.now();
+    const { year, month, day } = t.utcDate();
+    const date = [year, month, day].map((n) => String(n).padStart(2, "0")).join("-");
+    const contents = writeJson({
+      format: backupFormat,
+      version: 1,
+      createdAt: t.toIsoUtc(),
+      settings: { languageCode: this.#languageCode, keyboardLayout: this.#keyboardLayout },
+      snippets: this.#snippets.map((s) => s.toJson()),
+    });
+    return NativeBridge.exportBackup(contents, `quillo-backup-${date}.json`);
+  }
+
+  /** Lets the user choose a backup file and checks it; null when no file was chosen. */
+  async selectBackupForImport(): Promise<QuilloBackup | null> {
+    const text = await NativeBridge.selectBackupForImport();
+    return text === null ? null : QuilloBackup.parse(text);
+  }
+
+  /** Replaces all saved texts and both settings, once the host has stored them. */
+  restoreBackup(backup: QuilloBackup): Promise<void> {
+    return this.#serialized(async () => {
+      await NativeBridge.restoreBackup(
+        encodeSnippets(backup.snippets),
+        backup.languageCode,
+        backup.keyboardLayout,
+      );
+      this.#snippets = backup.snippets.slice();
+      this.#languageCode = backup.languageCode;
+      this.#keyboardLayout = backup.keyboardLayout;
+      sortByUpdate(this.#snippets);
+      this.#announce();
+    });
+  }
+
+  #serialized(operation: () => Promise<void>): Promise<void> {
+    const run = this.#queue.then(operation);
+    this.#queue = run.catch(() => undefined);
+    return run;
+  }
+
+  // Two records sharing an id would make one delete remove both.
+  #freeId(now: DateTime): string {
+    const taken = new Set(this.#snippets.map((s) => s.id));
+    let micros = now.microsecondsSinceEpoch;
+    while (taken.has(micros.toString())) micros += 1n;
+    return micros.toString();
+  }
+
+  async #persistSnippets(rollBack: Snippet[]): Promise<void> {
+    try {
+      await NativeBridge.saveSnippets(encodeSnippets(this.#snippets));
+    } catch (error) {
+      this.#snippets = rollBack;
+      throw error;
+    }
+  }
+
+  #persistSettings(): Promise<void> {
+    return NativeBridge.saveSettings(this.#languageCode, this.#keyboardLayout);
+  }
+
+  #announce(): void {
+    this.#revision++;
+    for (const listener of [...this.#listeners]) listener();
+  }
+}
+
+/** The stored list; a syntax error or a non-array gives none, a bad element is skipped. */
+function readStoredSnippets(json: string): Snippet[] {
+  let decoded: unknown;
+  try {
+    decoded = parseJson(json);
+  } catch (error) {
+    if (error instanceof JsonSyntaxError) return [];
+    throw error;
+  }
+  if (!Array.isArray(decoded)) return [];
+  const kept: Snippet[] = [];
+  for (const element of decoded) {
+    if (!isJsonObject(element)) continue;
+    let snippet: Snippet;
+    try {
+      snippet = Snippet.fromJson(element);
+    } catch (error) {
+      if (error instanceof TypeError || error instanceof RangeError) continue;
+      throw error;
+    }
+    if (trimText(snippet.keyword).length > 0 && snippet.text.length > 0) kept.push(snippet);
+  }
+  return kept;
+}
+
+function isOne(value: unknown): boolean {
+  return value === 1 || (value instanceof JsonReal && value.value === 1);
+}
+
+/** A checked backup document: its saved texts in file order and its two settings. */
+export class QuilloBackup {
+  readonly snippets: readonly Snippet[];
+  readonly languageCode: string;
+  readonly keyboardLayout: KeyboardLayout;
+
+  private constructor(snippets: readonly Snippet[], languageCode: string, layout: KeyboardLayout) {
+    this.snippets = Object.freeze(snippets);
+    this.languageCode = languageCode;
+    this.keyboardLayout = layout;
+    Object.freeze(this);
+  }
+
+  /** Reads and checks a whole document; fails with the FormatError of the first failed check. */
+  static parse(text: string): QuilloBackup {
+    let document: unknown;
+    try {
+      document = parseJson(text);
+    } catch (error) {
+      if (error instanceof JsonSyntaxError) throw new FormatError("invalidBackup");
+      throw error;
+    }
+    if (!isJsonObject(document)) throw new FormatError("invalidBackup");
+    if (jsonGet(document, "format") !== backupFormat || !isOne(jsonGet(document, "version"))) {
+      throw new FormatError("unsupportedBackup");
+    }
+    const settings = jsonGet(document, "settings");
+    const elements = jsonGet(document, "snippets");
+    if (!isJsonObject(settings) || !Array.isArray(elements)) {
+      throw new FormatError("invalidBackup");
+    }
+    // Refused before any element becomes a record.
+    if (elements.length > maxBackupSnippets) throw new FormatError("backupTooLarge");
+    const languageCode = jsonGet(settings, "languageCode");
+    const layout = jsonGet(settings, "keyboardLayout");
+    if (!isSupportedLanguageCode(languageCode) || !isSupportedLayout(layout)) {
+      throw new FormatError("invalidBackup");
+    }
+    return new QuilloBackup(readBackupSnippets(elements), languageCode, layout);
+  }
+}
+
+function readBackupSnippets(elements: readonly unknown[]): Snippet[] {
+  const ids = new Set<string>();
+  const keywords = new Set<string>();
+  const result: Snippet[] = [];
+  for (const element of elements) {
+    if (!isJsonObject(element)) throw new FormatError("invalidBackup");
+    const id = jsonGet(element, "id");
+    if (typeof id !== "string" || trimText(id).length === 0 || ids.has(id)) {
+      throw new FormatError("invalidBackup");
+    }
+    ids.add(id);
+    let snippet: Snippet;
+    try {
+      snippet = Snippet.fromJson(element);
+    } catch {
+      throw new FormatError("invalidBackup");
+    }
+    const keyword = keywordNormalForm(snippet.keyword);
+    if (keyword.length === 0 || snippet.text.length === 0 || keywords.has(keyword)) {
+      throw new FormatError("invalidBackup");
+    }
+    keywords.add(keyword);
+    result.push(snippet);
+  }
+  return result;
+}
+

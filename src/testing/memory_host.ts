@@ -1,0 +1,111 @@
+import {
+  HostError,
+  handlerTransport,
+  type MethodHandler,
+  setMethodTransport,
+} from "../platform/method_channel.ts";
+
+/** One call as the host received it. */
+export interface HostCall {
+  method: string;
+  args: unknown;
+}
+
+type Answer = (args: unknown) => unknown;
+
+/**
+ * A native host in memory for tests and benchmarks: stores the three values, records every call,
+ * and lets a test make a method fail, answer something else, or wait until released.
+ */
+export class MemoryHost {
+  readonly state: Record<string, unknown>;
+  readonly calls: HostCall[] = [];
+  runtimeInfo: unknown = { keyboardStatusAvailable: true, keyboardEnabled: true };
+  keyboardEnabled: unknown = true;
+  exportAnswer: unknown = true;
+  importAnswer: unknown = null;
+  #failures = new Map<string, Error>();
+  #answers = new Map<string, Answer>();
+  #holds = new Map<string, Array<() => void>>();
+  #held = new Set<string>();
+
+  constructor(state: Record<string, unknown> = {}) {
+    this.state = { ...state };
+  }
+
+  /** Installs this host as the channel's transport. */
+  install(): this {
+    setMethodTransport(handlerTransport(this.handler));
+    return this;
+  }
+
+  /** Makes every later call of the method fail, until cleared. */
+  fail(method: string, error: Error = new HostError("storageError", "disk full")): void {
+    this.#failures.set(method, error);
+  }
+
+  /** Lets calls of the method succeed again. */
+  clearFailure(method: string): void {
+    this.#failures.delete(method);
+  }
+
+  /** Replaces the method's answer. */
+  answer(method: string, answer: Answer): void {
+    this.#answers.set(method, answer);
+  }
+
+  /** Keeps calls of the method waiting until release is called. */
+  hold(method: string): void {
+    this.#held.add(method);
+  }
+
+  /** Lets the waiting calls of the method go on, and later ones too. */
+  release(method: string): void {
+    this.#held.delete(method);
+    for (const resume of this.#holds.get(method) ?? []) resume();
+    this.#holds.delete(method);
+  }
+
+  /** The calls of one method, in order. */
+  callsOf(method: string): HostCall[] {
+    return this.calls.filter((c) => c.method === method);
+  }
+
+  readonly handler: MethodHandler = async (method, args) => {
+    this.calls.push({ method, args });
+    if (this.#held.has(method)) {
+      await new Promise<void>((resume) => {
+        const waiting = this.#holds.get(method) ?? [];
+        waiting.push(resume);
+        this.#holds.set(method, waiting);
+      });
+    }
+    const failure = this.#failures.get(method);
+    if (failure) throw failure;
+    const custom = this.#answers.get(method);
+    if (custom) return custom(args);
+    return this.#answer(method, args as Record<string, string>);
+  };
+
+  #answer(method: string, args: Record<string, string>): unknown {
+    switch (method) {
+      case "loadState":
+        return { ...this.state };
+      case "saveSnippets":
+      case "saveSettings":
+      case "restoreBackup":
+        Object.assign(this.state, args);
+        return null;
+      case "getRuntimeInfo":
+        return this.runtimeInfo;
+      case "isKeyboardEnabled":
+        return this.keyboardEnabled;
+      case "exportBackup":
+        return this.exportAnswer;
+      case "selectBackupForImport":
+        return this.importAnswer;
+      default:
+        return null;
+    }
+  }
+}

@@ -1,0 +1,39 @@
+import react from "@vitejs/plugin-react";
+import { playwright } from "@vitest/browser-playwright";
+import { defineConfig } from "vitest/config";
+import { findChromium } from "./scripts/chromium_path.ts";
+
+const chromium = findChromium() ?? "chromium";
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: "unit",
+          environment: "node",
+          include: ["src/**/*.test.ts"],
+          server: { deps: { inline: ["@material/material-color-utilities"] } },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: "browser",
+          include: ["src/**/*.browser.test.{ts,tsx}"],
+          browser: {
+            enabled: true,
+            headless: true,
+            provider: playwright({
+              launchOptions: { executablePath: chromium },
+            }),
+            instances: [{ browser: "chromium" }],
+            viewport: { width: 412, height: 860 },
+          },
+        },
+      },
+    ],
+  },
+});
