@@ -1,0 +1,351 @@
+import { describe, expect, it } from "vitest";
+import { supportedLanguageCodes } from "../models/settings.ts";
+import {
+  AppStrings,
+  appStringsDelegate,
+  englishStrings,
+  languageCodeOf,
+  languageNames,
+  supportedLocales,
+  textDirection,
+} from "./app_strings.ts";
+import { catalogueLayers } from "./catalogue.ts";
+import { type ToolkitKey, toolkitStrings } from "./toolkit_strings.ts";
+
+const allLanguages = ["en", "ja", "tr", "fr", "de", "nl", "ar", "es", "it", "pt", "ko", "zh", "ru"];
+
+const sharedKeys = [
+  "appInformation",
+  "appVersion",
+  "buildNumber",
+  "expansionMode",
+  "copyDiagnostics",
+  "diagnosticsCopied",
+];
+
+const layer1Keys = [
+  "customKeyboardTitle",
+  "customKeyboardBody",
+  "formatPreservationTitle",
+  "formatPreservationBody",
+  "customKeyboardMode",
+  "customKeyboardPrivacyBody",
+  ...sharedKeys,
+  "dataBackupTitle",
+  "dataBackupBody",
+  "downloadBackup",
+  "importBackup",
+  "restoreBackup",
+  "backupDownloaded",
+  "backupImported",
+  "backupReplaceWarning",
+  "currentSavedItems",
+  "backupSavedItems",
+  "invalidBackup",
+  "backupOperationFailed",
+];
+
+const layer3Keys = [
+  "snippets",
+  "addSnippet",
+  "editSnippet",
+  "keyword",
+  "keywordHint",
+  "savedText",
+  "textHint",
+  "noLengthLimit",
+  "save",
+  "cancel",
+  "delete",
+  "deleteTitle",
+  "deleteMessage",
+  "noSnippets",
+  "noSnippetsBody",
+  "settings",
+  "language",
+  "keyboardLayout",
+  "enableKeyboard",
+  "chooseKeyboard",
+  "keyboardEnabled",
+  "keyboardNotEnabled",
+  "search",
+  "noMatches",
+  "duplicateKeyword",
+  "requiredFields",
+  "storageError",
+  "privacyTitle",
+  "systemDefault",
+  "qwerty",
+  "turkish",
+  "hiragana",
+];
+
+const allKeys = [...new Set([...layer1Keys, ...layer3Keys])];
+
+const layers = catalogueLayers.map((layer, index) => ({
+  number: index + 1,
+  tables: Object.entries(layer) as [string, Readonly<Record<string, string>>][],
+  english: layer.en ?? {},
+}));
+
+describe("AppStrings.text", () => {
+  it.each([
+    ["en", "expansionMode", "Expansion mode"],
+    ["en", "snippets", "Saved texts"],
+    ["ja", "dataBackupTitle", "データを別の端末に移行"],
+    ["ja", "snippets", "保存テキスト"],
+    // Layer 1 wins over layer 2 for the languages that have both.
+    ["ja", "expansionMode", "展開モード"],
+    ["tr", "expansionMode", "Genişletme modu"],
+    ["fr", "dataBackupTitle", "Move data to another device"],
+    ["fr", "expansionMode", "Mode d’insertion"],
+    ["fr", "customKeyboardMode", "Full custom keyboard with keyword expansion"],
+    ["fr", "appVersion", "Version de l’application"],
+    ["de-AT", "snippets", "Gespeicherte Texte"],
+    ["pt-BR", "save", "Salvar"],
+    ["zh-Hant-TW", "settings", "设置"],
+    ["AR_eg", "delete", "حذف"],
+    ["fr", "noSuchKey", "noSuchKey"],
+    ["en", "toString", "toString"],
+    ["ja", "__proto__", "__proto__"],
+    ["sv", "", ""],
+  ])("%s %s → %s", (locale, key, expected) => {
+    expect(new AppStrings(locale).text(key)).toBe(expected);
+  });
+
+  it("gives English for every key in a language outside the thirteen", () => {
+    const swedish = new AppStrings("sv-SE");
+    for (const key of allKeys) {
+      expect(englishStrings.text(key), key).not.toBe(key);
+      expect(swedish.text(key), key).toBe(englishStrings.text(key));
+    }
+  });
+
+  it("ignores the country: pt-BR reads the same texts as pt", () => {
+    const brazil = new AppStrings("pt-BR");
+    const portuguese = new AppStrings("pt");
+    for (const key of allKeys) expect(brazil.text(key), key).toBe(portuguese.text(key));
+    expect(brazil.locale).toBe("pt-BR");
+  });
+
+  it.each([
+    ["customKeyboardTitle", "Quillo Custom Keyboard Pro"],
+    [
+      "customKeyboardBody",
+      "Quillo is a private English, Turkish, and Japanese keyboard with symbols, emoji, cursor control, and saved-text suggestions. Japanese uses a Vorbel-style QWERTY layout with romaji composition and kana, katakana, and kanji candidates. Type a complete saved keyword, then tap the purple Quillo badge to replace it.",
+    ],
+    [
+      "formatPreservationBody",
+      "Quillo inserts the saved text verbatim. Line breaks, blank paragraphs, indentation, punctuation, emoji, and Unicode characters are preserved. Visual font styling such as bold or color cannot be guaranteed in ordinary plain-text fields.",
+    ],
+    ["diagnosticsCopied", "Quillo diagnostic information copied"],
+    [
+      "dataBackupBody",
+      "Download a private JSON backup containing your saved texts and settings. On your new device, install Quillo and import this file. Importing replaces the current device data after confirmation.",
+    ],
+    ["backupImported", "Restored saved items:"],
+    ["keywordHint", "Example: ;address"],
+    ["noLengthLimit", "No app-defined character limit"],
+    ["enableKeyboard", "1. Enable Quillo keyboard"],
+    ["duplicateKeyword", "That keyword is already used."],
+    ["turkish", "Turkish Q"],
+    ["hiragana", "Japanese QWERTY"],
+  ])("English %s is the product's text", (key, expected) => {
+    expect(englishStrings.text(key)).toBe(expected);
+  });
+
+  it("keeps the layer-2 English expansion mode as Insertion mode", () => {
+    expect(catalogueLayers[1].en?.expansionMode).toBe("Insertion mode");
+    expect(catalogueLayers[0].en?.expansionMode).toBe("Expansion mode");
+  });
+});
+
+describe("catalogue data", () => {
+  it.each([
+    [1, ["en", "ja", "tr"], layer1Keys],
+    [2, allLanguages, sharedKeys],
+    [3, allLanguages, layer3Keys],
+  ])("layer %i has exactly its languages and keys", (number, languages, keys) => {
+    const layer = catalogueLayers[number - 1] ?? {};
+    expect(Object.keys(layer)).toEqual(languages);
+    for (const [language, table] of Object.entries(layer)) {
+      expect(Object.keys(table).sort(), language).toEqual([...keys].sort());
+    }
+  });
+
+  it("shares exactly the app-information keys between layers 1 and 2", () => {
+    const layer2 = new Set(Object.keys(catalogueLayers[1].en ?? {}));
+    const shared = Object.keys(catalogueLayers[0].en ?? {}).filter((key) => layer2.has(key));
+    expect(shared.sort()).toEqual([...sharedKeys].sort());
+    expect(layer1Keys).toHaveLength(24);
+    expect(layer3Keys).toHaveLength(32);
+  });
+
+  it("translates every text, apart from genuine equals", () => {
+    // "QWERTY" names the key row and is written the same in every language.
+    const allowed = new Set(["qwerty"]);
+    const untranslated: string[] = [];
+    for (const { number, tables, english } of layers) {
+      for (const [language, table] of tables) {
+        if (language === "en") continue;
+        for (const [key, text] of Object.entries(table)) {
+          if (text === english[key] && !allowed.has(key)) {
+            untranslated.push(`layer ${number} ${language}.${key}: ${text}`);
+          }
+        }
+      }
+    }
+    expect(untranslated).toEqual([]);
+  });
+
+  it("writes the product name in Latin letters and keeps texts trimmed", () => {
+    const faults: string[] = [];
+    for (const { number, tables, english } of layers) {
+      for (const [language, table] of tables) {
+        for (const [key, text] of Object.entries(table)) {
+          const where = `layer ${number} ${language}.${key}`;
+          if (text.length === 0 || text !== text.trim()) faults.push(`${where}: blank edge`);
+          if (english[key]?.includes("Quillo") && !text.includes("Quillo")) {
+            faults.push(`${where}: no Quillo`);
+          }
+        }
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it.each(allLanguages)("%s follows the settled layout and hint forms", (language) => {
+    const strings = new AppStrings(language);
+    expect(strings.text("qwerty")).toBe("QWERTY");
+    expect(strings.text("turkish")).toMatch(language === "ja" ? /[^\sQ]Q$/ : /\S Q$/);
+    // Japanese and Turkish users know the layout as a QWERTY variant, the others by its script.
+    expect(strings.text("hiragana").includes("QWERTY")).toBe(["en", "ja", "tr"].includes(language));
+    expect(strings.text("keywordHint")).toMatch(/;\S+$/);
+    if (language === "ja") expect(strings.text("keywordHint")).toMatch(/;address$/);
+    else if (language !== "en") expect(strings.text("keywordHint")).not.toMatch(/;address$/);
+    expect(strings.text("enableKeyboard")).toMatch(/^1\. \S/);
+    expect(strings.text("chooseKeyboard")).toMatch(/^2\. \S/);
+  });
+});
+
+describe("locales and the loader", () => {
+  it("lists the thirteen locales in order, matching the language setting", () => {
+    expect(supportedLocales).toEqual(allLanguages);
+    expect(supportedLanguageCodes).toEqual(["system", ...supportedLocales]);
+  });
+
+  it.each([
+    ["zh-Hant-TW", "zh"],
+    ["pt_BR", "pt"],
+    ["EN-us", "en"],
+    ["de_DE.UTF-8", "de"],
+    ["ja", "ja"],
+  ])("languageCodeOf(%s) is %s", (locale, code) => {
+    expect(languageCodeOf(locale)).toBe(code);
+  });
+
+  it.each([
+    ["zh-Hant-TW", true],
+    ["pt-BR", true],
+    ["AR", true],
+    ["sv", false],
+    ["arn", false],
+    ["", false],
+  ])("isSupported(%s) is %s", (locale, supported) => {
+    expect(appStringsDelegate.isSupported(locale)).toBe(supported);
+  });
+
+  it("loads a new catalogue for exactly the given locale, never reloading", async () => {
+    const loaded = await appStringsDelegate.load("fr-CA");
+    expect(loaded).toBeInstanceOf(AppStrings);
+    expect(loaded.locale).toBe("fr-CA");
+    expect(loaded.text("save")).toBe("Enregistrer");
+    expect(appStringsDelegate.loadSync("fr-CA")).not.toBe(loaded);
+    expect(appStringsDelegate.loadSync("ko").text("save")).toBe("저장");
+    expect(appStringsDelegate.shouldReload(appStringsDelegate)).toBe(false);
+  });
+
+  it("falls back to English where no catalogue is loaded", () => {
+    expect(AppStrings.of(null).text("snippets")).toBe("Saved texts");
+    expect(AppStrings.of(undefined).locale).toBe("en");
+    const german = new AppStrings("de");
+    expect(AppStrings.of(german)).toBe(german);
+  });
+
+  it.each([
+    ["ar", "rtl"],
+    ["ar-EG", "rtl"],
+    ["arn", "ltr"],
+    ["fr", "ltr"],
+    ["zh-Hant-TW", "ltr"],
+  ])("textDirection(%s) is %s", (locale, direction) => {
+    expect(textDirection(locale)).toBe(direction);
+  });
+});
+
+describe("languageNames", () => {
+  it.each([
+    ["en", "System default"],
+    ["ja", "システムのデフォルト"],
+    ["fr", "Valeur par défaut du système"],
+    ["sv", "System default"],
+  ])("in %s offers system first, labelled %s, then the own names", (locale, systemLabel) => {
+    expect(languageNames(new AppStrings(locale))).toEqual([
+      { code: "system", label: systemLabel },
+      { code: "en", label: "English" },
+      { code: "ja", label: "日本語" },
+      { code: "tr", label: "Türkçe" },
+      { code: "fr", label: "Français" },
+      { code: "de", label: "Deutsch" },
+      { code: "nl", label: "Nederlands" },
+      { code: "ar", label: "العربية" },
+      { code: "es", label: "Español" },
+      { code: "it", label: "Italiano" },
+      { code: "pt", label: "Português" },
+      { code: "ko", label: "한국어" },
+      { code: "zh", label: "中文" },
+      { code: "ru", label: "Русский" },
+    ]);
+  });
+});
+
+describe("toolkitStrings", () => {
+  const keys: ToolkitKey[] = [
+    "back",
+    "close",
+    "clear",
+    "moreOptions",
+    "ok",
+    "cancel",
+    "dismiss",
+    "search",
+  ];
+  // "OK" in Latin letters is the usual dialog button in these languages.
+  const sameOk = new Set(["ja", "fr", "de", "nl", "it", "pt"]);
+
+  it("has every text in every language, translated outside English", () => {
+    const english = toolkitStrings("en");
+    const faults: string[] = [];
+    for (const language of allLanguages) {
+      const table = toolkitStrings(language);
+      expect(Object.keys(table).sort(), language).toEqual([...keys].sort());
+      if (language === "en") continue;
+      for (const key of keys) {
+        const same = table[key] === english[key];
+        if (table[key].trim() === "" || (same && !(key === "ok" && sameOk.has(language)))) {
+          faults.push(`${language}.${key}: ${table[key]}`);
+        }
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it.each([
+    ["sv", "Back"],
+    ["toString", "Back"],
+    ["pt-BR", "Voltar"],
+    ["zh-Hans-CN", "返回"],
+  ])("%s gives back as %s", (locale, back) => {
+    expect(toolkitStrings(locale).back).toBe(back);
+  });
+});

@@ -1,0 +1,126 @@
+import { catalogueLayers, type StringKey } from "./catalogue.ts";
+import { appLanguageCodes, languageCodeOf } from "./language_codes.ts";
+
+export type { StringKey } from "./catalogue.ts";
+export { languageCodeOf } from "./language_codes.ts";
+
+/** The app's locales, one per language and without country or script; English first. */
+export const supportedLocales: ReadonlyArray<string> = appLanguageCodes;
+
+const supportedLanguages: ReadonlySet<string> = new Set(appLanguageCodes);
+
+// Maps rather than the plain tables: one probe per table, and keys such as
+// "toString" cannot reach the object prototype.
+const lookupLayers: ReadonlyArray<ReadonlyMap<string, ReadonlyMap<string, string>>> =
+  catalogueLayers.map(
+    (layer) =>
+      new Map(
+        Object.entries(layer).map(([language, table]) => [
+          language,
+          new Map(Object.entries(table)),
+        ]),
+      ),
+  );
+
+function find(language: string, key: string): string | undefined {
+  for (let i = 0; i < lookupLayers.length; i++) {
+    const text = lookupLayers[i]?.get(language)?.get(key);
+    if (text !== undefined) return text;
+  }
+  return undefined;
+}
+
+/** The catalogue seen in one locale's language, with English and then the key as fallbacks. */
+export class AppStrings {
+  /** The locale this catalogue was made for, as given. */
+  readonly locale: string;
+  readonly #language: string;
+
+  /** A catalogue for a locale; only its language subtag counts. */
+  constructor(locale: string) {
+    this.locale = locale;
+    this.#language = languageCodeOf(locale);
+    Object.freeze(this);
+  }
+
+  /** The catalogue in force, or the English one when a view has none. */
+  static of(current: AppStrings | null | undefined): AppStrings {
+    return current ?? englishStrings;
+  }
+
+  /** The text for a key in this language, else in English, else the key itself. */
+  text(key: StringKey | (string & {})): string {
+    return find(this.#language, key) ?? find("en", key) ?? key;
+  }
+}
+
+/** The English catalogue, the fallback wherever none is loaded. */
+export const englishStrings: AppStrings = new AppStrings("en");
+
+/** What the shell's localization setup asks of the catalogue's loader. */
+export interface AppStringsDelegate {
+  /** Whether the locale's language is one of the thirteen; country and script are ignored. */
+  isSupported(locale: string): boolean;
+  /** A new catalogue for exactly this locale, already resolved so no frame goes without texts. */
+  load(locale: string): Promise<AppStrings>;
+  /** The same as load, for callers that cannot wait. */
+  loadSync(locale: string): AppStrings;
+  /** Never: a new catalogue is made only when the locale changes. */
+  shouldReload(old: AppStringsDelegate): false;
+}
+
+/** The catalogue's loader, registered first among the app's text sources. */
+export const appStringsDelegate: AppStringsDelegate = Object.freeze({
+  isSupported(locale: string): boolean {
+    return supportedLanguages.has(languageCodeOf(locale));
+  },
+  load(locale: string): Promise<AppStrings> {
+    return Promise.resolve(new AppStrings(locale));
+  },
+  loadSync(locale: string): AppStrings {
+    return new AppStrings(locale);
+  },
+  shouldReload(_old: AppStringsDelegate): false {
+    return false;
+  },
+});
+
+/** One choice of the language selector. */
+export interface LanguageChoice {
+  /** A value of the language setting: "system" or a language code. */
+  readonly code: string;
+  /** What the selector shows. */
+  readonly label: string;
+}
+
+// Each language under its own name, whatever language the app is in.
+const ownNames: ReadonlyArray<LanguageChoice> = Object.freeze(
+  [
+    { code: "en", label: "English" },
+    { code: "ja", label: "日本語" },
+    { code: "tr", label: "Türkçe" },
+    { code: "fr", label: "Français" },
+    { code: "de", label: "Deutsch" },
+    { code: "nl", label: "Nederlands" },
+    { code: "ar", label: "العربية" },
+    { code: "es", label: "Español" },
+    { code: "it", label: "Italiano" },
+    { code: "pt", label: "Português" },
+    { code: "ko", label: "한국어" },
+    { code: "zh", label: "中文" },
+    { code: "ru", label: "Русский" },
+  ].map((choice) => Object.freeze(choice)),
+);
+
+/** The fourteen choices of the language selector: "system" first, then the thirteen languages. */
+export function languageNames(strings: AppStrings): ReadonlyArray<LanguageChoice> {
+  return Object.freeze([
+    Object.freeze({ code: "system", label: strings.text("systemDefault") }),
+    ...ownNames,
+  ]);
+}
+
+/** The reading direction of the texts shown for a locale; Arabic is the one right-to-left language. */
+export function textDirection(locale: string): "ltr" | "rtl" {
+  return languageCodeOf(locale) === "ar" ? "rtl" : "ltr";
+}
