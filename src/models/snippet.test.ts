@@ -73,7 +73,11 @@ describe("Snippet.fromJson", () => {
     ["a text as a map", '{"text":{}}', TypeError],
     ["a time one past the upper end", '{"createdAt":8640000000000001}', RangeError],
     ["a time one past the lower end", '{"updatedAt":"-8640000000000001"}', RangeError],
-    ["a type fault and a range fault", '{"createdAt":9e99,"updatedAt":8640000000000001,"id":1}', TypeError],
+    [
+      "a type fault and a range fault",
+      '{"createdAt":9e99,"updatedAt":8640000000000001,"id":1}',
+      TypeError,
+    ],
   ])("fails on %s", (_, json, kind) => {
     expect(() => read(json)).toThrow(kind);
   });
@@ -101,11 +105,19 @@ describe("Snippet.toJson", () => {
       ["createdAt", -2],
       ["updatedAt", 1],
     ]);
-    expect(new Snippet("1", "k", "t", DateTime.fromMicroseconds(-1n), at(0)).toJson().createdAt).toBe(-1);
+    expect(
+      new Snippet("1", "k", "t", DateTime.fromMicroseconds(-1n), at(0)).toJson().createdAt,
+    ).toBe(-1);
   });
 
   it("round-trips id, keyword and text, with times cut to milliseconds", () => {
-    const s = new Snippet(" 7 ", " Kw ", "a\n\n  b\u0085", DateTime.fromMicroseconds(1_234_567n), at(9));
+    const s = new Snippet(
+      " 7 ",
+      " Kw ",
+      "a\n\n  b\u0085",
+      DateTime.fromMicroseconds(1_234_567n),
+      at(9),
+    );
     const back = Snippet.fromJson(parseJson(JSON.stringify(s.toJson())) as Record<string, unknown>);
     expect([back.id, back.keyword, back.text]).toEqual([s.id, s.keyword, s.text]);
     expect(back.createdAt.microsecondsSinceEpoch).toBe(1_234_000n);
@@ -130,6 +142,12 @@ describe("Snippet.preview", () => {
 describe("Snippet.copyWith", () => {
   it("keeps id and creation time", () => {
     const s = new Snippet("1", "k", "t", at(1), at(2)).copyWith("k2", "t2", at(3));
-    expect([s.id, s.keyword, s.text, s.createdAt.millisecondsSinceEpoch, s.updatedAt.millisecondsSinceEpoch]).toEqual(["1", "k2", "t2", 1, 3]);
+    expect([
+      s.id,
+      s.keyword,
+      s.text,
+      s.createdAt.millisecondsSinceEpoch,
+      s.updatedAt.millisecondsSinceEpoch,
+    ]).toEqual(["1", "k2", "t2", 1, 3]);
   });
 });

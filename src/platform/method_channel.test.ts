@@ -32,12 +32,21 @@ describe("capacitorTransport", () => {
   });
 
   it("maps a rejection to a HostError with its code, message and data", async () => {
-    const error = await channel.invokeMethod("saveSnippets", { snippetsJson: "full" }).catch((e) => e);
+    const error = (await channel
+      .invokeMethod("saveSnippets", { snippetsJson: "full" })
+      .catch((e: unknown) => e)) as HostError;
     expect(error).toBeInstanceOf(HostError);
-    expect([error.code, error.message, error.details]).toEqual(["quota", "Quota exceeded", { free: 0 }]);
+    expect([error.code, error.message, error.details]).toEqual([
+      "quota",
+      "Quota exceeded",
+      { free: 0 },
+    ]);
   });
 
-  it.each(["openKeyboardSettings", "noSuchMethod"])("reports %s as a missing method", async (method) => {
-    await expect(channel.invokeMethod(method)).rejects.toBeInstanceOf(MissingHostMethodError);
-  });
+  it.each(["openKeyboardSettings", "noSuchMethod"])(
+    "reports %s as a missing method",
+    async (method) => {
+      await expect(channel.invokeMethod(method)).rejects.toBeInstanceOf(MissingHostMethodError);
+    },
+  );
 });

@@ -28,10 +28,32 @@ const keywords = (c: AppController) => c.snippets.map((s) => s.keyword);
 describe("AppController.load", () => {
   it.each([
     ["nothing stored", {}, "system", "qwerty", []],
-    ["all three stored", { languageCode: "xx", keyboardLayout: "hiragana", snippetsJson: JSON.stringify([record("1", "a", "A")]) }, "xx", "hiragana", ["a"]],
+    [
+      "all three stored",
+      {
+        languageCode: "xx",
+        keyboardLayout: "hiragana",
+        snippetsJson: JSON.stringify([record("1", "a", "A")]),
+      },
+      "xx",
+      "hiragana",
+      ["a"],
+    ],
     ["an unsupported layout", { keyboardLayout: "dvorak" }, "system", "qwerty", []],
-    ["values of the wrong type", { languageCode: 5, keyboardLayout: true, snippetsJson: [] }, "system", "qwerty", []],
-    ["a syntax error in the list", { languageCode: "fr", keyboardLayout: "turkish", snippetsJson: "[{" }, "fr", "turkish", []],
+    [
+      "values of the wrong type",
+      { languageCode: 5, keyboardLayout: true, snippetsJson: [] },
+      "system",
+      "qwerty",
+      [],
+    ],
+    [
+      "a syntax error in the list",
+      { languageCode: "fr", keyboardLayout: "turkish", snippetsJson: "[{" },
+      "fr",
+      "turkish",
+      [],
+    ],
     ["JSON that is not an array", { snippetsJson: '{"id":"1"}' }, "system", "qwerty", []],
   ])("with %s", async (_, state, language, layout, expected) => {
     const [c] = await loaded(state);
@@ -92,7 +114,9 @@ describe("AppController saved texts", () => {
     ["an unknown id with a used keyword", "nope", "addr", "x", "duplicateKeyword"],
   ])("refuses %s without calling the host", async (_, id, keyword, text, code) => {
     const seen = counting(c);
-    await expect(c.saveSnippet(id, keyword, text)).rejects.toEqual(new FormatError(code as "required"));
+    await expect(c.saveSnippet(id, keyword, text)).rejects.toEqual(
+      new FormatError(code as "required"),
+    );
     expect(host.callsOf("saveSnippets")).toHaveLength(0);
     expect([seen.count, keywords(c)]).toEqual([0, ["Addr"]]);
   });
@@ -100,7 +124,12 @@ describe("AppController saved texts", () => {
   it("edits in place: own keyword in another case is fine, id and creation time stay", async () => {
     await c.saveSnippet("1", "ADDR", "Side St 2");
     const [s] = c.snippets;
-    expect([s.id, s.keyword, s.text, s.createdAt.millisecondsSinceEpoch]).toEqual(["1", "ADDR", "Side St 2", 1]);
+    expect([s.id, s.keyword, s.text, s.createdAt.millisecondsSinceEpoch]).toEqual([
+      "1",
+      "ADDR",
+      "Side St 2",
+      1,
+    ]);
     expect(s.updatedAt.millisecondsSinceEpoch).toBeGreaterThan(1);
   });
 
@@ -147,10 +176,9 @@ describe("AppController saved texts", () => {
     const second = c.saveSnippet(null, "two", "x");
     const duplicate = c.saveSnippet(null, "ONE", "y");
     await Promise.resolve();
-    host.fail("saveSnippets");
+    host.failNext("saveSnippets");
     host.release("saveSnippets");
     await expect(first).rejects.toBeInstanceOf(HostError);
-    host.clearFailure("saveSnippets");
     await second;
     await expect(duplicate).resolves.toBeUndefined();
     expect(keywords(c)).toEqual(["ONE", "two", "Addr"]);
@@ -184,7 +212,10 @@ describe("AppController settings", () => {
       { languageCode: "ja", keyboardLayout: "qwerty" },
       { languageCode: "ja", keyboardLayout: "turkish" },
     ]);
-    expect(Object.keys(host.callsOf("saveSettings")[0].args as object)).toEqual(["languageCode", "keyboardLayout"]);
+    expect(Object.keys(host.callsOf("saveSettings")[0].args as object)).toEqual([
+      "languageCode",
+      "keyboardLayout",
+    ]);
     expect(seen.count).toBe(2);
   });
 
@@ -200,7 +231,11 @@ describe("AppController settings", () => {
     const [c, host] = await loaded({});
     const error = await c.setKeyboardLayout("Turkish").catch((e) => e);
     expect(error).toBeInstanceOf(ArgumentError);
-    expect([error.argumentName, error.message, error.invalidValue]).toEqual(["value", "Unsupported keyboard layout", "Turkish"]);
+    expect([error.argumentName, error.message, error.invalidValue]).toEqual([
+      "value",
+      "Unsupported keyboard layout",
+      "Turkish",
+    ]);
     expect(host.callsOf("saveSettings")).toHaveLength(0);
   });
 });

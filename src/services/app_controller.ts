@@ -100,7 +100,9 @@ export class AppController {
   /** Whether a record other than excludeId has a keyword with the same normal form. */
   keywordExists(keyword: string, excludeId: string | null = null): boolean {
     const wanted = keywordNormalForm(keyword);
-    return this.#snippets.some((s) => s.id !== excludeId && keywordNormalForm(s.keyword) === wanted);
+    return this.#snippets.some(
+      (s) => s.id !== excludeId && keywordNormalForm(s.keyword) === wanted,
+    );
   }
 
   /** Adds a saved text (id null or unknown) or changes the one with that id. */
@@ -335,4 +337,3 @@ function readBackupSnippets(elements: readonly unknown[]): Snippet[] {
   }
   return result;
 }
-

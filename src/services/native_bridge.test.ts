@@ -32,11 +32,33 @@ describe("NativeBridge", () => {
     await NativeBridge.restoreBackup("[]", "en", "qwerty");
     await NativeBridge.exportBackup("{}", "quillo-backup-2026-12-20.json");
     await NativeBridge.showKeyboardPicker();
-    const entries = host.calls.map((c) => [c.method, c.args === null ? null : Object.entries(c.args as object)]);
+    const entries = host.calls.map((c) => [
+      c.method,
+      c.args === null ? null : Object.entries(c.args as object),
+    ]);
     expect(entries).toEqual([
-      ["saveSettings", [["languageCode", "ja"], ["keyboardLayout", "hiragana"]]],
-      ["restoreBackup", [["snippetsJson", "[]"], ["languageCode", "en"], ["keyboardLayout", "qwerty"]]],
-      ["exportBackup", [["fileName", "quillo-backup-2026-12-20.json"], ["contents", "{}"]]],
+      [
+        "saveSettings",
+        [
+          ["languageCode", "ja"],
+          ["keyboardLayout", "hiragana"],
+        ],
+      ],
+      [
+        "restoreBackup",
+        [
+          ["snippetsJson", "[]"],
+          ["languageCode", "en"],
+          ["keyboardLayout", "qwerty"],
+        ],
+      ],
+      [
+        "exportBackup",
+        [
+          ["fileName", "quillo-backup-2026-12-20.json"],
+          ["contents", "{}"],
+        ],
+      ],
       ["showKeyboardPicker", null],
     ]);
   });

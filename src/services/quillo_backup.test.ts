@@ -49,22 +49,46 @@ describe("QuilloBackup.parse", () => {
     ["snippets not an array", doc({ snippets: {} }), "invalidBackup"],
     ["10000 elements", doc({}, many(10000)), "accepted"],
     ["10001 elements", doc({}, many(10001)), "backupTooLarge"],
-    ["10001 elements and a bad language", doc({ settings: { languageCode: "EN" } }, many(10001)), "backupTooLarge"],
-    ["language system", doc({ settings: { languageCode: "system", keyboardLayout: "qwerty" } }), "accepted"],
-    ["language in capitals", doc({ settings: { languageCode: "DE", keyboardLayout: "qwerty" } }), "invalidBackup"],
+    [
+      "10001 elements and a bad language",
+      doc({ settings: { languageCode: "EN" } }, many(10001)),
+      "backupTooLarge",
+    ],
+    [
+      "language system",
+      doc({ settings: { languageCode: "system", keyboardLayout: "qwerty" } }),
+      "accepted",
+    ],
+    [
+      "language in capitals",
+      doc({ settings: { languageCode: "DE", keyboardLayout: "qwerty" } }),
+      "invalidBackup",
+    ],
     ["layout missing", doc({ settings: { languageCode: "de" } }), "invalidBackup"],
-    ["layout not text", doc({ settings: { languageCode: "de", keyboardLayout: 1 } }), "invalidBackup"],
+    [
+      "layout not text",
+      doc({ settings: { languageCode: "de", keyboardLayout: 1 } }),
+      "invalidBackup",
+    ],
     ["an element not an object", doc({}, [1]), "invalidBackup"],
     ["an id of blanks", doc({}, [element("  ", "a")]), "invalidBackup"],
     ["an id missing", doc({}, [{ keyword: "a", text: "x" }]), "invalidBackup"],
     ["an id as a number", doc({}, [{ ...element("1", "a"), id: 1 }]), "invalidBackup"],
     ["a repeated id", doc({}, [element("1", "a"), element("1", "b")]), "invalidBackup"],
     ["ids differing in blanks", doc({}, [element("1", "a"), element(" 1", "b")]), "accepted"],
-    ["keywords differing in case and blanks", doc({}, [element("1", "Addr"), element("2", " aDDR\u0085")]), "invalidBackup"],
+    [
+      "keywords differing in case and blanks",
+      doc({}, [element("1", "Addr"), element("2", " aDDR\u0085")]),
+      "invalidBackup",
+    ],
     ["a blank keyword", doc({}, [element("1", " \u0085")]), "invalidBackup"],
     ["an empty text", doc({}, [element("1", "a", "")]), "invalidBackup"],
     ["a keyword as a list", doc({}, [{ ...element("1", "a"), keyword: ["a"] }]), "invalidBackup"],
-    ["a time out of range", doc({}, [{ ...element("1", "a"), createdAt: 8640000000000001 }]), "invalidBackup"],
+    [
+      "a time out of range",
+      doc({}, [{ ...element("1", "a"), createdAt: 8640000000000001 }]),
+      "invalidBackup",
+    ],
     ["extra keys everywhere", doc({ extra: 1 }, [{ ...element("1", "a"), tag: "x" }]), "accepted"],
   ])("%s → %s", (_, text, expected) => {
     expect(code(text)).toBe(expected);
@@ -74,20 +98,25 @@ describe("QuilloBackup.parse", () => {
     const backup = QuilloBackup.parse(
       doc({}, [element(" 7", " Kw ", "a", 5), { id: "8", keyword: "b", text: "y" }]),
     );
-    expect(backup.snippets.map((s) => [s.id, s.keyword])).toEqual([[" 7", " Kw "], ["8", "b"]]);
-    expect(Math.abs(backup.snippets[1].createdAt.millisecondsSinceEpoch - Date.now())).toBeLessThan(60_000);
+    expect(backup.snippets.map((s) => [s.id, s.keyword])).toEqual([
+      [" 7", " Kw "],
+      ["8", "b"],
+    ]);
+    expect(Math.abs(backup.snippets[1].createdAt.millisecondsSinceEpoch - Date.now())).toBeLessThan(
+      60_000,
+    );
     expect([backup.languageCode, backup.keyboardLayout]).toEqual(["de", "turkish"]);
     expect(Object.isFrozen(backup)).toBe(true);
   });
 });
 
 describe("AppController backups", () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => vi.restoreAllMocks());
 
   it("exports the compact document, keys in order, named by the UTC date", async () => {
-    vi.useFakeTimers({ toFake: ["Date", "performance"] });
     // 00:30 on 3 May in UTC+2 is still 2 May in UTC.
-    vi.setSystemTime(new Date("2026-05-02T22:30:00.250Z"));
+    const exportTime = Date.parse("2026-05-02T22:30:00.250Z") + 0.0003;
+    vi.spyOn(performance, "now").mockReturnValue(exportTime - performance.timeOrigin);
     const host = new MemoryHost({
       languageCode: "ja",
       keyboardLayout: "hiragana",
@@ -125,7 +154,10 @@ describe("AppController backups", () => {
     let seen = 0;
     c.addListener(() => seen++);
     await c.restoreBackup(backup as QuilloBackup);
-    expect(c.snippets.map((s) => [s.id, s.keyword, s.text])).toEqual([["2", "b", "é 日本"], ["1", "a", "x\n y"]]);
+    expect(c.snippets.map((s) => [s.id, s.keyword, s.text])).toEqual([
+      ["2", "b", "é 日本"],
+      ["1", "a", "x\n y"],
+    ]);
     expect([c.languageCode, c.keyboardLayout, seen]).toEqual(["fr", "turkish", 1]);
     expect(host.callsOf("restoreBackup")[0].args).toEqual({
       snippetsJson: JSON.stringify([element("2", "b", "é 日本", 2), element("1", "a", "x\n y", 1)]),
@@ -139,13 +171,21 @@ describe("AppController backups", () => {
     const c = await AppController.load();
     await c.restoreBackup(QuilloBackup.parse(doc({}, [])));
     expect([c.snippets.length, host.state.snippetsJson]).toEqual([0, "[]"]);
-    await c.restoreBackup(QuilloBackup.parse(doc({}, [element("1", "a", "x", 1), element("2", "b", "x", 2)])));
+    await c.restoreBackup(
+      QuilloBackup.parse(doc({}, [element("1", "a", "x", 1), element("2", "b", "x", 2)])),
+    );
     expect(c.snippets.map((s) => s.id)).toEqual(["2", "1"]);
-    expect(JSON.parse(host.state.snippetsJson as string).map((s: { id: string }) => s.id)).toEqual(["1", "2"]);
+    expect(JSON.parse(host.state.snippetsJson as string).map((s: { id: string }) => s.id)).toEqual([
+      "1",
+      "2",
+    ]);
   });
 
   it("changes nothing when the host refuses the restore", async () => {
-    const host = new MemoryHost({ languageCode: "it", snippetsJson: JSON.stringify([element("9", "z")]) }).install();
+    const host = new MemoryHost({
+      languageCode: "it",
+      snippetsJson: JSON.stringify([element("9", "z")]),
+    }).install();
     const c = await AppController.load();
     host.fail("restoreBackup");
     let seen = 0;

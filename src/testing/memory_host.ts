@@ -25,6 +25,7 @@ export class MemoryHost {
   exportAnswer: unknown = true;
   importAnswer: unknown = null;
   #failures = new Map<string, Error>();
+  #failNext = new Map<string, Error>();
   #answers = new Map<string, Answer>();
   #holds = new Map<string, Array<() => void>>();
   #held = new Set<string>();
@@ -42,6 +43,11 @@ export class MemoryHost {
   /** Makes every later call of the method fail, until cleared. */
   fail(method: string, error: Error = new HostError("storageError", "disk full")): void {
     this.#failures.set(method, error);
+  }
+
+  /** Makes only the next call of the method fail. */
+  failNext(method: string, error: Error = new HostError("storageError", "disk full")): void {
+    this.#failNext.set(method, error);
   }
 
   /** Lets calls of the method succeed again. */
@@ -80,7 +86,9 @@ export class MemoryHost {
         this.#holds.set(method, waiting);
       });
     }
-    const failure = this.#failures.get(method);
+    const once = this.#failNext.get(method);
+    this.#failNext.delete(method);
+    const failure = once ?? this.#failures.get(method);
     if (failure) throw failure;
     const custom = this.#answers.get(method);
     if (custom) return custom(args);

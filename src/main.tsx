@@ -1,0 +1,78 @@
+import "@ionic/react/css/core.css";
+import "@ionic/react/css/normalize.css";
+import "@ionic/react/css/structure.css";
+import "@ionic/react/css/typography.css";
+import "./shell/theme.css";
+
+import { Capacitor, registerPlugin } from "@capacitor/core";
+import { IonApp, setupIonicReact } from "@ionic/react";
+import { useLayoutEffect, useMemo } from "react";
+import { createRoot } from "react-dom/client";
+import { appStringsDelegate, supportedLocales, textDirection } from "./l10n/app_strings.ts";
+import { createBrowserHost } from "./platform/browser_host.ts";
+import {
+  capacitorTransport,
+  handlerTransport,
+  setMethodTransport,
+} from "./platform/method_channel.ts";
+import { HomeScreen } from "./screens/home_screen.tsx";
+import { AppController } from "./services/app_controller.ts";
+import { resolveLocale } from "./shell/locale_rule.ts";
+import { AppNavigation } from "./shell/navigation.tsx";
+import { usePlatformLocale } from "./shell/platform_locale.ts";
+import { StringsContext } from "./shell/strings_context.tsx";
+import { applyTheme } from "./shell/theme.ts";
+import { useController } from "./shell/use_controller.ts";
+
+/** The app's root: title, theme, the locale in force and the navigation stack. */
+export function QuilloApp(props: { controller: AppController }) {
+  const { controller } = props;
+  useController(controller);
+  const platformLocale = usePlatformLocale();
+  const locale = resolveLocale(controller.languageCode, platformLocale, supportedLocales);
+  const strings = useMemo(() => appStringsDelegate.loadSync(locale), [locale]);
+  const home = useMemo(() => <HomeScreen controller={controller} />, [controller]);
+
+  useLayoutEffect(() => {
+    const html = document.documentElement;
+    html.lang = locale;
+    html.dir = textDirection(locale);
+    document.title = "Quillo";
+  }, [locale]);
+
+  return (
+    <StringsContext.Provider value={strings}>
+      <IonApp>
+        <AppNavigation root={home} />
+      </IonApp>
+    </StringsContext.Provider>
+  );
+}
+
+let toolkitReady = false;
+
+/** Makes the UI toolkit ready (Ionic in Material mode on every platform) and the theme. */
+export function prepareUiToolkit(): void {
+  if (toolkitReady) return;
+  toolkitReady = true;
+  setupIonicReact({ mode: "md", hardwareBackButton: true });
+  applyTheme();
+}
+
+/** Makes the toolkit ready and sets where host calls go. */
+export function prepareToolkit(): void {
+  prepareUiToolkit();
+  const transport = Capacitor.isNativePlatform()
+    ? capacitorTransport(registerPlugin("QuilloNative"))
+    : handlerTransport(createBrowserHost());
+  setMethodTransport(transport);
+}
+
+/** Starts the app: nothing is drawn before the persisted state has loaded. */
+export async function main(): Promise<void> {
+  prepareToolkit();
+  const controller = await AppController.load();
+  const container = document.getElementById("root");
+  if (!container) throw new Error("The page has no #root element");
+  createRoot(container).render(<QuilloApp controller={controller} />);
+}

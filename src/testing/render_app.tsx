@@ -1,0 +1,60 @@
+import { createRoot, type Root } from "react-dom/client";
+import { prepareUiToolkit, QuilloApp } from "../main.tsx";
+import { AppController } from "../services/app_controller.ts";
+import { MemoryHost } from "./memory_host.ts";
+
+/** A running app in the test page, over an in-memory host. */
+export interface RenderedApp {
+  host: MemoryHost;
+  controller: AppController;
+  container: HTMLElement;
+  unmount(): void;
+}
+
+let mounted: RenderedApp | null = null;
+
+/**
+ * Starts the whole app in the page with the given persisted state, as start-up would, after
+ * unmounting the one a previous test started.
+ */
+export async function renderApp(state: Record<string, unknown> = {}): Promise<RenderedApp> {
+  mounted?.unmount();
+  const host = new MemoryHost(state).install();
+  prepareUiToolkit();
+  const controller = await AppController.load();
+  const container = document.createElement("div");
+  container.style.cssText = "position:fixed;inset:0";
+  document.body.append(container);
+  const root: Root = createRoot(container);
+  root.render(<QuilloApp controller={controller} />);
+  const app: RenderedApp = {
+    host,
+    controller,
+    container,
+    unmount() {
+      root.unmount();
+      container.remove();
+      for (const overlay of document.querySelectorAll("ion-alert, ion-popover, ion-toast")) {
+        overlay.remove();
+      }
+      if (mounted === app) mounted = null;
+    },
+  };
+  mounted = app;
+  return app;
+}
+
+/** Stored saved-text JSON for the given records, with fixed times, latest first. */
+export function storedSnippets(
+  records: Array<{ id?: string; keyword: string; text: string; updatedAt?: number }>,
+): string {
+  return JSON.stringify(
+    records.map((r, i) => ({
+      id: r.id ?? String(i + 1),
+      keyword: r.keyword,
+      text: r.text,
+      createdAt: 1_700_000_000_000,
+      updatedAt: r.updatedAt ?? 1_700_000_000_000 + (records.length - i) * 1000,
+    })),
+  );
+}
