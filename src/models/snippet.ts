@@ -3,13 +3,13 @@ import { trimText } from "../platform/text.ts";
 import { DateTime, maxMillisecondsFromEpoch } from "../platform/time.ts";
 
 /** The saved-text JSON object, keys in the order they are written. */
-export interface SnippetJson {
+export type SnippetJson = {
   id: string;
   keyword: string;
   text: string;
   createdAt: number;
   updatedAt: number;
-}
+};
 
 const previewLength = 110;
 const int64Min = -(2n ** 63n);
@@ -31,14 +31,19 @@ export class Snippet {
    * type than text or null is a TypeError, and a time outside the valid range a RangeError.
    */
   static fromJson(map: Readonly<Record<string, unknown>>): Snippet {
-    const now = DateTime.now();
-    const created = asInt(own(map, "createdAt"));
-    const updated = asInt(own(map, "updatedAt"));
-    const rawId = textOrNull(map, "id");
-    const id = rawId !== null && trimText(rawId).length > 0 ? rawId : now.microsecondsText;
-    const keyword = textOrNull(map, "keyword") ?? "";
-    const text = textOrNull(map, "text") ?? "";
-    return new Snippet(id, keyword, text, timeOrNow(created, now), timeOrNow(updated, now));
+    const fields = ownFields(map);
+    const created = asInt(fields.createdAt);
+    const updated = asInt(fields.updatedAt);
+    const rawId = textOrNull(fields.id, "id");
+    const keyword = textOrNull(fields.keyword, "keyword") ?? "";
+    const text = textOrNull(fields.text, "text") ?? "";
+    const hasId = rawId !== null && trimText(rawId).length > 0;
+    // The time of reading is taken once, and only when something needs it.
+    const now = hasId && created !== null && updated !== null ? null : DateTime.now();
+    const id = hasId ? rawId : (now as DateTime).microsecondsText;
+    const createdAt = created === null ? (now as DateTime) : timeAt(created);
+    const updatedAt = updated === null ? (now as DateTime) : timeAt(updated);
+    return new Snippet(id, keyword, text, createdAt, updatedAt);
   }
 
   /** The JSON object, times as whole milliseconds (floored). */
@@ -64,12 +69,30 @@ export class Snippet {
   }
 }
 
-function own(map: Readonly<Record<string, unknown>>, key: string): unknown {
-  return Object.hasOwn(map, key) ? map[key] : undefined;
+interface RecordFields {
+  id?: unknown;
+  keyword?: unknown;
+  text?: unknown;
+  createdAt?: unknown;
+  updatedAt?: unknown;
 }
 
-function textOrNull(map: Readonly<Record<string, unknown>>, key: string): string | null {
-  const value = own(map, key);
+/** The record's members, own ones only, so an inherited "keyword" is never taken for one. */
+function ownFields(map: Readonly<Record<string, unknown>>): RecordFields {
+  const prototype = Object.getPrototypeOf(map);
+  // Parsed JSON objects inherit none of these keys; reading them by name keeps this fast.
+  if (prototype === Object.prototype || prototype === null) return map as RecordFields;
+  const own = (key: string) => (Object.hasOwn(map, key) ? map[key] : undefined);
+  return {
+    id: own("id"),
+    keyword: own("keyword"),
+    text: own("text"),
+    createdAt: own("createdAt"),
+    updatedAt: own("updatedAt"),
+  };
+}
+
+function textOrNull(value: unknown, key: string): string | null {
   if (value === undefined || value === null) return null;
   if (typeof value !== "string") {
     throw new TypeError(`"${key}" must be text or null, not ${describe(value)}`);
@@ -83,9 +106,8 @@ function describe(value: unknown): string {
   return isJsonObject(value) ? "a map" : typeof value;
 }
 
-function timeOrNow(n: bigint | null, now: DateTime): DateTime {
-  if (n === null) return now;
-  if (n > BigInt(maxMillisecondsFromEpoch) || n < -BigInt(maxMillisecondsFromEpoch)) {
+function timeAt(n: number | bigint): DateTime {
+  if (n > maxMillisecondsFromEpoch || n < -maxMillisecondsFromEpoch) {
     throw new RangeError(`Time out of range: ${n} ms`);
   }
   return DateTime.fromMilliseconds(Number(n));
@@ -95,9 +117,10 @@ function timeOrNow(n: bigint | null, now: DateTime): DateTime {
  * An integer, or null. Integers pass unchanged; anything else is read from its text form, so a
  * real (whose text form has a fraction part), a boolean, a list or a map gives null.
  */
-function asInt(value: unknown): bigint | null {
+function asInt(value: unknown): number | bigint | null {
+  // Safe integers, by far the common case, stay numbers; BigInt is only for the wide ones.
+  if (typeof value === "number") return Number.isSafeInteger(value) ? value : null;
   if (typeof value === "bigint") return inInt64(value);
-  if (typeof value === "number" && Number.isSafeInteger(value)) return BigInt(value);
   if (typeof value !== "string") return null;
   const match = integerText.exec(trimText(value));
   if (match === null) return null;

@@ -412,6 +412,19 @@ export function writeJson(value: JsonValue | unknown): string {
   return out;
 }
 
+/**
+ * Writes a value built only from texts, safe integers, booleans, null, arrays and plain objects,
+ * as the app's own records and documents are: the native writer, without looking for bigints or
+ * reals first.
+ */
+export function writePlainJson(value: PlainJson): string {
+  return JSON.stringify(value);
+}
+
+/** What {@link writePlainJson} takes. */
+export type PlainJson =
+  null | boolean | number | string | readonly PlainJson[] | { readonly [key: string]: PlainJson };
+
 // Beyond this depth (or a cycle) the exact writer takes over and reports what it finds.
 const maxCheckedDepth = 200;
 

@@ -13,7 +13,7 @@ import {
   JsonSyntaxError,
   jsonGet,
   parseJson,
-  writeJson,
+  writePlainJson,
 } from "../platform/json.ts";
 import { HostError } from "../platform/method_channel.ts";
 import { keywordNormalForm, trimText } from "../platform/text.ts";
@@ -31,7 +31,7 @@ function sortByUpdate(list: Snippet[]): void {
 }
 
 function encodeSnippets(list: readonly Snippet[]): string {
-  return writeJson(list.map((s) => s.toJson()));
+  return writePlainJson(list.map((s) => s.toJson()));
 }
 
 function textOrNull(value: unknown): string | null {
@@ -175,7 +175,7 @@ export class AppController {
     const t = DateTime.now();
     const { year, month, day } = t.utcDate();
     const date = [year, month, day].map((n) => String(n).padStart(2, "0")).join("-");
-    const contents = writeJson({
+    const contents = writePlainJson({
       format: backupFormat,
       version: 1,
       createdAt: t.toIsoUtc(),
@@ -317,7 +317,8 @@ function readBackupSnippets(elements: readonly unknown[]): Snippet[] {
   const result: Snippet[] = [];
   for (const element of elements) {
     if (!isJsonObject(element)) throw new FormatError("invalidBackup");
-    const id = jsonGet(element, "id");
+    // A JSON object inherits no "id", so the member is read by name.
+    const id = element.id;
     if (typeof id !== "string" || trimText(id).length === 0 || ids.has(id)) {
       throw new FormatError("invalidBackup");
     }
