@@ -1,15 +1,350 @@
-import { IonContent } from "@ionic/react";
+import "./settings_screen.css";
+
+import {
+  IonButton,
+  IonCard,
+  IonContent,
+  IonIcon,
+  IonSelect,
+  IonSelectOption,
+  IonSpinner,
+  useIonAlert,
+} from "@ionic/react";
+import {
+  checkmarkCircle,
+  copyOutline,
+  downloadOutline,
+  globeOutline,
+  informationCircle,
+  informationCircleOutline,
+  lockClosedOutline,
+  settingsOutline,
+  shieldOutline,
+  sparklesOutline,
+} from "ionicons/icons";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type AppStrings, languageNames } from "../l10n/app_strings.ts";
+import { FormatError } from "../models/errors.ts";
+import { supportedLayouts } from "../models/settings.ts";
+import { writeClipboardText } from "../platform/clipboard.ts";
+import { operatingSystem } from "../platform/device_info.ts";
+import { type AppLifecycleState, onAppLifecycleChange } from "../platform/lifecycle.ts";
+import { DateTime } from "../platform/time.ts";
 import type { AppController } from "../services/app_controller.ts";
+import { NativeBridge } from "../services/native_bridge.ts";
+import { useMessageBar } from "../shell/message_bar.ts";
+import { useStillShown } from "../shell/navigation.tsx";
 import { PageHeader } from "../shell/page_header.tsx";
 import { useStrings } from "../shell/strings_context.tsx";
+import { useController } from "../shell/use_controller.ts";
+import { diagnosticReport } from "./settings/diagnostic_report.ts";
+import { alignStartOutline, keyboardOutline, uploadFileOutline } from "./settings/icons.ts";
+import {
+  applyRuntimeInfo,
+  initialKeyboardStatus,
+  reportedEnabled,
+  statusAfterFailure,
+} from "./settings/keyboard_status.ts";
 
-/** The settings page (placeholder until its cards land). */
-export function SettingsScreen(_props: { controller: AppController }) {
+// The platform may need a moment after the app resumes before it reports a newly enabled keyboard.
+const secondRefreshDelayMs = 700;
+
+// The selectors and keyboard buttons start work whose outcome the page does not report.
+const ignore = () => undefined;
+
+function _SectionCard(props: { icon: string; title: string; children: ReactNode }) {
+  return (
+    <IonCard className="settings-card">
+      <div className="settings-card-head">
+        <IonIcon icon={props.icon} aria-hidden="true" />
+        <h2>{props.title}</h2>
+      </div>
+      <div className="settings-card-body">{props.children}</div>
+    </IonCard>
+  );
+}
+
+function _InfoRow(props: { label: string; value: string }) {
+  return (
+    <div className="settings-info-row">
+      <span>{props.label}</span>
+      <strong>{props.value}</strong>
+    </div>
+  );
+}
+
+function _StatusRow(props: { ok: boolean; label: string }) {
+  return (
+    <div className={props.ok ? "settings-status-row ok" : "settings-status-row warning"}>
+      <IonIcon icon={props.ok ? checkmarkCircle : informationCircle} aria-hidden="true" />
+      <span>{props.label}</span>
+    </div>
+  );
+}
+
+function restoreWarning(strings: AppStrings, current: number, incoming: number): string {
+  return (
+    `${strings.text("backupReplaceWarning")}\n\n` +
+    `${strings.text("currentSavedItems")}: ${current}\n` +
+    `${strings.text("backupSavedItems")}: ${incoming}`
+  );
+}
+
+/**
+ * The settings page: language, keyboard layout, backup transfer, the keyboard's status and
+ * set-up steps, version information with a diagnostic report, and the privacy note.
+ */
+export function SettingsScreen(props: { controller: AppController }) {
+  const { controller } = props;
+  useController(controller);
   const strings = useStrings();
+  const stillShown = useStillShown();
+  const showMessage = useMessageBar();
+  const [presentAlert] = useIonAlert();
+
+  const [status, setStatus] = useState(initialKeyboardStatus);
+  const { keyboardEnabled, keyboardStatusAvailable, appVersion, buildNumber } = status;
+  const [backupBusy, setBusyFlag] = useState(false);
+  // Bumped after a refused change so the selector goes back to the controller's value.
+  const [selectorResets, setSelectorResets] = useState(0);
+  const pendingTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const refreshKeyboardStatus = useCallback(async () => {
+    try {
+      const info = await NativeBridge.getRuntimeInfo();
+      const reported = reportedEnabled(info);
+      if (reported === null) {
+        if (stillShown()) setStatus(statusAfterFailure);
+        return;
+      }
+      const enabled = reported === "ask" ? await NativeBridge.isKeyboardEnabled() : reported;
+      if (!stillShown()) return;
+      setStatus((previous) => applyRuntimeInfo(previous, enabled, info));
+    } catch {
+      // An unknown status only hides the status line; there is nothing to tell the user.
+      if (stillShown()) setStatus(statusAfterFailure);
+    }
+  }, [stillShown]);
+
+  const onLifecycleChange = useCallback(
+    (state: AppLifecycleState) => {
+      if (state !== "resumed" || !stillShown()) return;
+      void refreshKeyboardStatus();
+      const timer = setTimeout(() => {
+        pendingTimers.current.delete(timer);
+        if (stillShown()) void refreshKeyboardStatus();
+      }, secondRefreshDelayMs);
+      pendingTimers.current.add(timer);
+    },
+    [stillShown, refreshKeyboardStatus],
+  );
+
+  useEffect(() => {
+    const stopListening = onAppLifecycleChange(onLifecycleChange);
+    void refreshKeyboardStatus();
+    const timers = pendingTimers.current;
+    return () => {
+      stopListening();
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    };
+  }, [onLifecycleChange, refreshKeyboardStatus]);
+
+  const setBackupBusy = useCallback(
+    (busy: boolean) => {
+      if (stillShown()) setBusyFlag(busy);
+    },
+    [stillShown],
+  );
+
+  const resetSelectors = () => {
+    if (stillShown()) setSelectorResets((n) => n + 1);
+  };
+
+  const copyDiagnostics = async () => {
+    const pressed = strings;
+    const facts = {
+      appVersion,
+      buildNumber,
+      keyboardEnabled,
+      keyboardLayout: controller.keyboardLayout,
+    };
+    try {
+      const os = await operatingSystem();
+      const generated = DateTime.now().toIsoLocal();
+      await writeClipboardText(diagnosticReport({ ...facts, operatingSystem: os, generated }));
+    } catch {
+      // Without a confirmation the user sees the copy did not happen.
+      return;
+    }
+    if (stillShown()) void showMessage(pressed.text("diagnosticsCopied"));
+  };
+
+  const downloadBackup = async () => {
+    const pressed = strings;
+    setBackupBusy(true);
+    try {
+      const written = await controller.exportBackup();
+      if (written && stillShown()) void showMessage(pressed.text("backupDownloaded"));
+    } catch {
+      if (stillShown()) void showMessage(pressed.text("backupOperationFailed"));
+    } finally {
+      setBackupBusy(false);
+    }
+  };
+
+  const confirmRestore = (pressed: AppStrings, current: number, incoming: number) =>
+    new Promise<boolean>((resolve, reject) => {
+      presentAlert({
+        header: pressed.text("importBackup"),
+        message: restoreWarning(pressed, current, incoming),
+        buttons: [
+          { text: pressed.text("cancel"), role: "cancel" },
+          { text: pressed.text("restoreBackup"), role: "confirm", cssClass: "filled" },
+        ],
+        // The backdrop, Escape and Back dismiss with another role, which counts as no.
+        onDidDismiss: (event) => resolve(event.detail.role === "confirm"),
+      }).catch(reject);
+    });
+
+  const importBackup = async () => {
+    const pressed = strings;
+    setBackupBusy(true);
+    try {
+      const backup = await controller.selectBackupForImport();
+      setBackupBusy(false);
+      if (!stillShown() || backup === null) return;
+      const count = backup.snippets.length;
+      const confirmed = await confirmRestore(pressed, controller.snippets.length, count);
+      if (!confirmed || !stillShown()) return;
+      setBackupBusy(true);
+      await controller.restoreBackup(backup);
+      if (stillShown()) void showMessage(`${pressed.text("backupImported")} ${count}`);
+    } catch (error) {
+      const key = error instanceof FormatError ? "invalidBackup" : "backupOperationFailed";
+      if (stillShown()) void showMessage(pressed.text(key));
+    } finally {
+      setBackupBusy(false);
+    }
+  };
+
+  const { languageCode, keyboardLayout } = controller;
+
   return (
     <>
-      <PageHeader back title={strings.text("settings")} />
-      <IonContent />
+      <PageHeader back title={<span className="settings-title">{strings.text("settings")}</span>} />
+      <IonContent>
+        <div className="settings-list">
+          <_SectionCard icon={globeOutline} title={strings.text("language")}>
+            <IonSelect
+              key={`${languageCode}/${selectorResets}`}
+              className="quillo-select"
+              fill="outline"
+              interface="popover"
+              aria-label={strings.text("language")}
+              value={languageCode}
+              onIonChange={(event) =>
+                void controller.setLanguageCode(String(event.detail.value)).catch(resetSelectors)
+              }
+            >
+              {languageNames(strings).map((choice) => (
+                <IonSelectOption key={choice.code} value={choice.code}>
+                  {choice.label}
+                </IonSelectOption>
+              ))}
+            </IonSelect>
+          </_SectionCard>
+
+          <_SectionCard icon={keyboardOutline} title={strings.text("keyboardLayout")}>
+            <IonSelect
+              key={`${keyboardLayout}/${selectorResets}`}
+              className="quillo-select"
+              fill="outline"
+              interface="popover"
+              aria-label={strings.text("keyboardLayout")}
+              value={keyboardLayout}
+              onIonChange={(event) =>
+                void controller.setKeyboardLayout(String(event.detail.value)).catch(resetSelectors)
+              }
+            >
+              {supportedLayouts.map((layout) => (
+                <IonSelectOption key={layout} value={layout}>
+                  {strings.text(layout)}
+                </IonSelectOption>
+              ))}
+            </IonSelect>
+          </_SectionCard>
+
+          <_SectionCard icon={shieldOutline} title={strings.text("dataBackupTitle")}>
+            <p>{strings.text("dataBackupBody")}</p>
+            <IonButton expand="block" disabled={backupBusy} onClick={() => void downloadBackup()}>
+              {backupBusy ? (
+                <IonSpinner slot="start" name="circular" aria-hidden="true" />
+              ) : (
+                <IonIcon slot="start" icon={downloadOutline} aria-hidden="true" />
+              )}
+              {strings.text("downloadBackup")}
+            </IonButton>
+            <IonButton
+              expand="block"
+              fill="outline"
+              disabled={backupBusy}
+              onClick={() => void importBackup()}
+            >
+              <IonIcon slot="start" icon={uploadFileOutline} aria-hidden="true" />
+              {strings.text("importBackup")}
+            </IonButton>
+          </_SectionCard>
+
+          <_SectionCard icon={sparklesOutline} title={strings.text("customKeyboardTitle")}>
+            <p>{strings.text("customKeyboardBody")}</p>
+            {keyboardStatusAvailable && keyboardEnabled !== null ? (
+              <_StatusRow
+                ok={keyboardEnabled}
+                label={strings.text(keyboardEnabled ? "keyboardEnabled" : "keyboardNotEnabled")}
+              />
+            ) : null}
+            <IonButton
+              expand="block"
+              fill="outline"
+              onClick={() => void NativeBridge.openKeyboardSettings().catch(ignore)}
+            >
+              <IonIcon slot="start" icon={settingsOutline} aria-hidden="true" />
+              {strings.text("enableKeyboard")}
+            </IonButton>
+            <IonButton
+              expand="block"
+              onClick={() => void NativeBridge.showKeyboardPicker().catch(ignore)}
+            >
+              <IonIcon slot="start" icon={keyboardOutline} aria-hidden="true" />
+              {strings.text("chooseKeyboard")}
+            </IonButton>
+          </_SectionCard>
+
+          <_SectionCard icon={alignStartOutline} title={strings.text("formatPreservationTitle")}>
+            <p>{strings.text("formatPreservationBody")}</p>
+          </_SectionCard>
+
+          <_SectionCard icon={informationCircleOutline} title={strings.text("appInformation")}>
+            <div className="settings-info-rows">
+              <_InfoRow label={strings.text("appVersion")} value={appVersion} />
+              <_InfoRow label={strings.text("buildNumber")} value={buildNumber} />
+              <_InfoRow
+                label={strings.text("expansionMode")}
+                value={strings.text("customKeyboardMode")}
+              />
+            </div>
+            <IonButton expand="block" fill="outline" onClick={() => void copyDiagnostics()}>
+              <IonIcon slot="start" icon={copyOutline} aria-hidden="true" />
+              {strings.text("copyDiagnostics")}
+            </IonButton>
+          </_SectionCard>
+
+          <_SectionCard icon={lockClosedOutline} title={strings.text("privacyTitle")}>
+            <p>{strings.text("customKeyboardPrivacyBody")}</p>
+          </_SectionCard>
+        </div>
+      </IonContent>
     </>
   );
 }
