@@ -1,19 +1,232 @@
-import { IonContent } from "@ionic/react";
+import {
+  IonButton,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonIcon,
+  IonInput,
+  useIonAlert,
+} from "@ionic/react";
+import { add, clipboardOutline, close, searchOutline, settingsOutline } from "ionicons/icons";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
+import { Virtualizer } from "virtua";
+import type { Snippet } from "../models/snippet.ts";
+import { lowerCase, trimText } from "../platform/text.ts";
 import type { AppController } from "../services/app_controller.ts";
+import { useMessageBar } from "../shell/message_bar.ts";
+import { useNavigator, useStillShown } from "../shell/navigation.tsx";
 import { PageHeader } from "../shell/page_header.tsx";
-import { useStrings } from "../shell/strings_context.tsx";
+import { useStrings, useToolkitStrings } from "../shell/strings_context.tsx";
 import { useController } from "../shell/use_controller.ts";
+import { searchOffIcon } from "../widgets/quillo_icons.ts";
+import { SnippetCard } from "../widgets/snippet_card.tsx";
+import { SettingsScreen } from "./settings_screen.tsx";
+import { SnippetEditorScreen } from "./snippet_editor_screen.tsx";
+import "./home_screen.css";
 
-/** The first page: every saved text as a card (placeholder until the list lands). */
+// The list's own top padding, which the virtualizer must know to place its window.
+const listTopPadding = 8;
+
+/** The saved texts matching the query, in list order; a blank query matches all. */
+function filteredSnippets(snippets: readonly Snippet[], query: string): readonly Snippet[] {
+  const q = lowerCase(trimText(query));
+  if (q.length === 0) return snippets;
+  return snippets.filter((s) => lowerCase(s.keyword).includes(q) || lowerCase(s.text).includes(q));
+}
+
+/** The first page: every saved text as a card, a search field, and the ways to the other pages. */
 export function HomeScreen(props: { controller: AppController }) {
-  useController(props.controller);
+  const { controller } = props;
+  useController(controller);
   const strings = useStrings();
+  const toolkit = useToolkitStrings();
+  const navigator = useNavigator();
+  const stillShown = useStillShown();
+  const showMessage = useMessageBar();
+  const [presentAlert] = useIonAlert();
+  const [query, setQuery] = useState("");
+  const searchField = useRef<HTMLIonInputElement>(null);
+  const content = useRef<HTMLIonContentElement>(null);
+  const scrollElement = useRef<HTMLElement | null>(null);
+  const [scrollReady, setScrollReady] = useState(false);
+
+  // The virtualizer reads its scroll parent once, when it mounts, so it waits for it.
+  useEffect(() => {
+    let live = true;
+    void content.current?.getScrollElement().then((element) => {
+      if (!live) return;
+      scrollElement.current = element;
+      setScrollReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const openEditor = useCallback(
+    (snippet: Snippet | null = null) =>
+      navigator.open(<SnippetEditorScreen controller={controller} snippet={snippet} />),
+    [navigator, controller],
+  );
+
+  const openSettings = useCallback(
+    () => navigator.open(<SettingsScreen controller={controller} />),
+    [navigator, controller],
+  );
+
+  const confirmDelete = useCallback(
+    async (snippet: Snippet) => {
+      // The dialog and its closing message speak the language in force when it opened.
+      const catalogue = strings;
+      const answer = await new Promise<boolean | null>((resolve) => {
+        void presentAlert({
+          header: catalogue.text("deleteTitle"),
+          message: catalogue.text("deleteMessage"),
+          buttons: [
+            { text: catalogue.text("cancel"), role: "cancel" },
+            { text: catalogue.text("delete"), role: "confirm", cssClass: "tonal" },
+          ],
+          onDidDismiss: (event) => {
+            const role = event.detail.role;
+            resolve(role === "confirm" ? true : role === "cancel" ? false : null);
+          },
+        });
+      });
+      if (answer !== true) return;
+      try {
+        await controller.deleteSnippet(snippet.id);
+      } catch {
+        // The controller has already put the card back.
+        if (stillShown()) void showMessage(catalogue.text("storageError"));
+      }
+    },
+    [strings, presentAlert, controller, stillShown, showMessage],
+  );
+
+  const clearSearch = () => {
+    if (searchField.current) searchField.current.value = "";
+    setQuery("");
+  };
+
+  const all = controller.snippets;
+  const shown = filteredSnippets(all, query);
+  const count = `${all.length} ${lowerCase(strings.text("snippets"))}`;
+
   return (
     <>
-      <PageHeader title="Quillo" />
-      <IonContent className="ion-padding">
-        {props.controller.snippets.length} {strings.text("snippets").toLowerCase()}
+      <PageHeader
+        title={
+          <span className="home-title">
+            <span className="home-title-name">Quillo</span>
+            <span className="home-title-count">{count}</span>
+          </span>
+        }
+        actions={
+          <IonButton
+            aria-label={strings.text("settings")}
+            title={strings.text("settings")}
+            onClick={() => void openSettings()}
+          >
+            <IonIcon slot="icon-only" icon={settingsOutline} />
+          </IonButton>
+        }
+      />
+      <div className="home-search">
+        <IonInput
+          ref={searchField}
+          className="quillo-field"
+          fill="outline"
+          aria-label={strings.text("search")}
+          placeholder={strings.text("search")}
+          inputmode="search"
+          enterkeyhint="search"
+          autocorrect={false}
+          autocapitalize="off"
+          spellcheck={false}
+          value={query}
+          onIonInput={(event) => setQuery(event.detail.value ?? "")}
+        >
+          <IonIcon slot="start" icon={searchOutline} aria-hidden="true" />
+          {query !== "" ? (
+            <IonButton
+              slot="end"
+              fill="clear"
+              className="home-search-clear"
+              aria-label={toolkit.clear}
+              // Keeps the focus (and the keyboard) in the field, as its own clear icon would.
+              onPointerDown={(event) => event.preventDefault()}
+              onClick={clearSearch}
+            >
+              <IonIcon slot="icon-only" icon={close} />
+            </IonButton>
+          ) : null}
+        </IonInput>
+      </div>
+      <IonContent ref={content}>
+        {shown.length === 0 ? (
+          <_EmptyState searching={trimText(query).length > 0} onAdd={() => void openEditor()} />
+        ) : scrollReady ? (
+          <div className="home-list" style={{ paddingTop: listTopPadding }}>
+            <Virtualizer data={shown} scrollRef={scrollElement} startMargin={listTopPadding}>
+              {(snippet) => (
+                <_SnippetRow
+                  key={snippet.id}
+                  snippet={snippet}
+                  onOpen={openEditor}
+                  onDelete={confirmDelete}
+                />
+              )}
+            </Virtualizer>
+          </div>
+        ) : null}
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFabButton className="extended" onClick={() => void openEditor()}>
+            <IonIcon icon={add} aria-hidden="true" />
+            <span>{strings.text("addSnippet")}</span>
+          </IonFabButton>
+        </IonFab>
       </IonContent>
     </>
+  );
+}
+
+// Keeps each card's actions stable, so a keystroke re-renders only the cards that changed.
+const _SnippetRow = memo(function _SnippetRow(props: {
+  snippet: Snippet;
+  onOpen: (snippet: Snippet) => unknown;
+  onDelete: (snippet: Snippet) => unknown;
+}) {
+  const { snippet, onOpen, onDelete } = props;
+  return (
+    <div className="home-list-item">
+      <SnippetCard
+        snippet={snippet}
+        onTap={() => void onOpen(snippet)}
+        onDelete={() => void onDelete(snippet)}
+      />
+    </div>
+  );
+});
+
+/** What the list area shows when no saved text is listed: none saved, or none matching. */
+function _EmptyState(props: { searching: boolean; onAdd: () => void }) {
+  const { searching, onAdd } = props;
+  const strings = useStrings();
+  return (
+    <div className="home-empty">
+      <span className="home-empty-badge" aria-hidden="true">
+        <IonIcon icon={searching ? searchOffIcon : clipboardOutline} />
+      </span>
+      <h2 className="home-empty-title">{strings.text(searching ? "noMatches" : "noSnippets")}</h2>
+      {searching ? null : (
+        <>
+          <p className="home-empty-body">{strings.text("noSnippetsBody")}</p>
+          <IonButton onClick={onAdd}>
+            <IonIcon slot="start" icon={add} aria-hidden="true" />
+            {strings.text("addSnippet")}
+          </IonButton>
+        </>
+      )}
+    </div>
   );
 }

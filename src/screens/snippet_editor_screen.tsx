@@ -1,0 +1,153 @@
+import { IonButton, IonContent, IonIcon, IonInput, IonSpinner, IonTextarea } from "@ionic/react";
+import { infiniteOutline, keyOutline, saveOutline } from "ionicons/icons";
+import { type KeyboardEvent, useRef, useState } from "react";
+import type { StringKey } from "../l10n/app_strings.ts";
+import { FormatError } from "../models/errors.ts";
+import type { Snippet } from "../models/snippet.ts";
+import { trimText } from "../platform/text.ts";
+import type { AppController } from "../services/app_controller.ts";
+import { useMessageBar } from "../shell/message_bar.ts";
+import { usePage, useStillShown } from "../shell/navigation.tsx";
+import { PageHeader } from "../shell/page_header.tsx";
+import { useStrings } from "../shell/strings_context.tsx";
+import "./snippet_editor_screen.css";
+
+/** The catalogue key of each field's message, null where the field is valid. */
+interface FieldMessages {
+  keyword: StringKey | null;
+  text: StringKey | null;
+}
+
+const noMessages: FieldMessages = { keyword: null, text: null };
+
+/** The catalogue key for a failed save, shown in the message bar. */
+function failureMessage(error: unknown): StringKey {
+  if (error instanceof FormatError) {
+    return error.message === "duplicateKeyword" ? "duplicateKeyword" : "requiredFields";
+  }
+  return "storageError";
+}
+
+/** The page on which a saved text is added (snippet null) or changed. */
+export function SnippetEditorScreen(props: { controller: AppController; snippet: Snippet | null }) {
+  const { controller, snippet } = props;
+  const strings = useStrings();
+  const page = usePage();
+  const stillShown = useStillShown();
+  const showMessage = useMessageBar();
+  // The fields hold the user's own copy from the start; later list changes leave them alone.
+  const [keyword, setKeyword] = useState(() => snippet?.keyword ?? "");
+  const [text, setText] = useState(() => snippet?.text ?? "");
+  const [messages, setMessages] = useState<FieldMessages>(noMessages);
+  const [saving, setSaving] = useState(false);
+  // A second tap can arrive before the disabled button has rendered.
+  const savingNow = useRef(false);
+  const textField = useRef<HTMLIonTextareaElement>(null);
+
+  const validate = (): FieldMessages => {
+    const k = trimText(keyword);
+    return {
+      keyword:
+        k.length === 0
+          ? "requiredFields"
+          : controller.keywordExists(k, snippet?.id ?? null)
+            ? "duplicateKeyword"
+            : null,
+      text: text.length === 0 ? "requiredFields" : null,
+    };
+  };
+
+  const save = async () => {
+    if (savingNow.current) return;
+    const found = validate();
+    setMessages(found);
+    if (found.keyword !== null || found.text !== null) return;
+    savingNow.current = true;
+    setSaving(true);
+    const catalogue = strings;
+    let message: Promise<void> | null = null;
+    try {
+      await controller.saveSnippet(snippet?.id ?? null, keyword, text);
+      if (stillShown()) page.close();
+    } catch (error) {
+      if (stillShown()) message = showMessage(catalogue.text(failureMessage(error)));
+    } finally {
+      if (stillShown()) {
+        savingNow.current = false;
+        setSaving(false);
+      }
+    }
+    // A failure to show the message is passed on, after the button is back.
+    await message;
+  };
+
+  const keywordKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== "Enter") return;
+    event.preventDefault();
+    void textField.current?.setFocus();
+  };
+
+  const messageOf = (key: StringKey | null) => (key === null ? undefined : strings.text(key));
+  const invalid = (key: StringKey | null) => (key === null ? "" : " ion-invalid ion-touched");
+
+  return (
+    <>
+      <PageHeader
+        back
+        title={
+          <span className="editor-title">
+            {strings.text(snippet === null ? "addSnippet" : "editSnippet")}
+          </span>
+        }
+      />
+      <IonContent>
+        <div className="editor-form">
+          <IonInput
+            className={`quillo-field${invalid(messages.keyword)}`}
+            fill="outline"
+            label={strings.text("keyword")}
+            labelPlacement="floating"
+            placeholder={strings.text("keywordHint")}
+            errorText={messageOf(messages.keyword)}
+            enterkeyhint="next"
+            autocorrect={false}
+            autocapitalize="off"
+            spellcheck={false}
+            autocomplete="off"
+            value={keyword}
+            onIonInput={(event) => setKeyword(event.detail.value ?? "")}
+            onKeyDown={keywordKeyDown}
+          >
+            <IonIcon slot="start" icon={keyOutline} aria-hidden="true" />
+          </IonInput>
+          <IonTextarea
+            ref={textField}
+            className={`quillo-field editor-text${invalid(messages.text)}`}
+            fill="outline"
+            label={strings.text("savedText")}
+            labelPlacement="floating"
+            placeholder={strings.text("textHint")}
+            errorText={messageOf(messages.text)}
+            rows={10}
+            autoGrow
+            enterkeyhint="enter"
+            value={text}
+            onIonInput={(event) => setText(event.detail.value ?? "")}
+          />
+          <p className="editor-note">
+            <IonIcon icon={infiniteOutline} aria-hidden="true" />
+            <span>{strings.text("noLengthLimit")}</span>
+          </p>
+          <IonButton className="editor-save" disabled={saving} onClick={() => void save()}>
+            {saving ? (
+              <IonSpinner slot="start" name="crescent" aria-hidden="true" />
+            ) : (
+              <IonIcon slot="start" icon={saveOutline} aria-hidden="true" />
+            )}
+            {strings.text("save")}
+          </IonButton>
+        </div>
+      </IonContent>
+    </>
+  );
+}
