@@ -15,6 +15,7 @@ export default defineConfig({
           name: "unit",
           environment: "node",
           include: ["src/**/*.test.ts"],
+          exclude: ["src/**/*.browser.test.*"],
           server: { deps: { inline: ["@material/material-color-utilities"] } },
         },
       },
