@@ -2,11 +2,12 @@
 // style (512 grid, 32 px round strokes) so they sit well beside the stock icons.
 
 function outlineIcon(paths: string): string {
-  const svg =
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512" class="ionicon">' +
-    `<path d="${paths}" fill="none" stroke="currentColor" stroke-linecap="round" ` +
-    'stroke-linejoin="round" stroke-width="32px"/></svg>';
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+  // Ionicons reads a data URL of this form as markup as it stands, so it is not percent-encoded.
+  return (
+    "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' " +
+    `class='ionicon'><path d='${paths}' fill='none' stroke='currentColor' ` +
+    "stroke-linecap='round' stroke-linejoin='round' stroke-width='32px'/></svg>"
+  );
 }
 
 /** A keyboard: keys in two rows over a space bar. */

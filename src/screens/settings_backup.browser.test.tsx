@@ -1,0 +1,342 @@
+import { describe, expect, it } from "vitest";
+import { page, userEvent } from "vitest/browser";
+import { englishStrings } from "../l10n/app_strings.ts";
+import { HostError } from "../platform/method_channel.ts";
+import type { MemoryHost } from "../testing/memory_host.ts";
+import { storedSnippets } from "../testing/render_app.tsx";
+import {
+  nextTask,
+  renderSettings,
+  reopenLabel,
+  selectors,
+  showMarker,
+  shownMessages,
+} from "./settings/settings_test_app.tsx";
+
+const t = (key: string) => englishStrings.text(key);
+const button = (key: string) => page.getByRole("button", { name: t(key), exact: true });
+
+const oneStored = {
+  languageCode: "en",
+  snippetsJson: storedSnippets([{ id: "a1", keyword: ";addr", text: "Main Street 1" }]),
+};
+
+function backupDocument(
+  options: { count?: number; format?: string; version?: number; languageCode?: string } = {},
+): string {
+  const { count = 2, format = "quillo-backup", version = 1, languageCode = "en" } = options;
+  return JSON.stringify({
+    format,
+    version,
+    createdAt: "2024-05-01T10:00:00.000Z",
+    settings: { languageCode, keyboardLayout: "hiragana" },
+    snippets: Array.from({ length: count }, (_, i) => ({
+      id: `b${i}`,
+      keyword: `;k${i}`,
+      text: `restored text ${i}`,
+      createdAt: 1_710_000_000_000,
+      updatedAt: 1_710_000_000_000 + i,
+    })),
+  });
+}
+
+// The count is refused before any element is read, so empty objects make the point.
+const tooLarge = backupDocument({ count: 0 }).replace(
+  '"snippets":[]',
+  `"snippets":[${Array(10001).fill("{}").join(",")}]`,
+);
+
+function openAlert(): HTMLIonAlertElement | null {
+  return document.querySelector("ion-alert");
+}
+
+async function answerDialog(how: "cancel" | "restore" | "backdrop" | "escape" | "back") {
+  const alert = openAlert();
+  if (!alert) throw new Error("no dialog is open");
+  if (how === "cancel") await button("cancel").click();
+  if (how === "restore") await button("restoreBackup").click();
+  if (how === "escape") await userEvent.keyboard("{Escape}");
+  if (how === "back") history.back();
+  if (how === "backdrop") {
+    const backdrop = alert.querySelector("ion-backdrop") as HTMLElement;
+    await userEvent.click(page.elementLocator(backdrop), { position: { x: 8, y: 8 } });
+  }
+  await expect.poll(openAlert).toBeNull();
+}
+
+describe("backup outcomes", () => {
+  const failed = t("backupOperationFailed");
+  const invalid = t("invalidBackup");
+  const cases: Array<{
+    name: string;
+    press: "downloadBackup" | "importBackup";
+    answers?: Partial<Pick<MemoryHost, "exportAnswer" | "importAnswer">>;
+    failing?: "exportBackup" | "selectBackupForImport" | "restoreBackup";
+    dialog?: "cancel" | "restore" | "backdrop" | "escape" | "back";
+    empty?: boolean;
+    backupCount?: number;
+    messages: string[];
+    restored: boolean;
+  }> = [
+    {
+      name: "download written",
+      press: "downloadBackup",
+      answers: { exportAnswer: true },
+      messages: [t("backupDownloaded")],
+      restored: false,
+    },
+    {
+      name: "download with nothing written",
+      press: "downloadBackup",
+      answers: { exportAnswer: false },
+      messages: [],
+      restored: false,
+    },
+    {
+      name: "download failing in the host",
+      press: "downloadBackup",
+      failing: "exportBackup",
+      messages: [failed],
+      restored: false,
+    },
+    {
+      name: "import with no file chosen",
+      press: "importBackup",
+      answers: { importAnswer: null },
+      messages: [],
+      restored: false,
+    },
+    {
+      name: "import of a file that is not JSON",
+      press: "importBackup",
+      answers: { importAnswer: '{"format":"quillo-backup",' },
+      messages: [invalid],
+      restored: false,
+    },
+    {
+      name: "import of another format",
+      press: "importBackup",
+      answers: { importAnswer: backupDocument({ format: "other-app" }) },
+      messages: [invalid],
+      restored: false,
+    },
+    {
+      name: "import of a later version",
+      press: "importBackup",
+      answers: { importAnswer: backupDocument({ version: 2 }) },
+      messages: [invalid],
+      restored: false,
+    },
+    {
+      name: "import of a backup that is too large",
+      press: "importBackup",
+      answers: { importAnswer: tooLarge },
+      messages: [invalid],
+      restored: false,
+    },
+    {
+      name: "import failing while the file is chosen",
+      press: "importBackup",
+      failing: "selectBackupForImport",
+      messages: [failed],
+      restored: false,
+    },
+    {
+      name: "import cancelled",
+      press: "importBackup",
+      answers: { importAnswer: backupDocument() },
+      dialog: "cancel",
+      messages: [],
+      restored: false,
+    },
+    {
+      name: "import dismissed by the backdrop",
+      press: "importBackup",
+      answers: { importAnswer: backupDocument() },
+      dialog: "backdrop",
+      messages: [],
+      restored: false,
+    },
+    {
+      name: "import dismissed by Escape",
+      press: "importBackup",
+      answers: { importAnswer: backupDocument() },
+      dialog: "escape",
+      messages: [],
+      restored: false,
+    },
+    {
+      name: "import dismissed by Back",
+      press: "importBackup",
+      answers: { importAnswer: backupDocument() },
+      dialog: "back",
+      messages: [],
+      restored: false,
+    },
+    {
+      name: "import whose restore fails in the host",
+      press: "importBackup",
+      answers: { importAnswer: backupDocument() },
+      failing: "restoreBackup",
+      dialog: "restore",
+      messages: [failed],
+      restored: false,
+    },
+    {
+      name: "import restored",
+      press: "importBackup",
+      answers: { importAnswer: backupDocument() },
+      dialog: "restore",
+      messages: [`${t("backupImported")} 2`],
+      restored: true,
+    },
+    {
+      name: "import of an empty backup onto an empty device",
+      press: "importBackup",
+      answers: { importAnswer: backupDocument({ count: 0 }) },
+      empty: true,
+      backupCount: 0,
+      dialog: "restore",
+      messages: [`${t("backupImported")} 0`],
+      restored: true,
+    },
+  ];
+
+  it.each(cases)("$name", async (c) => {
+    const initial = c.empty ? { languageCode: "en" } : oneStored;
+    // Held, so the busy state can be seen and the end of the run told from its start.
+    const first = c.press === "downloadBackup" ? "exportBackup" : "selectBackupForImport";
+    const app = await renderSettings(initial, (host) => {
+      Object.assign(host, c.answers);
+      if (c.failing) host.fail(c.failing, new HostError("ioError", "unreadable"));
+      host.hold(first);
+    });
+    const before = { ...app.host.state };
+    await button(c.press).click();
+    await expect.element(button(c.press)).toBeDisabled();
+    app.host.release(first);
+
+    if (c.dialog) {
+      await expect
+        .poll(() => openAlert()?.querySelector(".alert-title")?.textContent)
+        .toBe(t("importBackup"));
+      const alert = openAlert() as HTMLIonAlertElement;
+      // biome-ignore lint/performance/useDomNodeTextContent: only innerText shows whether the line breaks are drawn
+      expect((alert.querySelector(".alert-message") as HTMLElement).innerText).toBe(
+        `${t("backupReplaceWarning")}\n\n${t("currentSavedItems")}: ${c.empty ? 0 : 1}\n` +
+          `${t("backupSavedItems")}: ${c.backupCount ?? 2}`,
+      );
+      const actions = [...alert.querySelectorAll("button.alert-button")];
+      expect(actions.map((a) => [a.textContent, a.classList.contains("filled")])).toEqual([
+        [t("cancel"), false],
+        [t("restoreBackup"), true],
+      ]);
+      await answerDialog(c.dialog);
+    }
+
+    if (c.messages.length > 0) {
+      await expect.poll(shownMessages).toEqual(c.messages);
+    } else {
+      await expect.element(button(c.press)).toBeEnabled();
+      expect(openAlert()).toBeNull();
+      const marker = await showMarker();
+      await expect.poll(shownMessages).toEqual([marker]);
+    }
+    await expect.element(button("downloadBackup")).toBeEnabled();
+    await expect.element(button("importBackup")).toBeEnabled();
+    if (c.restored) {
+      expect(app.controller.snippets.map((s) => s.keyword)).toEqual(
+        [";k1", ";k0"].slice(2 - (c.backupCount ?? 2)),
+      );
+      await expect.poll(() => selectors()[1]?.value).toBe("hiragana");
+    } else {
+      expect(app.host.state).toEqual(before);
+      expect(app.controller.snippets.map((s) => s.id)).toEqual(c.empty ? [] : ["a1"]);
+    }
+  });
+});
+
+describe("busy flag", () => {
+  it.each([
+    { name: "saving the file", press: "downloadBackup", held: "exportBackup", confirm: false },
+    {
+      name: "letting the user choose",
+      press: "importBackup",
+      held: "selectBackupForImport",
+      confirm: false,
+    },
+    { name: "restoring", press: "importBackup", held: "restoreBackup", confirm: true },
+  ])("disables both buttons while the host is $name", async (c) => {
+    const app = await renderSettings(oneStored, (host) => {
+      host.importAnswer = backupDocument();
+      host.hold(c.held);
+    });
+    await button(c.press).click();
+    if (c.confirm) {
+      await expect.poll(openAlert).not.toBeNull();
+      // Not busy while the dialog asks.
+      await expect.element(button("downloadBackup")).toBeEnabled();
+      await expect.element(button("importBackup")).toBeEnabled();
+      await answerDialog("restore");
+    }
+    await expect.poll(() => app.host.callsOf(c.held).length).toBe(1);
+    await expect.element(button("downloadBackup")).toBeDisabled();
+    await expect.element(button("importBackup")).toBeDisabled();
+    expect(document.querySelectorAll("ion-button ion-spinner")).toHaveLength(1);
+
+    app.host.release(c.held);
+    await expect.element(button("downloadBackup")).toBeEnabled();
+    await expect.element(button("importBackup")).toBeEnabled();
+    expect(document.querySelectorAll("ion-button ion-spinner")).toHaveLength(0);
+  });
+});
+
+describe("leaving the page during a run", () => {
+  it.each([
+    { name: "saving", press: "downloadBackup", held: "exportBackup", confirm: false },
+    { name: "restoring", press: "importBackup", held: "restoreBackup", confirm: true },
+  ])("shows nothing when the host finishes $name later", async (c) => {
+    let answered = false;
+    const app = await renderSettings(oneStored, (host) => {
+      host.importAnswer = backupDocument();
+      host.hold(c.held);
+      host.answer(c.held, (args) => {
+        answered = true;
+        if (c.held === "restoreBackup") Object.assign(host.state, args);
+        return c.held === "exportBackup" ? true : null;
+      });
+    });
+    await button(c.press).click();
+    if (c.confirm) {
+      await expect.poll(openAlert).not.toBeNull();
+      await answerDialog("restore");
+    }
+    await expect.poll(() => app.host.callsOf(c.held).length).toBe(1);
+    await page.getByRole("button", { name: "Back", exact: true }).click();
+    await expect.element(page.getByRole("button", { name: reopenLabel })).toBeVisible();
+    app.host.release(c.held);
+    await expect.poll(() => answered).toBe(true);
+    await nextTask();
+
+    const marker = await showMarker();
+    await expect.poll(shownMessages).toEqual([marker]);
+    // The host call itself ran to its end.
+    expect(app.controller.snippets).toHaveLength(c.confirm ? 2 : 1);
+  });
+});
+
+it("keeps the run in the language of the press when the restore changes the language", async () => {
+  const app = await renderSettings(oneStored, (host) => {
+    host.importAnswer = backupDocument({ count: 3, languageCode: "fr" });
+  });
+  await button("importBackup").click();
+  await expect
+    .poll(() => openAlert()?.querySelector(".alert-title")?.textContent)
+    .toBe(t("importBackup"));
+  await answerDialog("restore");
+
+  await expect.poll(shownMessages).toEqual([`${t("backupImported")} 3`]);
+  await expect.element(page.getByText("Paramètres", { exact: true })).toBeVisible();
+  expect(selectors().map((s) => s.value)).toEqual(["fr", "hiragana"]);
+  expect(app.controller.languageCode).toBe("fr");
+});
