@@ -8,7 +8,7 @@ import {
   useIonAlert,
 } from "@ionic/react";
 import { add, clipboardOutline, close, searchOutline, settingsOutline } from "ionicons/icons";
-import { memo, useCallback, useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Virtualizer } from "virtua";
 import type { Snippet } from "../models/snippet.ts";
 import { lowerCase, trimText } from "../platform/text.ts";
@@ -179,12 +179,7 @@ export function HomeScreen(props: { controller: AppController }) {
             </Virtualizer>
           </div>
         ) : null}
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton className="extended" onClick={() => void openEditor()}>
-            <IonIcon icon={add} aria-hidden="true" />
-            <span>{strings.text("addSnippet")}</span>
-          </IonFabButton>
-        </IonFab>
+        <_AddButton label={strings.text("addSnippet")} onAdd={() => void openEditor()} />
       </IonContent>
     </>
   );
@@ -207,6 +202,36 @@ const _SnippetRow = memo(function _SnippetRow(props: {
     </div>
   );
 });
+
+// The floating button's paddings and icon as the theme draws them (16 + 24 + 12 + 20).
+const fabChrome = 72;
+
+/** The extended floating button that adds a saved text. */
+function _AddButton(props: { label: string; onAdd: () => void }) {
+  const label = useRef<HTMLSpanElement>(null);
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  // The toolkit lays the button's content out of flow, so the button cannot size itself to
+  // its label; it is measured instead, again whenever the label's own size changes.
+  useLayoutEffect(() => {
+    const span = label.current;
+    if (!span) return;
+    const measure = () => setWidth(Math.ceil(span.getBoundingClientRect().width) + fabChrome);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(span);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <IonFab slot="fixed" vertical="bottom" horizontal="end">
+      <IonFabButton className="extended" style={{ width }} onClick={props.onAdd}>
+        <IonIcon icon={add} aria-hidden="true" />
+        <span ref={label} className="home-fab-label">
+          {props.label}
+        </span>
+      </IonFabButton>
+    </IonFab>
+  );
+}
 
 /** What the list area shows when no saved text is listed: none saved, or none matching. */
 function _EmptyState(props: { searching: boolean; onAdd: () => void }) {

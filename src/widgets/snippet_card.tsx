@@ -68,12 +68,12 @@ export const SnippetCard = memo(function SnippetCard(props: {
           onClick={(event) => event.stopPropagation()}
           onDidDismiss={(event) => menuClosed(event.detail.data)}
         >
-          <IonList role="menu" lines="none">
-            <IonItem button detail={false} role="menuitem" onClick={() => choose("edit")}>
+          <IonList lines="none" className="snippet-card-menu-list">
+            <IonItem button detail={false} onClick={() => choose("edit")}>
               <IonIcon slot="start" icon={pencilOutline} aria-hidden="true" />
               <IonLabel>{strings.text("editSnippet")}</IonLabel>
             </IonItem>
-            <IonItem button detail={false} role="menuitem" onClick={() => choose("delete")}>
+            <IonItem button detail={false} onClick={() => choose("delete")}>
               <IonIcon slot="start" icon={trashOutline} aria-hidden="true" />
               <IonLabel>{strings.text("delete")}</IonLabel>
             </IonItem>

@@ -1,0 +1,268 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { page, userEvent } from "vitest/browser";
+import { AppStrings, englishStrings } from "../l10n/app_strings.ts";
+import { toolkitStrings } from "../l10n/toolkit_strings.ts";
+import { type RenderedApp, renderApp, storedSnippets } from "../testing/render_app.tsx";
+import { searchOffIcon } from "../widgets/quillo_icons.ts";
+
+const t = (key: string) => englishStrings.text(key);
+const toolkit = toolkitStrings("en");
+
+// One match sits only in the long text, past what the card's preview shows, and one needs the
+// double blank that the preview folds away.
+const fixture = [
+  { id: "a", keyword: ";Addr", text: "123 Main  Street, Springfield" },
+  { id: "s", keyword: ";sig", text: "Best regards,\nAlex" },
+  { id: "l", keyword: ";long", text: `${"lorem ipsum ".repeat(12)}SECRET ending` },
+];
+const allKeywords = fixture.map((s) => s.keyword);
+
+let app: RenderedApp | null = null;
+afterEach(() => app?.unmount());
+
+async function start(records = fixture, languageCode?: string): Promise<RenderedApp> {
+  app = await renderApp({ snippetsJson: storedSnippets(records), languageCode });
+  return app;
+}
+
+const searchField = () => page.getByRole("textbox", { name: t("search") });
+const clearButton = () => page.getByRole("button", { name: toolkit.clear });
+const countLine = (n: number) => page.getByText(`${n} ${t("snippets").toLowerCase()}`);
+
+/** The keywords of the cards in the page, top to bottom. */
+function listedKeywords(): string[] {
+  return [...document.querySelectorAll(".snippet-card-keyword")].map((e) => e.textContent ?? "");
+}
+
+/** The title of the page on top of the stack. */
+function topTitle(): string {
+  return (
+    document.querySelector("ion-nav")?.lastElementChild?.querySelector("ion-title")?.textContent ??
+    ""
+  );
+}
+
+function emptyView(): HTMLElement | null {
+  return document.querySelector(".home-empty");
+}
+
+function cardOf(keyword: string): HTMLElement {
+  const card = [...document.querySelectorAll<HTMLElement>("ion-card")].find(
+    (c) => c.querySelector(".snippet-card-keyword")?.textContent === keyword,
+  );
+  if (!card) throw new Error(`no card for ${keyword}`);
+  return card;
+}
+
+async function openMenu(keyword: string, label = toolkit.moreOptions): Promise<void> {
+  await expect.element(page.getByText(keyword, { exact: true })).toBeVisible();
+  await page
+    .elementLocator(cardOf(keyword))
+    .getByRole("button", { name: label, exact: true })
+    .click();
+}
+
+describe("search", () => {
+  const cases = [
+    { name: "blanks only keep every saved text", query: "   ", listed: allKeywords },
+    {
+      name: "a keyword matches whatever its case and blanks",
+      query: "  ;aDDR ",
+      listed: [";Addr"],
+    },
+    {
+      name: "the long text matches as typed, not as previewed",
+      query: "main  street",
+      listed: [";Addr"],
+    },
+    { name: "the long text matches past its preview", query: "secret END", listed: [";long"] },
+    { name: "several matches keep the list's order", query: "IN", listed: [";Addr", ";long"] },
+    { name: "no match shows the no-match view", query: "zebra", listed: [] },
+  ];
+
+  it.each(cases)("$name", async ({ query, listed }) => {
+    await start();
+    await expect.poll(listedKeywords).toEqual(allKeywords);
+    await userEvent.fill(searchField(), query);
+
+    await expect.poll(listedKeywords).toEqual(listed);
+    await expect.element(clearButton()).toBeVisible();
+    await expect.element(countLine(3)).toBeVisible();
+    if (listed.length === 0) {
+      await expect.element(page.getByText(t("noMatches"))).toBeVisible();
+      expect(page.getByText(t("noSnippetsBody")).query()).toBeNull();
+      expect(emptyView()?.querySelector("ion-button")).toBeNull();
+      expect(emptyView()?.querySelector("ion-icon")?.icon).toBe(searchOffIcon);
+    } else {
+      expect(emptyView()).toBeNull();
+    }
+  });
+
+  it("has no clear button until something is typed, and the button empties the field", async () => {
+    await start();
+    await expect.poll(listedKeywords).toEqual(allKeywords);
+    expect(clearButton().query()).toBeNull();
+
+    await userEvent.fill(searchField(), "zebra");
+    await expect.element(page.getByText(t("noMatches"))).toBeVisible();
+    await clearButton().click();
+
+    await expect.poll(listedKeywords).toEqual(allKeywords);
+    await expect.element(searchField()).toHaveValue("");
+    await expect.element(clearButton()).not.toBeInTheDocument();
+  });
+
+  it("keeps the search text while the editor is open and after it closes", async () => {
+    await start();
+    await userEvent.fill(searchField(), "addr");
+    await expect.poll(listedKeywords).toEqual([";Addr"]);
+    await page.getByText(";Addr", { exact: true }).click();
+    await expect.poll(topTitle).toBe(t("editSnippet"));
+
+    await page.getByRole("button", { name: toolkit.back }).click();
+    await expect.poll(topTitle).toContain("Quillo");
+    await expect.element(searchField()).toHaveValue("addr");
+    expect(listedKeywords()).toEqual([";Addr"]);
+  });
+});
+
+describe("empty list", () => {
+  it.each([
+    { name: "with an empty search field", query: "" },
+    { name: "with blanks in the search field, which is not a search", query: "  " },
+  ])("offers to add the first saved text $name", async ({ query }) => {
+    await start([]);
+    if (query) await userEvent.fill(searchField(), query);
+
+    await expect.element(page.getByText(t("noSnippets"))).toBeVisible();
+    await expect.element(page.getByText(t("noSnippetsBody"))).toBeVisible();
+    await expect.element(countLine(0)).toBeVisible();
+    expect(emptyView()?.querySelector("ion-icon")?.icon).not.toBe(searchOffIcon);
+
+    const add = emptyView()?.querySelector("ion-button");
+    if (!add) throw new Error("the empty view has no add button");
+    expect(add.textContent).toBe(t("addSnippet"));
+    await page.elementLocator(add).click();
+    await expect.poll(topTitle).toBe(t("addSnippet"));
+    await expect.element(page.getByRole("textbox", { name: t("keyword") })).toHaveValue("");
+  });
+});
+
+describe("opening a saved text", () => {
+  it.each([
+    { name: "tapping the card", open: () => page.getByText(";sig", { exact: true }).click() },
+    {
+      name: "choosing edit in the card's menu",
+      open: async () => {
+        await openMenu(";sig");
+        await page.getByRole("button", { name: t("editSnippet"), exact: true }).click();
+      },
+    },
+  ])("$name opens the editor on it", async ({ open }) => {
+    await start([fixture[1]]);
+    // The count has no singular form.
+    await expect.element(countLine(1)).toBeVisible();
+    await open();
+
+    await expect.poll(topTitle).toBe(t("editSnippet"));
+    await expect.element(page.getByRole("textbox", { name: t("keyword") })).toHaveValue(";sig");
+    expect(document.querySelectorAll("ion-popover")).toHaveLength(0);
+  });
+
+  it("opens the settings page from the app bar", async () => {
+    await start();
+    await expect.element(page.getByRole("button", { name: t("settings") })).toBeVisible();
+    await page.getByTitle(t("settings")).click();
+    await expect.poll(topTitle).toBe(t("settings"));
+  });
+
+  it("gives the menu button a name but no tooltip", async () => {
+    await start();
+    await expect.poll(listedKeywords).toEqual(allKeywords);
+    const card = page.elementLocator(cardOf(";sig"));
+    const menu = card.getByRole("button", { name: toolkit.moreOptions, exact: true });
+    await expect.element(menu).toBeVisible();
+    expect(cardOf(";sig").querySelector("[title]")).toBeNull();
+    expect(menu.element().getAttribute("title")).toBeNull();
+  });
+});
+
+describe("deleting", () => {
+  const dialog = () => page.getByRole("alertdialog");
+
+  async function askToDelete(keyword: string): Promise<void> {
+    await openMenu(keyword);
+    await page.getByRole("button", { name: t("delete"), exact: true }).click();
+    await expect.element(dialog().getByText(t("deleteTitle"))).toBeVisible();
+    await expect.element(dialog().getByText(t("deleteMessage"))).toBeVisible();
+  }
+
+  it("removes the saved text once confirmed", async () => {
+    const { host } = await start();
+    await askToDelete(";sig");
+    await dialog()
+      .getByRole("button", { name: t("delete") })
+      .click();
+
+    await expect.poll(listedKeywords).toEqual([";Addr", ";long"]);
+    await expect.element(countLine(2)).toBeVisible();
+    const stored = JSON.parse(String(host.state.snippetsJson)) as Array<{ keyword: string }>;
+    expect(stored.map((s) => s.keyword)).toEqual([";Addr", ";long"]);
+  });
+
+  it.each([
+    {
+      name: "the cancel button",
+      close: () =>
+        dialog()
+          .getByRole("button", { name: t("cancel") })
+          .click(),
+    },
+    {
+      name: "a tap beside the dialog",
+      close: async () => {
+        const backdrop = document.querySelector<HTMLElement>("ion-alert ion-backdrop");
+        if (!backdrop) throw new Error("no backdrop");
+        // The backdrop takes taps only once the dialog has finished opening.
+        await expect.poll(() => backdrop.style.pointerEvents).toBe("");
+        await page.elementLocator(backdrop).click({ position: { x: 10, y: 10 } });
+      },
+    },
+    { name: "the Escape key", close: () => userEvent.keyboard("{Escape}") },
+  ])("deletes nothing when the dialog is closed by $name", async ({ close }) => {
+    const { host } = await start();
+    await askToDelete(";sig");
+    await close();
+
+    await expect.element(dialog()).not.toBeInTheDocument();
+    expect(listedKeywords()).toEqual(allKeywords);
+    expect(host.callsOf("saveSnippets")).toHaveLength(0);
+  });
+
+  it("keeps the card and says so when the host cannot store the change", async () => {
+    const { host } = await start();
+    host.fail("saveSnippets");
+    await askToDelete(";sig");
+    await dialog()
+      .getByRole("button", { name: t("delete") })
+      .click();
+
+    await expect.element(page.getByText(t("storageError"))).toBeVisible();
+    expect(host.callsOf("saveSnippets")).toHaveLength(1);
+    expect(listedKeywords()).toEqual(allKeywords);
+    await expect.element(countLine(3)).toBeVisible();
+  });
+
+  it("speaks the app's language in the dialog and its message", async () => {
+    const { host } = await start(fixture, "fr");
+    host.fail("saveSnippets");
+    const french = new AppStrings("fr");
+    await openMenu(";sig", toolkitStrings("fr").moreOptions);
+    await page.getByRole("button", { name: french.text("delete"), exact: true }).click();
+    await expect.element(dialog().getByText(french.text("deleteTitle"))).toBeVisible();
+    await dialog()
+      .getByRole("button", { name: french.text("delete") })
+      .click();
+    await expect.element(page.getByText(french.text("storageError"))).toBeVisible();
+  });
+});

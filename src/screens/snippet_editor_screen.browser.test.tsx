@@ -1,0 +1,271 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { page, userEvent } from "vitest/browser";
+import { englishStrings } from "../l10n/app_strings.ts";
+import { toolkitStrings } from "../l10n/toolkit_strings.ts";
+import { type RenderedApp, renderApp, storedSnippets } from "../testing/render_app.tsx";
+
+const t = (key: string) => englishStrings.text(key);
+const toolkit = toolkitStrings("en");
+
+const fixture = [
+  { id: "a", keyword: ";addr", text: "123 Main Street" },
+  { id: "s", keyword: ";sig", text: "Best regards,\nAlex" },
+];
+
+let app: RenderedApp | null = null;
+afterEach(() => app?.unmount());
+
+async function start(): Promise<RenderedApp> {
+  app = await renderApp({ snippetsJson: storedSnippets(fixture) });
+  await expect.element(page.getByText(";addr", { exact: true })).toBeVisible();
+  return app;
+}
+
+/** Opens the editor from the home page: empty to add, or on the saved text with that keyword. */
+async function openEditor(keyword: string | null): Promise<void> {
+  if (keyword === null) await page.getByText(t("addSnippet"), { exact: true }).click();
+  else await page.getByText(keyword, { exact: true }).click();
+  await expect.element(keywordField()).toBeVisible();
+}
+
+const keywordField = () => page.getByRole("textbox", { name: t("keyword") });
+const textField = () => page.getByRole("textbox", { name: t("savedText") });
+const saveButton = () => page.getByRole("button", { name: t("save"), exact: true });
+const backButton = () => page.getByRole("button", { name: toolkit.back });
+
+/** The message shown under a field, or "" when there is none. */
+function messageUnder(label: "keyword" | "savedText"): string {
+  const field = [...document.querySelectorAll<HTMLElement>("ion-input, ion-textarea")].find(
+    (f) => (f as HTMLIonInputElement).label === t(label),
+  );
+  if (!field) throw new Error(`no field ${label}`);
+  const root = field.shadowRoot ?? field;
+  return root.querySelector(".error-text")?.textContent ?? "";
+}
+
+function editorShown(): boolean {
+  return document.querySelector("ion-nav")?.lastElementChild?.querySelector("ion-textarea") != null;
+}
+
+function storedRecords(app: RenderedApp): Array<{ id: string; keyword: string; text: string }> {
+  return JSON.parse(String(app.host.state.snippetsJson));
+}
+
+/** Lets the work that follows a host answer run, and a message bar it would open appear. */
+function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 100));
+}
+
+async function type(keyword: string, text: string): Promise<void> {
+  await userEvent.fill(keywordField(), keyword);
+  await userEvent.fill(textField(), text);
+}
+
+describe("saving", () => {
+  const cases = [
+    {
+      name: "both fields empty are refused under both",
+      open: null,
+      keyword: "",
+      text: "",
+      under: { keyword: "requiredFields", savedText: "requiredFields" },
+    },
+    {
+      name: "a keyword of blanks only is refused",
+      open: null,
+      keyword: "   ",
+      text: "Hello",
+      under: { keyword: "requiredFields", savedText: "" },
+    },
+    {
+      name: "another saved text's keyword, in other case and blanks, is refused",
+      open: null,
+      keyword: "  ;ADDR ",
+      text: "Elsewhere",
+      under: { keyword: "duplicateKeyword", savedText: "" },
+    },
+    {
+      name: "a long text of blanks and line breaks only is stored as typed",
+      open: null,
+      keyword: ";blank",
+      text: "  \n\n \t",
+      stored: { keyword: ";blank", text: "  \n\n \t" },
+    },
+    {
+      name: "blanks around the keyword are dropped, those of the long text kept",
+      open: null,
+      keyword: "  ;Hi  ",
+      text: "  Hello,\n  world  ",
+      stored: { keyword: ";Hi", text: "  Hello,\n  world  " },
+    },
+    {
+      name: "a saved text keeps its own keyword when changed",
+      open: ";addr",
+      keyword: ";ADDR",
+      text: "42 Side Street",
+      stored: { keyword: ";ADDR", text: "42 Side Street" },
+    },
+  ];
+
+  it.each(cases)("$name", async ({ open, keyword, text, under, stored }) => {
+    const app = await start();
+    await openEditor(open);
+    await type(keyword, text);
+    await saveButton().click();
+
+    if (stored) {
+      await expect.poll(editorShown).toBe(false);
+      const records = storedRecords(app);
+      expect(records).toHaveLength(open === null ? 3 : 2);
+      expect(records[0]).toMatchObject(stored);
+      if (open !== null) expect(records[0]?.id).toBe("a");
+      await expect.element(page.getByText(stored.keyword, { exact: true })).toBeVisible();
+    } else {
+      const expected = {
+        keyword: under.keyword && t(under.keyword),
+        savedText: under.savedText && t(under.savedText),
+      };
+      await expect
+        .poll(() => ({ keyword: messageUnder("keyword"), savedText: messageUnder("savedText") }))
+        .toEqual(expected);
+      expect(app.host.callsOf("saveSnippets")).toHaveLength(0);
+      expect(editorShown()).toBe(true);
+      // The form's own checks never reach the message bar.
+      expect(document.querySelector("ion-toast")).toBeNull();
+    }
+  });
+
+  it("keeps the messages under the fields until the next save", async () => {
+    await start();
+    await openEditor(null);
+    await saveButton().click();
+    await expect.poll(() => messageUnder("keyword")).toBe(t("requiredFields"));
+
+    await userEvent.fill(keywordField(), ";new");
+    expect([messageUnder("keyword"), messageUnder("savedText")]).toEqual([
+      t("requiredFields"),
+      t("requiredFields"),
+    ]);
+    await saveButton().click();
+    await expect.poll(() => messageUnder("keyword")).toBe("");
+    expect(messageUnder("savedText")).toBe(t("requiredFields"));
+  });
+});
+
+describe("while and after the host stores", () => {
+  it("shows a busy, disabled button until the host answers, then closes", async () => {
+    const app = await start();
+    app.host.hold("saveSnippets");
+    await openEditor(null);
+    await type(";new", "New text");
+    await saveButton().click();
+
+    await expect.element(saveButton()).toBeDisabled();
+    expect(document.querySelector(".editor-save ion-spinner")).not.toBeNull();
+    app.host.release("saveSnippets");
+
+    await expect.poll(editorShown).toBe(false);
+    expect(app.host.callsOf("saveSnippets")).toHaveLength(1);
+  });
+
+  it("keeps everything typed and enables the button again when storing fails", async () => {
+    const app = await start();
+    app.host.fail("saveSnippets");
+    await openEditor(";sig");
+    await type(";sig2", "Changed\n  text");
+    await saveButton().click();
+
+    await expect.element(page.getByText(t("storageError"))).toBeVisible();
+    await expect.element(saveButton()).toBeEnabled();
+    expect(document.querySelector(".editor-save ion-spinner")).toBeNull();
+    expect(editorShown()).toBe(true);
+    await expect.element(keywordField()).toHaveValue(";sig2");
+    await expect.element(textField()).toHaveValue("Changed\n  text");
+    expect(storedRecords(app).map((s) => s.keyword)).toEqual([";addr", ";sig"]);
+
+    // A later try goes through.
+    app.host.clearFailure("saveSnippets");
+    await saveButton().click();
+    await expect.poll(editorShown).toBe(false);
+    expect(storedRecords(app)[0]).toMatchObject({ id: "s", keyword: ";sig2" });
+  });
+
+  it("does nothing more once closed while the host was still storing", async () => {
+    const failures: unknown[] = [];
+    const onFailure = (event: PromiseRejectionEvent | ErrorEvent) => failures.push(event);
+    window.addEventListener("unhandledrejection", onFailure);
+    window.addEventListener("error", onFailure);
+    try {
+      const app = await start();
+      app.host.hold("saveSnippets");
+      await openEditor(null);
+      await type(";late", "Stored after all");
+      await saveButton().click();
+      await expect.element(saveButton()).toBeDisabled();
+      await backButton().click();
+      await expect.poll(editorShown).toBe(false);
+
+      // A second editor is on top when the first save ends; the first must not close it.
+      await openEditor(null);
+      await userEvent.fill(keywordField(), ";second");
+      const revision = app.controller.revision;
+      app.host.release("saveSnippets");
+      await expect.poll(() => app.controller.revision).toBe(revision + 1);
+      await settle();
+
+      expect(editorShown()).toBe(true);
+      await expect.element(keywordField()).toHaveValue(";second");
+      await expect.element(saveButton()).toBeEnabled();
+      expect(document.querySelector("ion-toast")).toBeNull();
+      expect(failures).toEqual([]);
+    } finally {
+      window.removeEventListener("unhandledrejection", onFailure);
+      window.removeEventListener("error", onFailure);
+    }
+  });
+
+  it("a failure after the page was closed shows nothing", async () => {
+    const app = await start();
+    app.host.hold("saveSnippets");
+    app.host.fail("saveSnippets");
+    await openEditor(null);
+    await type(";late", "Never stored");
+    await saveButton().click();
+    await backButton().click();
+    await expect.poll(editorShown).toBe(false);
+    app.host.release("saveSnippets");
+
+    await settle();
+    expect(document.querySelector("ion-toast")).toBeNull();
+    expect(app.controller.snippets.map((s) => s.keyword)).toEqual([";addr", ";sig"]);
+  });
+});
+
+describe("leaving and typing", () => {
+  it.each([
+    { name: "without changes", keyword: null },
+    { name: "with changes", keyword: ";changed" },
+  ])("the back control stores nothing and asks nothing, $name", async ({ keyword }) => {
+    const app = await start();
+    await openEditor(";addr");
+    if (keyword) await type(keyword, "Something else");
+    await backButton().click();
+
+    await expect.poll(editorShown).toBe(false);
+    expect(app.host.callsOf("saveSnippets")).toHaveLength(0);
+    expect(document.querySelector("ion-alert")).toBeNull();
+    expect(storedRecords(app).map((s) => s.keyword)).toEqual([";addr", ";sig"]);
+  });
+
+  it("takes no focus by itself and goes from the keyword to the long text on Enter", async () => {
+    await start();
+    await openEditor(";addr");
+    const editor = document.querySelector("ion-nav")?.lastElementChild;
+    expect(editor?.contains(document.activeElement)).toBe(false);
+
+    await keywordField().click();
+    await userEvent.keyboard("{Enter}");
+    await expect.poll(() => document.activeElement?.tagName).toBe("TEXTAREA");
+    await expect.element(keywordField()).toHaveValue(";addr");
+  });
+});
