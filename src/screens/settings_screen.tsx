@@ -198,6 +198,7 @@ export function SettingsScreen(props: { controller: AppController }) {
       presentAlert({
         header: pressed.text("importBackup"),
         message: restoreWarning(pressed, current, incoming),
+        cssClass: "settings-restore-dialog",
         buttons: [
           { text: pressed.text("cancel"), role: "cancel" },
           { text: pressed.text("restoreBackup"), role: "confirm", cssClass: "filled" },
@@ -240,6 +241,9 @@ export function SettingsScreen(props: { controller: AppController }) {
               key={`${languageCode}/${selectorResets}`}
               className="quillo-select"
               fill="outline"
+              // Without a label of its own, the stacked placement still lets the value take the
+              // width, so the arrow sits at the end edge.
+              labelPlacement="stacked"
               interface="popover"
               aria-label={strings.text("language")}
               value={languageCode}
@@ -260,6 +264,9 @@ export function SettingsScreen(props: { controller: AppController }) {
               key={`${keyboardLayout}/${selectorResets}`}
               className="quillo-select"
               fill="outline"
+              // Without a label of its own, the stacked placement still lets the value take the
+              // width, so the arrow sits at the end edge.
+              labelPlacement="stacked"
               interface="popover"
               aria-label={strings.text("keyboardLayout")}
               value={keyboardLayout}
