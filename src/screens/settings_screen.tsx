@@ -22,13 +22,12 @@ import {
   shieldOutline,
   sparklesOutline,
 } from "ionicons/icons";
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useState } from "react";
 import { type AppStrings, languageNames } from "../l10n/app_strings.ts";
 import { FormatError } from "../models/errors.ts";
 import { supportedLayouts } from "../models/settings.ts";
 import { writeClipboardText } from "../platform/clipboard.ts";
 import { operatingSystem } from "../platform/device_info.ts";
-import { type AppLifecycleState, onAppLifecycleChange } from "../platform/lifecycle.ts";
 import { DateTime } from "../platform/time.ts";
 import type { AppController } from "../services/app_controller.ts";
 import { NativeBridge } from "../services/native_bridge.ts";
@@ -39,15 +38,7 @@ import { useStrings } from "../shell/strings_context.tsx";
 import { useController } from "../shell/use_controller.ts";
 import { diagnosticReport } from "./settings/diagnostic_report.ts";
 import { alignStartOutline, keyboardOutline, uploadFileOutline } from "./settings/icons.ts";
-import {
-  applyRuntimeInfo,
-  initialKeyboardStatus,
-  reportedEnabled,
-  statusAfterFailure,
-} from "./settings/keyboard_status.ts";
-
-// The platform may need a moment after the app resumes before it reports a newly enabled keyboard.
-const secondRefreshDelayMs = 700;
+import { useKeyboardStatus } from "./settings/use_keyboard_status.ts";
 
 // The selectors and keyboard buttons start work whose outcome the page does not report.
 const ignore = () => undefined;
@@ -102,53 +93,11 @@ export function SettingsScreen(props: { controller: AppController }) {
   const showMessage = useMessageBar();
   const [presentAlert] = useIonAlert();
 
-  const [status, setStatus] = useState(initialKeyboardStatus);
+  const { status } = useKeyboardStatus(stillShown);
   const { keyboardEnabled, keyboardStatusAvailable, appVersion, buildNumber } = status;
   const [backupBusy, setBusyFlag] = useState(false);
   // Bumped after a refused change so the selector goes back to the controller's value.
   const [selectorResets, setSelectorResets] = useState(0);
-  const pendingTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const refreshKeyboardStatus = useCallback(async () => {
-    try {
-      const info = await NativeBridge.getRuntimeInfo();
-      const reported = reportedEnabled(info);
-      if (reported === null) {
-        if (stillShown()) setStatus(statusAfterFailure);
-        return;
-      }
-      const enabled = reported === "ask" ? await NativeBridge.isKeyboardEnabled() : reported;
-      if (!stillShown()) return;
-      setStatus((previous) => applyRuntimeInfo(previous, enabled, info));
-    } catch {
-      // An unknown status only hides the status line; there is nothing to tell the user.
-      if (stillShown()) setStatus(statusAfterFailure);
-    }
-  }, [stillShown]);
-
-  const onLifecycleChange = useCallback(
-    (state: AppLifecycleState) => {
-      if (state !== "resumed" || !stillShown()) return;
-      void refreshKeyboardStatus();
-      const timer = setTimeout(() => {
-        pendingTimers.current.delete(timer);
-        if (stillShown()) void refreshKeyboardStatus();
-      }, secondRefreshDelayMs);
-      pendingTimers.current.add(timer);
-    },
-    [stillShown, refreshKeyboardStatus],
-  );
-
-  useEffect(() => {
-    const stopListening = onAppLifecycleChange(onLifecycleChange);
-    void refreshKeyboardStatus();
-    const timers = pendingTimers.current;
-    return () => {
-      stopListening();
-      for (const timer of timers) clearTimeout(timer);
-      timers.clear();
-    };
-  }, [onLifecycleChange, refreshKeyboardStatus]);
 
   const setBackupBusy = useCallback(
     (busy: boolean) => {
