@@ -7,7 +7,6 @@ import { storedSnippets } from "../testing/render_app.tsx";
 import {
   nextTask,
   renderSettings,
-  reopenLabel,
   selectors,
   showMarker,
   shownMessages,
@@ -313,7 +312,9 @@ describe("leaving the page during a run", () => {
     }
     await expect.poll(() => app.host.callsOf(c.held).length).toBe(1);
     await page.getByRole("button", { name: "Back", exact: true }).click();
-    await expect.element(page.getByRole("button", { name: reopenLabel })).toBeVisible();
+    await expect
+      .element(page.getByRole("button", { name: t("settings"), exact: true }))
+      .toBeVisible();
     app.host.release(c.held);
     await expect.poll(() => answered).toBe(true);
     await nextTask();

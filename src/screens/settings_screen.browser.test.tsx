@@ -5,7 +5,6 @@ import { HostError } from "../platform/method_channel.ts";
 import {
   nextTask,
   renderSettings,
-  reopenLabel,
   selectors,
   showMarker,
   shownMessages,
@@ -203,7 +202,9 @@ describe("keyboard status refresh", () => {
     notifyVisibility("visible");
     await vi.advanceTimersByTimeAsync(700);
 
-    await expect.element(page.getByRole("button", { name: reopenLabel })).toBeVisible();
+    await expect
+      .element(page.getByRole("button", { name: t("settings"), exact: true }))
+      .toBeVisible();
     await expect.element(exact(t("settings"))).not.toBeInTheDocument();
     expect(runtimeCalls()).toBe(2);
     expect(shownMessages()).toEqual([]);
@@ -286,7 +287,9 @@ describe("diagnostic report", () => {
     await page.getByRole("button", { name: t("copyDiagnostics") }).click();
     await expect.poll(() => write.mock.calls.length).toBe(1);
     await page.getByRole("button", { name: "Back", exact: true }).click();
-    await expect.element(page.getByRole("button", { name: reopenLabel })).toBeVisible();
+    await expect
+      .element(page.getByRole("button", { name: t("settings"), exact: true }))
+      .toBeVisible();
     finishWrite();
     expect(String(write.mock.calls[0]?.[0])).toMatch(/^Quillo 3\.1\.0 \(build 18\)\n/);
     await nextTask();
