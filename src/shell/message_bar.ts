@@ -3,9 +3,13 @@ import { useCallback } from "react";
 
 /** Shows one short message in the transient bar at the bottom of the screen. */
 export function useMessageBar(): (message: string) => Promise<void> {
-  const [present] = useIonToast();
+  const [present, dismiss] = useIonToast();
   return useCallback(
-    (message: string) => present({ message, duration: 4000, position: "bottom" }),
-    [present],
+    async (message: string) => {
+      // Ionic would drop a new message while the previous one is still up.
+      await dismiss();
+      await present({ message, duration: 4000, position: "bottom" });
+    },
+    [present, dismiss],
   );
 }
