@@ -1,19 +1,10 @@
-/** The thirteen languages the app is translated into, English (the fallback) first. */
-export const appLanguageCodes = [
-  "en",
-  "ja",
-  "tr",
-  "fr",
-  "de",
-  "nl",
-  "ar",
-  "es",
-  "it",
-  "pt",
-  "ko",
-  "zh",
-  "ru",
-] as const;
+import { supportedLanguageCodes } from "../models/settings.ts";
+
+/** The thirteen languages the app is translated into: the language setting's codes but "system". */
+export const appLanguageCodes = supportedLanguageCodes.slice(1) as Exclude<
+  (typeof supportedLanguageCodes)[number],
+  "system"
+>[];
 
 /** One of the thirteen app languages. */
 export type AppLanguageCode = (typeof appLanguageCodes)[number];

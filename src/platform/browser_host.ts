@@ -55,22 +55,13 @@ function text(args: unknown, key: string): string {
   return value;
 }
 
-async function stored<T>(work: () => Promise<T>): Promise<T> {
-  try {
-    return await work();
-  } catch (error) {
-    // Quota exceeded, storage blocked or a broken database: IndexedDB has then written nothing.
-    const message = error instanceof Error ? error.message : String(error);
-    throw new HostError("storageError", message);
-  }
-}
-
-async function fileWork<T>(work: () => Promise<T>): Promise<T> {
+/** Runs the work and reports any failure of it as a HostError with that code. */
+async function failingAs<T>(code: string, work: () => Promise<T>): Promise<T> {
   try {
     return await work();
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
-    throw new HostError("fileError", message);
+    throw new HostError(code, message);
   }
 }
 
@@ -78,12 +69,16 @@ async function fileWork<T>(work: () => Promise<T>): Promise<T> {
 export function createBrowserHost(options: BrowserHostOptions = {}): MethodHandler {
   const store: UseStore = createStore(options.databaseName ?? "quillo", "state");
   const pickers = options.pickers ?? systemFilePickers;
-  const save = (entries: [string, string][]) => stored(() => setMany(entries, store));
+  // Quota exceeded, storage blocked or a broken database: IndexedDB has then written nothing.
+  const save = (entries: [string, string][]) =>
+    failingAs("storageError", () => setMany(entries, store));
 
   return async (method, args) => {
     switch (method) {
       case "loadState": {
-        const values = await stored(() => getMany<unknown>([...stateKeys], store));
+        const values = await failingAs("storageError", () =>
+          getMany<unknown>([...stateKeys], store),
+        );
         const state: Record<string, unknown> = {};
         stateKeys.forEach((key, i) => {
           if (values[i] !== undefined) state[key] = values[i];
@@ -113,9 +108,11 @@ export function createBrowserHost(options: BrowserHostOptions = {}): MethodHandl
       case "openKeyboardSettings":
         return null;
       case "exportBackup":
-        return fileWork(() => pickers.save(text(args, "contents"), text(args, "fileName")));
+        return failingAs("fileError", () =>
+          pickers.save(text(args, "contents"), text(args, "fileName")),
+        );
       case "selectBackupForImport":
-        return fileWork(() => pickers.open());
+        return failingAs("fileError", () => pickers.open());
       default:
         throw new MissingHostMethodError(method);
     }

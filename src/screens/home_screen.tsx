@@ -8,7 +8,8 @@ import {
   useIonAlert,
 } from "@ionic/react";
 import { add, clipboardOutline, close, searchOutline, settingsOutline } from "ionicons/icons";
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { memo, useCallback, useLayoutEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { Virtualizer } from "virtua";
 import type { Snippet } from "../models/snippet.ts";
 import { lowerCase, trimText } from "../platform/text.ts";
@@ -20,6 +21,7 @@ import { useStrings, useToolkitStrings } from "../shell/strings_context.tsx";
 import { useController } from "../shell/use_controller.ts";
 import { searchOffIcon } from "../widgets/quillo_icons.ts";
 import { SnippetCard } from "../widgets/snippet_card.tsx";
+import { lowerCasedContains } from "./search_match.ts";
 import { SettingsScreen } from "./settings_screen.tsx";
 import { SnippetEditorScreen } from "./snippet_editor_screen.tsx";
 import "./home_screen.css";
@@ -31,7 +33,8 @@ const listTopPadding = 8;
 function filteredSnippets(snippets: readonly Snippet[], query: string): readonly Snippet[] {
   const q = lowerCase(trimText(query));
   if (q.length === 0) return snippets;
-  return snippets.filter((s) => lowerCase(s.keyword).includes(q) || lowerCase(s.text).includes(q));
+  const matches = lowerCasedContains(q);
+  return snippets.filter((s) => matches(s.keyword) || matches(s.text));
 }
 
 /** The first page: every saved text as a card, a search field, and the ways to the other pages. */
@@ -46,22 +49,10 @@ export function HomeScreen(props: { controller: AppController }) {
   const [presentAlert] = useIonAlert();
   const [query, setQuery] = useState("");
   const searchField = useRef<HTMLIonInputElement>(null);
-  const content = useRef<HTMLIonContentElement>(null);
-  const scrollElement = useRef<HTMLElement | null>(null);
-  const [scrollReady, setScrollReady] = useState(false);
-
-  // The virtualizer reads its scroll parent once, when it mounts, so it waits for it.
-  useEffect(() => {
-    let live = true;
-    void content.current?.getScrollElement().then((element) => {
-      if (!live) return;
-      scrollElement.current = element;
-      setScrollReady(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  // The list scrolls in its own element rather than in the content's inner scroller, which
+  // exists only once the content has rendered: the virtualizer needs its scroll parent when it
+  // mounts, and waiting for it cost the first frame of a long list.
+  const scroller = useRef<HTMLDivElement>(null);
 
   const openEditor = useCallback(
     (snippet: Snippet | null = null) =>
@@ -144,7 +135,7 @@ export function HomeScreen(props: { controller: AppController }) {
           autocapitalize="off"
           spellcheck={false}
           value={query}
-          onIonInput={(event) => setQuery(event.detail.value ?? "")}
+          onIonInput={(event) => flushSync(() => setQuery(event.detail.value ?? ""))}
         >
           <IonIcon slot="start" icon={searchOutline} aria-hidden="true" />
           {query !== "" ? (
@@ -162,23 +153,22 @@ export function HomeScreen(props: { controller: AppController }) {
           ) : null}
         </IonInput>
       </div>
-      <IonContent ref={content}>
-        {shown.length === 0 ? (
-          <_EmptyState searching={trimText(query).length > 0} onAdd={() => void openEditor()} />
-        ) : scrollReady ? (
-          <div className="home-list" style={{ paddingTop: listTopPadding }}>
-            <Virtualizer data={shown} scrollRef={scrollElement} startMargin={listTopPadding}>
-              {(snippet) => (
-                <_SnippetRow
-                  key={snippet.id}
-                  snippet={snippet}
-                  onOpen={openEditor}
-                  onDelete={confirmDelete}
-                />
-              )}
-            </Virtualizer>
-          </div>
-        ) : null}
+      <IonContent scrollY={false}>
+        <div ref={scroller} className="home-scroll">
+          {shown.length === 0 ? (
+            <_EmptyState searching={trimText(query).length > 0} onAdd={() => void openEditor()} />
+          ) : (
+            <div className="home-list" style={{ paddingTop: listTopPadding }}>
+              <Virtualizer data={shown} scrollRef={scroller} startMargin={listTopPadding}>
+                {(snippet) => (
+                  // Rows are keyed by position, so a new search result reuses the cards on
+                  // screen and only their texts change.
+                  <_SnippetRow snippet={snippet} onOpen={openEditor} onDelete={confirmDelete} />
+                )}
+              </Virtualizer>
+            </div>
+          )}
+        </div>
         <_AddButton label={strings.text("addSnippet")} onAdd={() => void openEditor()} />
       </IonContent>
     </>

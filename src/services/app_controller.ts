@@ -137,18 +137,11 @@ export class AppController {
 
   /** Changes the app's language; the current value is a no-op. */
   setLanguageCode(code: string): Promise<void> {
-    return this.#serialized(async () => {
-      if (code === this.#languageCode) return;
-      const previous = this.#languageCode;
-      this.#languageCode = code;
-      try {
-        await this.#persistSettings();
-      } catch (error) {
-        this.#languageCode = previous;
-        throw error;
-      }
-      this.#announce();
-    });
+    return this.#serialized(() =>
+      this.#changeSettings(code, this.#keyboardLayout, () => {
+        this.#languageCode = code;
+      }),
+    );
   }
 
   /** Changes the keyboard's default layout; an unsupported identifier is an ArgumentError. */
@@ -157,16 +150,9 @@ export class AppController {
       if (!isSupportedLayout(layout)) {
         throw new ArgumentError("value", "Unsupported keyboard layout", layout);
       }
-      if (layout === this.#keyboardLayout) return;
-      const previous = this.#keyboardLayout;
-      this.#keyboardLayout = layout;
-      try {
-        await this.#persistSettings();
-      } catch (error) {
-        this.#keyboardLayout = previous;
-        throw error;
-      }
-      this.#announce();
+      await this.#changeSettings(this.#languageCode, layout, () => {
+        this.#keyboardLayout = layout;
+      });
     });
   }
 
@@ -230,8 +216,18 @@ export class AppController {
     }
   }
 
-  #persistSettings(): Promise<void> {
-    return NativeBridge.saveSettings(this.#languageCode, this.#keyboardLayout);
+  // Applies new settings in memory, stores both, and puts the old ones back if the host refuses.
+  async #changeSettings(languageCode: string, layout: string, apply: () => void): Promise<void> {
+    if (languageCode === this.#languageCode && layout === this.#keyboardLayout) return;
+    const previous = [this.#languageCode, this.#keyboardLayout] as const;
+    apply();
+    try {
+      await NativeBridge.saveSettings(this.#languageCode, this.#keyboardLayout);
+    } catch (error) {
+      [this.#languageCode, this.#keyboardLayout] = previous;
+      throw error;
+    }
+    this.#announce();
   }
 
   #announce(): void {
