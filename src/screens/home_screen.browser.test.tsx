@@ -210,6 +210,20 @@ describe("deleting", () => {
     expect(stored.map((s) => s.keyword)).toEqual([";Addr", ";long"]);
   });
 
+  it("deletes the saved text whose menu was opened, even if the list moved meanwhile", async () => {
+    const { controller } = await start();
+    await openMenu(";sig");
+    // A change that lands while the menu is open puts another saved text on that card.
+    await controller.saveSnippet(null, ";new", "Newest");
+    await expect.poll(listedKeywords).toEqual([";new", ";Addr", ";sig", ";long"]);
+    await page.getByRole("button", { name: t("delete"), exact: true }).click();
+    await dialog()
+      .getByRole("button", { name: t("delete"), exact: true })
+      .click();
+
+    await expect.poll(listedKeywords).toEqual([";new", ";Addr", ";long"]);
+  });
+
   it.each([
     {
       name: "the cancel button",

@@ -1,15 +1,9 @@
-// Icons the bundled icon set lacks, drawn on its 512-unit grid in its outline style.
+// An icon the bundled icon set lacks, drawn on its 512-unit grid in its outline style.
 
 const svg = (body: string) =>
   `data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'>${body}</svg>`;
 
 const stroke = "fill='none' stroke='currentColor' stroke-linecap='round' stroke-width='32'";
-
-/** A keyboard: an outlined box with two rows of keys and a space bar. */
-export const keyboardIcon: string = svg(
-  `<rect x='40' y='112' width='432' height='288' rx='48' ${stroke} stroke-linejoin='round'/>` +
-    `<path d='M120 192h8M184 192h8M248 192h8M312 192h8M384 192h8M152 256h8M216 256h8M280 256h8M352 256h8M176 320h160' ${stroke}/>`,
-);
 
 /** A magnifier with a cross in its lens: a search that found nothing. */
 export const searchOffIcon: string = svg(
