@@ -135,6 +135,8 @@ export function HomeScreen(props: { controller: AppController }) {
           autocapitalize="off"
           spellcheck={false}
           value={query}
+          // The toolkit's input event is not one the renderer treats as urgent; rendering the
+          // new list within the keystroke lets it show in the very next frame.
           onIonInput={(event) => flushSync(() => setQuery(event.detail.value ?? ""))}
         >
           <IonIcon slot="start" icon={searchOutline} aria-hidden="true" />

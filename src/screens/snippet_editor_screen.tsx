@@ -82,7 +82,8 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
   };
 
   const keywordKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== "Enter") return;
+    // An Enter that ends an input method composition belongs to the composition.
+    if (event.key !== "Enter" || event.nativeEvent.isComposing) return;
     event.preventDefault();
     void textField.current?.setFocus();
   };
