@@ -36,7 +36,7 @@ test("adds, edits, searches and deletes saved texts, and finds them again after 
     .click();
   await fillEditor(page, "  ;addr ", "123 Main Street\nSpringfield");
   await expect(countLine(page, 1)).toBeVisible();
-  await page.locator("ion-fab-button").click();
+  await page.locator("ion-fab ion-button").click();
   await fillEditor(page, ";sig", "Best regards,\n\n  Alex");
   await expect(countLine(page, 2)).toBeVisible();
   await expect.poll(() => listedKeywords(page)).toEqual([";sig", ";addr"]);
@@ -76,7 +76,7 @@ test("adds, edits, searches and deletes saved texts, and finds them again after 
 test("keeps a long text exactly as typed across a reload", async ({ page }) => {
   const text = "  Dear team,\n\n\tline two  \n";
   await page.goto("/");
-  await page.locator("ion-fab-button").click();
+  await page.locator("ion-fab ion-button").click();
   await fillEditor(page, ";team", text);
   await page.reload();
   await card(page, ";team").click();

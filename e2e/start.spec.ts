@@ -1,9 +1,12 @@
+import { AppStrings } from "../src/l10n/app_strings.ts";
 import { expect, test } from "./fixtures.ts";
 
-test("starts on the home page in the browser's language and keeps data across reloads", async ({
-  page,
-}) => {
+test.use({ locale: "de-AT" });
+
+test("starts in the browser's language when the app follows the system", async ({ page }) => {
   await page.goto("/");
-  await expect(page.getByText("Quillo", { exact: true }).first()).toBeVisible();
-  await expect(page.locator("html")).toHaveAttribute("lang", "en");
+  await expect(page.locator("html")).toHaveAttribute("lang", "de");
+  const count = `0 ${new AppStrings("de").text("snippets").toLowerCase()}`;
+  await expect(page.getByText(count, { exact: true })).toBeVisible();
+  await expect(page).toHaveTitle("Quillo");
 });

@@ -1,14 +1,6 @@
-import {
-  IonButton,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonIcon,
-  IonInput,
-  useIonAlert,
-} from "@ionic/react";
+import { IonButton, IonContent, IonFab, IonIcon, IonInput, useIonAlert } from "@ionic/react";
 import { add, clipboardOutline, close, searchOutline, settingsOutline } from "ionicons/icons";
-import { memo, useCallback, useLayoutEffect, useRef, useState } from "react";
+import { memo, useCallback, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import { Virtualizer } from "virtua";
 import type { Snippet } from "../models/snippet.ts";
@@ -195,32 +187,14 @@ const _SnippetRow = memo(function _SnippetRow(props: {
   );
 });
 
-// The floating button's paddings and icon as the theme draws them (16 + 24 + 12 + 20).
-const fabChrome = 72;
-
 /** The extended floating button that adds a saved text. */
 function _AddButton(props: { label: string; onAdd: () => void }) {
-  const label = useRef<HTMLSpanElement>(null);
-  const [width, setWidth] = useState<number | undefined>(undefined);
-  // The toolkit lays the button's content out of flow, so the button cannot size itself to
-  // its label; it is measured instead, again whenever the label's own size changes.
-  useLayoutEffect(() => {
-    const span = label.current;
-    if (!span) return;
-    const measure = () => setWidth(Math.ceil(span.getBoundingClientRect().width) + fabChrome);
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(span);
-    return () => observer.disconnect();
-  }, []);
   return (
     <IonFab slot="fixed" vertical="bottom" horizontal="end">
-      <IonFabButton className="extended" style={{ width }} onClick={props.onAdd}>
-        <IonIcon icon={add} aria-hidden="true" />
-        <span ref={label} className="home-fab-label">
-          {props.label}
-        </span>
-      </IonFabButton>
+      <IonButton className="extended-fab" onClick={props.onAdd}>
+        <IonIcon slot="start" icon={add} aria-hidden="true" />
+        {props.label}
+      </IonButton>
     </IonFab>
   );
 }
