@@ -12,6 +12,8 @@ function isAscii(text: string): boolean {
 }
 
 function asciiPattern(q: string): RegExp {
+  // Without "i" or "k" the engine's own ASCII case folding says the same, and is faster.
+  if (!/[ik]/.test(q)) return new RegExp(q.replace(patternSyntax, "\\$&"), "i");
   let source = "";
   for (let i = 0; i < q.length; i++) {
     const c = q.charAt(i);
