@@ -186,49 +186,23 @@ export function SettingsScreen(props: { controller: AppController }) {
       <IonContent>
         <div className="settings-list">
           <_SectionCard icon={globeOutline} title={strings.text("language")}>
-            <IonSelect
+            <_SettingSelect
               key={`${languageCode}/${selectorResets}`}
-              className="quillo-select"
-              fill="outline"
-              // Without a label of its own, the stacked placement still lets the value take the
-              // width, so the arrow sits at the end edge.
-              labelPlacement="stacked"
-              interface="popover"
-              aria-label={strings.text("language")}
+              label={strings.text("language")}
               value={languageCode}
-              onIonChange={(event) =>
-                void controller.setLanguageCode(String(event.detail.value)).catch(resetSelectors)
-              }
-            >
-              {languageNames(strings).map((choice) => (
-                <IonSelectOption key={choice.code} value={choice.code}>
-                  {choice.label}
-                </IonSelectOption>
-              ))}
-            </IonSelect>
+              choices={languageNames(strings)}
+              onChoose={(code) => void controller.setLanguageCode(code).catch(resetSelectors)}
+            />
           </_SectionCard>
 
           <_SectionCard icon={keyboardOutline} title={strings.text("keyboardLayout")}>
-            <IonSelect
+            <_SettingSelect
               key={`${keyboardLayout}/${selectorResets}`}
-              className="quillo-select"
-              fill="outline"
-              // Without a label of its own, the stacked placement still lets the value take the
-              // width, so the arrow sits at the end edge.
-              labelPlacement="stacked"
-              interface="popover"
-              aria-label={strings.text("keyboardLayout")}
+              label={strings.text("keyboardLayout")}
               value={keyboardLayout}
-              onIonChange={(event) =>
-                void controller.setKeyboardLayout(String(event.detail.value)).catch(resetSelectors)
-              }
-            >
-              {supportedLayouts.map((layout) => (
-                <IonSelectOption key={layout} value={layout}>
-                  {strings.text(layout)}
-                </IonSelectOption>
-              ))}
-            </IonSelect>
+              choices={supportedLayouts.map((code) => ({ code, label: strings.text(code) }))}
+              onChoose={(layout) => void controller.setKeyboardLayout(layout).catch(resetSelectors)}
+            />
           </_SectionCard>
 
           <_SectionCard icon={shieldOutline} title={strings.text("dataBackupTitle")}>
@@ -302,5 +276,34 @@ export function SettingsScreen(props: { controller: AppController }) {
         </div>
       </IonContent>
     </>
+  );
+}
+
+// A drop-down over fixed choices; its owner gives it a new key whenever the value changes
+// elsewhere, so it always starts from the stored value.
+function _SettingSelect(props: {
+  label: string;
+  value: string;
+  choices: ReadonlyArray<{ code: string; label: string }>;
+  onChoose: (code: string) => void;
+}) {
+  return (
+    <IonSelect
+      className="quillo-select"
+      fill="outline"
+      // Without a label of its own, the stacked placement still lets the value take the width,
+      // so the arrow sits at the end edge.
+      labelPlacement="stacked"
+      interface="popover"
+      aria-label={props.label}
+      value={props.value}
+      onIonChange={(event) => props.onChoose(String(event.detail.value))}
+    >
+      {props.choices.map((choice) => (
+        <IonSelectOption key={choice.code} value={choice.code}>
+          {choice.label}
+        </IonSelectOption>
+      ))}
+    </IonSelect>
   );
 }
