@@ -1,7 +1,10 @@
 import { defineConfig } from "@playwright/test";
 import { findChromium } from "./scripts/chromium_path.ts";
+import { freePortSync } from "./scripts/free_port.ts";
 
-const port = 4179;
+// Chosen once by the runner; its workers read the config again and must see the same port.
+process.env.QUILLO_E2E_PORT ??= String(freePortSync());
+const port = Number(process.env.QUILLO_E2E_PORT);
 
 export default defineConfig({
   testDir: "e2e",

@@ -6,9 +6,10 @@ import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { findChromium } from "../scripts/chromium_path.ts";
+import { freePortSync } from "../scripts/free_port.ts";
 import { type BenchSnippetRecord, makeRealisticSnippetObjects } from "./json_bench_data.ts";
 
-const port = 4287;
+const port = freePortSync();
 const url = `http://127.0.0.1:${port}/`;
 const count = 10_000;
 const loads = 15;

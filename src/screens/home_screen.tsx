@@ -6,6 +6,7 @@ import { Virtualizer } from "virtua";
 import type { Snippet } from "../models/snippet.ts";
 import { lowerCase, trimText } from "../platform/text.ts";
 import type { AppController } from "../services/app_controller.ts";
+import { filteredSnippets } from "../services/snippet_search.ts";
 import { useMessageBar } from "../shell/message_bar.ts";
 import { useNavigator, useStillShown } from "../shell/navigation.tsx";
 import { PageHeader } from "../shell/page_header.tsx";
@@ -13,21 +14,12 @@ import { useStrings, useToolkitStrings } from "../shell/strings_context.tsx";
 import { useController } from "../shell/use_controller.ts";
 import { searchOffIcon } from "../widgets/quillo_icons.ts";
 import { SnippetCard } from "../widgets/snippet_card.tsx";
-import { lowerCasedContains } from "./search_match.ts";
 import { SettingsScreen } from "./settings_screen.tsx";
 import { SnippetEditorScreen } from "./snippet_editor_screen.tsx";
 import "./home_screen.css";
 
 // The list's own top padding, which the virtualizer must know to place its window.
 const listTopPadding = 8;
-
-/** The saved texts matching the query, in list order; a blank query matches all. */
-function filteredSnippets(snippets: readonly Snippet[], query: string): readonly Snippet[] {
-  const q = lowerCase(trimText(query));
-  if (q.length === 0) return snippets;
-  const matches = lowerCasedContains(q);
-  return snippets.filter((s) => matches(s.keyword) || matches(s.text));
-}
 
 /** The first page: every saved text as a card, a search field, and the ways to the other pages. */
 export function HomeScreen(props: { controller: AppController }) {

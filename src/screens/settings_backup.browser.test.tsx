@@ -10,7 +10,7 @@ import {
   selectors,
   showMarker,
   shownMessages,
-} from "./settings/settings_test_app.tsx";
+} from "../testing/settings_test_app.tsx";
 
 const t = (key: string) => englishStrings.text(key);
 const button = (key: string) => page.getByRole("button", { name: t(key), exact: true });

@@ -8,7 +8,7 @@ import {
   selectors,
   showMarker,
   shownMessages,
-} from "./settings/settings_test_app.tsx";
+} from "../testing/settings_test_app.tsx";
 
 const t = (key: string) => englishStrings.text(key);
 const statusLine = (key: "keyboardEnabled" | "keyboardNotEnabled") =>

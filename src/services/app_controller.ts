@@ -2,28 +2,18 @@ import { ArgumentError, FormatError } from "../models/errors.ts";
 import {
   defaultKeyboardLayout,
   defaultLanguageCode,
-  isSupportedLanguageCode,
   isSupportedLayout,
   type KeyboardLayout,
 } from "../models/settings.ts";
 import { Snippet } from "../models/snippet.ts";
-import {
-  isJsonObject,
-  JsonReal,
-  JsonSyntaxError,
-  jsonGet,
-  parseJson,
-  writePlainJson,
-} from "../platform/json.ts";
+import { isJsonObject, JsonSyntaxError, parseJson, writePlainJson } from "../platform/json.ts";
 import { HostError } from "../platform/method_channel.ts";
 import { keywordNormalForm, trimText } from "../platform/text.ts";
 import { DateTime } from "../platform/time.ts";
 import { NativeBridge } from "./native_bridge.ts";
+import { backupFormat, QuilloBackup } from "./quillo_backup.ts";
 
-/** The most saved texts a backup may bring. */
-export const maxBackupSnippets = 10000;
-
-const backupFormat = "quillo-backup";
+export { maxBackupSnippets, QuilloBackup } from "./quillo_backup.ts";
 
 /** Latest update first; the sort is stable, so equal times keep their order. */
 function sortByUpdate(list: Snippet[]): void {
@@ -259,78 +249,4 @@ function readStoredSnippets(json: string): Snippet[] {
     if (trimText(snippet.keyword).length > 0 && snippet.text.length > 0) kept.push(snippet);
   }
   return kept;
-}
-
-function isOne(value: unknown): boolean {
-  return value === 1 || (value instanceof JsonReal && value.value === 1);
-}
-
-/** A checked backup document: its saved texts in file order and its two settings. */
-export class QuilloBackup {
-  readonly snippets: readonly Snippet[];
-  readonly languageCode: string;
-  readonly keyboardLayout: KeyboardLayout;
-
-  private constructor(snippets: readonly Snippet[], languageCode: string, layout: KeyboardLayout) {
-    this.snippets = Object.freeze(snippets);
-    this.languageCode = languageCode;
-    this.keyboardLayout = layout;
-    Object.freeze(this);
-  }
-
-  /** Reads and checks a whole document; fails with the FormatError of the first failed check. */
-  static parse(text: string): QuilloBackup {
-    let document: unknown;
-    try {
-      document = parseJson(text);
-    } catch (error) {
-      if (error instanceof JsonSyntaxError) throw new FormatError("invalidBackup");
-      throw error;
-    }
-    if (!isJsonObject(document)) throw new FormatError("invalidBackup");
-    if (jsonGet(document, "format") !== backupFormat || !isOne(jsonGet(document, "version"))) {
-      throw new FormatError("unsupportedBackup");
-    }
-    const settings = jsonGet(document, "settings");
-    const elements = jsonGet(document, "snippets");
-    if (!isJsonObject(settings) || !Array.isArray(elements)) {
-      throw new FormatError("invalidBackup");
-    }
-    // Refused before any element becomes a record.
-    if (elements.length > maxBackupSnippets) throw new FormatError("backupTooLarge");
-    const languageCode = jsonGet(settings, "languageCode");
-    const layout = jsonGet(settings, "keyboardLayout");
-    if (!isSupportedLanguageCode(languageCode) || !isSupportedLayout(layout)) {
-      throw new FormatError("invalidBackup");
-    }
-    return new QuilloBackup(readBackupSnippets(elements), languageCode, layout);
-  }
-}
-
-function readBackupSnippets(elements: readonly unknown[]): Snippet[] {
-  const ids = new Set<string>();
-  const keywords = new Set<string>();
-  const result: Snippet[] = [];
-  for (const element of elements) {
-    if (!isJsonObject(element)) throw new FormatError("invalidBackup");
-    // A JSON object inherits no "id", so the member is read by name.
-    const id = element.id;
-    if (typeof id !== "string" || trimText(id).length === 0 || ids.has(id)) {
-      throw new FormatError("invalidBackup");
-    }
-    ids.add(id);
-    let snippet: Snippet;
-    try {
-      snippet = Snippet.fromJson(element);
-    } catch {
-      throw new FormatError("invalidBackup");
-    }
-    const keyword = keywordNormalForm(snippet.keyword);
-    if (keyword.length === 0 || snippet.text.length === 0 || keywords.has(keyword)) {
-      throw new FormatError("invalidBackup");
-    }
-    keywords.add(keyword);
-    result.push(snippet);
-  }
-  return result;
 }

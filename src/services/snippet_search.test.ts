@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { lowerCase } from "../platform/text.ts";
-import { lowerCasedContains } from "./search_match.ts";
+import { lowerCasedContains } from "./snippet_search.ts";
 
 describe("lowerCasedContains", () => {
   it("rests on the only non-ASCII code points whose lower case holds ASCII", () => {

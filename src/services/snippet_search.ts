@@ -1,4 +1,5 @@
-import { lowerCase } from "../platform/text.ts";
+import type { Snippet } from "../models/snippet.ts";
+import { lowerCase, trimText } from "../platform/text.ts";
 
 // Lower-casing a long text that is not Latin-1 is slow, and the search runs over every saved
 // text on each keystroke. For a query of ASCII characters the same answer comes from a pattern
@@ -38,4 +39,12 @@ export function lowerCasedContains(q: string): (text: string) => boolean {
   if (!isAscii(q)) return (text) => lowerCase(text).includes(q);
   const pattern = asciiPattern(q);
   return (text) => pattern.test(text);
+}
+
+/** The saved texts matching the query, in list order; a blank query matches all. */
+export function filteredSnippets(snippets: readonly Snippet[], query: string): readonly Snippet[] {
+  const q = lowerCase(trimText(query));
+  if (q.length === 0) return snippets;
+  const matches = lowerCasedContains(q);
+  return snippets.filter((s) => matches(s.keyword) || matches(s.text));
 }

@@ -1,12 +1,12 @@
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { page } from "vitest/browser";
-import { AppStrings, supportedLocales } from "../../l10n/app_strings.ts";
-import type { AppController } from "../../services/app_controller.ts";
-import { resolveLocale } from "../../shell/locale_rule.ts";
-import { useMessageBar } from "../../shell/message_bar.ts";
-import type { MemoryHost } from "../../testing/memory_host.ts";
-import { type RenderedApp, renderApp } from "../../testing/render_app.tsx";
+import { AppStrings, supportedLocales } from "../l10n/app_strings.ts";
+import type { AppController } from "../services/app_controller.ts";
+import { resolveLocale } from "../shell/locale_rule.ts";
+import { useMessageBar } from "../shell/message_bar.ts";
+import type { MemoryHost } from "./memory_host.ts";
+import { type RenderedApp, renderApp } from "./render_app.tsx";
 
 /** Opens the settings page through the home page's gear, labelled in the app's language. */
 export async function openSettings(controller: AppController): Promise<void> {
