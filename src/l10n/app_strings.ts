@@ -1,4 +1,6 @@
 import { catalogueLayers, type StringKey } from "./catalogue.ts";
+import type { PluralForms } from "./count_strings.ts";
+import { type CountKey, countTables, featureTextTables } from "./feature_strings.ts";
 import { appLanguageCodes, languageCodeOf } from "./language_codes.ts";
 
 export type { StringKey } from "./catalogue.ts";
@@ -11,16 +13,29 @@ const supportedLanguages: ReadonlySet<string> = new Set(appLanguageCodes);
 
 // Maps rather than the plain tables: one probe per table, and keys such as
 // "toString" cannot reach the object prototype.
-const lookupLayers: ReadonlyArray<ReadonlyMap<string, ReadonlyMap<string, string>>> =
-  catalogueLayers.map(
-    (layer) =>
-      new Map(
-        Object.entries(layer).map(([language, table]) => [
-          language,
-          new Map(Object.entries(table)),
-        ]),
-      ),
-  );
+const lookupLayers: ReadonlyArray<ReadonlyMap<string, ReadonlyMap<string, string>>> = [
+  ...catalogueLayers,
+  ...featureTextTables,
+].map(
+  (layer) =>
+    new Map(
+      Object.entries(layer).map(([language, table]) => [language, new Map(Object.entries(table))]),
+    ),
+);
+
+const countLookup: ReadonlyMap<string, ReadonlyMap<string, PluralForms>> = (() => {
+  const byLanguage = new Map<string, Map<string, PluralForms>>();
+  for (const table of countTables) {
+    for (const [language, forms] of Object.entries(table)) {
+      const entries = byLanguage.get(language) ?? new Map<string, PluralForms>();
+      byLanguage.set(language, entries);
+      for (const [key, value] of Object.entries(forms as Record<string, PluralForms>)) {
+        entries.set(key, value);
+      }
+    }
+  }
+  return byLanguage;
+})();
 
 function find(language: string, key: string): string | undefined {
   for (let i = 0; i < lookupLayers.length; i++) {
@@ -52,6 +67,34 @@ export class AppStrings {
   text(key: StringKey | (string & {})): string {
     return find(this.#language, key) ?? find("en", key) ?? key;
   }
+
+  /** A text showing the number n, in this language's plural form and number format. */
+  count(key: CountKey, n: number): string {
+    let language = this.#language;
+    let forms = countLookup.get(language)?.get(key);
+    if (!forms) {
+      language = "en";
+      forms = countLookup.get("en")?.get(key) ?? { other: `{n} ${key}` };
+    }
+    const form = (n === 0 ? forms["=0"] : undefined) ?? forms[pluralRules(language).select(n)];
+    return (form ?? forms.other).replace("{n}", numberFormat(language).format(n));
+  }
+}
+
+// The catalogue has thirteen languages, so one rule set and one number format each, made once.
+const pluralRuleCache = new Map<string, Intl.PluralRules>();
+const numberFormatCache = new Map<string, Intl.NumberFormat>();
+
+function pluralRules(language: string): Intl.PluralRules {
+  const rules = pluralRuleCache.get(language) ?? new Intl.PluralRules(language);
+  pluralRuleCache.set(language, rules);
+  return rules;
+}
+
+function numberFormat(language: string): Intl.NumberFormat {
+  const format = numberFormatCache.get(language) ?? new Intl.NumberFormat(language);
+  numberFormatCache.set(language, format);
+  return format;
 }
 
 /** The English catalogue, the fallback wherever none is loaded. */

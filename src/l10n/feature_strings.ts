@@ -1,0 +1,23 @@
+import type { CountTable } from "./count_strings.ts";
+import { type HomeCountKey, homeCountStrings } from "./count_strings.ts";
+import type { AppLanguageCode } from "./language_codes.ts";
+
+/**
+ * Texts that later features add, each feature in a module of its own: all thirteen languages,
+ * looked up after the three layers.
+ */
+export type FeatureTable<K extends string> = Readonly<
+  Record<AppLanguageCode, Readonly<Record<K, string>>>
+>;
+
+/** Every feature's plain texts, in lookup order. */
+export const featureTextTables: readonly FeatureTable<string>[] = [];
+
+/** A key of a feature's plain texts. */
+export type FeatureKey = never;
+
+/** Every feature's count texts. */
+export const countTables: readonly CountTable<string>[] = [homeCountStrings];
+
+/** A key of a text that shows a number. */
+export type CountKey = HomeCountKey;
