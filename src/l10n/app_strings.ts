@@ -68,14 +68,15 @@ export class AppStrings {
     return find(this.#language, key) ?? find("en", key) ?? key;
   }
 
-  /** A text showing the number n, in this language's plural form and number format. */
+  /**
+   * The text for a count key showing the number n: the form of n's plural category in this
+   * language, its "=0" form for zero where it has one, with n in this language's digits and
+   * grouping. A language outside the thirteen reads English.
+   */
   count(key: CountKey, n: number): string {
-    let language = this.#language;
-    let forms = countLookup.get(language)?.get(key);
-    if (!forms) {
-      language = "en";
-      forms = countLookup.get("en")?.get(key) ?? { other: `{n} ${key}` };
-    }
+    const own = countLookup.get(this.#language)?.get(key);
+    const language = own ? this.#language : "en";
+    const forms = own ?? countLookup.get("en")?.get(key) ?? { other: `{n} ${key}` };
     const form = (n === 0 ? forms["=0"] : undefined) ?? forms[pluralRules(language).select(n)];
     return (form ?? forms.other).replace("{n}", numberFormat(language).format(n));
   }

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { AppStrings, englishStrings } from "../l10n/app_strings.ts";
 import { toolkitStrings } from "../l10n/toolkit_strings.ts";
+import { countedNumbers, savedTextCountCases } from "../testing/count_cases.ts";
 import { type RenderedApp, renderApp, storedSnippets } from "../testing/render_app.tsx";
 import { searchOffIcon } from "../widgets/quillo_icons.ts";
 
@@ -27,7 +28,8 @@ async function start(records = fixture, languageCode?: string): Promise<Rendered
 
 const searchField = () => page.getByRole("textbox", { name: t("search") });
 const clearButton = () => page.getByRole("button", { name: toolkit.clear });
-const countLine = (n: number) => page.getByText(`${n} ${t("snippets").toLowerCase()}`);
+const countLine = (n: number) =>
+  page.getByText(n === 1 ? "1 saved text" : `${n} saved texts`, { exact: true });
 
 /** The keywords of the cards in the page, top to bottom. */
 function listedKeywords(): string[] {
@@ -160,7 +162,7 @@ describe("opening a saved text", () => {
     },
   ])("$name opens the editor on it", async ({ open }) => {
     await start([fixture[1]]);
-    // The count has no singular form.
+    // One saved text is counted in the singular.
     await expect.element(countLine(1)).toBeVisible();
     await open();
 
@@ -278,5 +280,33 @@ describe("deleting", () => {
       .getByRole("button", { name: french.text("delete") })
       .click();
     await expect.element(page.getByText(french.text("storageError"))).toBeVisible();
+  });
+});
+
+describe("home count", () => {
+  // The app runs on the browser's own plural rules and number formats, not Node's.
+  it("reads every language's plural forms and digits in this browser", () => {
+    const faults: string[] = [];
+    for (const [language, expected] of savedTextCountCases) {
+      countedNumbers.forEach((n, i) => {
+        const text = new AppStrings(language).count("savedTextCount", n);
+        if (text !== expected[i]) faults.push(`${language} ${n}: ${text}`);
+      });
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it.each([
+    ["ru", 21, "21 сохранённый текст"],
+    ["ar", 2, "نصّان محفوظان"],
+    ["de", 1, "1 gespeicherter Text"],
+  ])("in %s with %i saved texts reads %s", async (language, n, text) => {
+    const records = Array.from({ length: n }, (_, i) => ({
+      id: `r${i}`,
+      keyword: `;k${i}`,
+      text: `t${i}`,
+    }));
+    await start(records, language);
+    await expect.element(page.getByText(text, { exact: true })).toBeVisible();
   });
 });

@@ -4,7 +4,7 @@ import { memo, useCallback, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import { Virtualizer } from "virtua";
 import type { Snippet } from "../models/snippet.ts";
-import { lowerCase, trimText } from "../platform/text.ts";
+import { trimText } from "../platform/text.ts";
 import type { AppController } from "../services/app_controller.ts";
 import { filteredSnippets } from "../services/snippet_search.ts";
 import { useMessageBar } from "../shell/message_bar.ts";
@@ -85,7 +85,7 @@ export function HomeScreen(props: { controller: AppController }) {
 
   const all = controller.snippets;
   const shown = filteredSnippets(all, query);
-  const count = `${all.length} ${lowerCase(strings.text("snippets"))}`;
+  const count = strings.count("savedTextCount", all.length);
 
   return (
     <>
