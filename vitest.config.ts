@@ -17,6 +17,8 @@ export default defineConfig({
           include: ["src/**/*.test.ts"],
           exclude: ["src/**/*.browser.test.*"],
           server: { deps: { inline: ["@material/material-color-utilities"] } },
+          // A zone far from UTC, and not by whole hours, so local and UTC times never look alike.
+          env: { TZ: "Asia/Kathmandu" },
         },
       },
       {

@@ -29,8 +29,12 @@ export class Snippet {
   /**
    * Reads a saved-text object. Missing keys never fail; "id", "keyword" or "text" of another
    * type than text or null is a TypeError, and a time outside the valid range a RangeError.
+   * A missing or blank id is made by `newId` from the time of reading; by default its digits.
    */
-  static fromJson(map: Readonly<Record<string, unknown>>): Snippet {
+  static fromJson(
+    map: Readonly<Record<string, unknown>>,
+    newId: (now: DateTime) => string = microsecondDigits,
+  ): Snippet {
     const fields = ownFields(map);
     const created = asInt(fields.createdAt);
     const updated = asInt(fields.updatedAt);
@@ -40,7 +44,7 @@ export class Snippet {
     const hasId = rawId !== null && trimText(rawId).length > 0;
     // The time of reading is taken once, and only when something needs it.
     const now = hasId && created !== null && updated !== null ? null : DateTime.now();
-    const id = hasId ? rawId : (now as DateTime).microsecondsText;
+    const id = hasId ? rawId : newId(now as DateTime);
     const createdAt = created === null ? (now as DateTime) : timeAt(created);
     const updatedAt = updated === null ? (now as DateTime) : timeAt(updated);
     return new Snippet(id, keyword, text, createdAt, updatedAt);
@@ -67,6 +71,10 @@ export class Snippet {
   copyWith(keyword: string, text: string, updatedAt: DateTime): Snippet {
     return new Snippet(this.id, keyword, text, this.createdAt, updatedAt);
   }
+}
+
+function microsecondDigits(now: DateTime): string {
+  return now.microsecondsText;
 }
 
 interface RecordFields {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { DateTime, maxMillisecondsFromEpoch } from "./time.ts";
 
 describe("DateTime", () => {
@@ -29,14 +29,55 @@ describe("DateTime", () => {
     expect(DateTime.fromMicroseconds(micros).toIsoUtc()).toBe(iso);
   });
 
-  it("writes local time without a zone designator", () => {
-    const t = DateTime.fromMicroseconds(1_714_694_400_123_456n);
-    const d = new Date(t.millisecondsSinceEpoch);
-    const local = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
-    expect(t.toIsoLocal()).toMatch(new RegExp(`^${local}T\\d\\d:\\d\\d:\\d\\d\\.123456$`));
+  it("writes local time without a zone designator, in the zone of the run", () => {
+    // The test run's zone is 5 h 45 min east of UTC, so midnight in UTC is 05:45 local time.
+    expect(new Date(Date.UTC(2024, 4, 3)).getTimezoneOffset()).toBe(-345);
+    expect(DateTime.fromMicroseconds(1_714_694_400_123_456n).toIsoLocal()).toBe(
+      "2024-05-03T05:45:00.123456",
+    );
+    // 20:00 in UTC on 2 May is already 3 May there.
+    expect(DateTime.fromMicroseconds(1_714_680_000_000_000n).toIsoLocal()).toBe(
+      "2024-05-03T01:45:00.000",
+    );
+  });
+});
+
+describe("DateTime.now", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
-  it("has a now with microsecond digits that moves forward", () => {
+  it("follows the wall clock, with the digits below the millisecond from the monotonic one", () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.spyOn(performance, "now").mockReturnValue(42.375);
+    vi.setSystemTime(Date.UTC(2031, 0, 2, 3, 4, 5, 678));
+    const a = DateTime.now();
+    expect([a.toIsoUtc(), a.microsecondsText]).toEqual([
+      "2031-01-02T03:04:05.678375Z",
+      "1925089445678375",
+    ]);
+    // The device slept three hours: the monotonic clock did not move, the wall clock did.
+    vi.setSystemTime(Date.UTC(2031, 0, 2, 6, 4, 5, 678));
+    expect(DateTime.now().millisecondsSinceEpoch - a.millisecondsSinceEpoch).toBe(3 * 3_600_000);
+    // A correction of the wall clock backwards is followed as well.
+    vi.setSystemTime(Date.UTC(2030, 11, 31));
+    expect(DateTime.now().toIsoUtc()).toBe("2030-12-31T00:00:00.000375Z");
+  });
+
+  it("never goes back within one wall-clock millisecond", () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(1_000_000);
+    const monotonic = vi.spyOn(performance, "now").mockReturnValue(7.875);
+    const a = DateTime.now();
+    monotonic.mockReturnValue(8.125);
+    const b = DateTime.now();
+    expect([a.microsecond, b.compareTo(a) >= 0]).toEqual([875, true]);
+    vi.setSystemTime(1_000_001);
+    expect(DateTime.now().microsecond).toBe(125);
+  });
+
+  it("moves forward on the real clocks, with sixteen microsecond digits", () => {
     const a = DateTime.now();
     const b = DateTime.now();
     expect(b.compareTo(a)).toBeGreaterThanOrEqual(0);

@@ -38,12 +38,18 @@ export class DateTime {
     return new DateTime(ms, us);
   }
 
-  /** The current time, from the high-resolution clock. */
+  /**
+   * The current time: whole milliseconds from the wall clock, which counts the time the device
+   * slept and follows its corrections, and only the digits below them from the monotonic clock.
+   * Within one wall-clock millisecond it never goes back.
+   */
   static now(): DateTime {
-    const t = performance.timeOrigin + performance.now();
-    const ms = Math.floor(t);
-    const us = Math.min(999, Math.floor((t - ms) * 1000));
-    return new DateTime(ms, us);
+    const ms = Date.now();
+    const fraction = performance.now() % 1;
+    let us = Math.min(999, Math.floor(fraction * 1000));
+    if (ms === lastNow.millisecondsSinceEpoch && us < lastNow.microsecond) us = lastNow.microsecond;
+    lastNow = new DateTime(ms, us);
+    return lastNow;
   }
 
   /** Microseconds since the epoch. */
@@ -99,6 +105,8 @@ export class DateTime {
     return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };
   }
 }
+
+let lastNow = DateTime.fromMilliseconds(0);
 
 function pad(n: number, width: number): string {
   return String(n).padStart(width, "0");

@@ -1,16 +1,9 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ArgumentError, FormatError } from "../models/errors.ts";
 import { HostError, MissingHostMethodError } from "../platform/method_channel.ts";
 import { MemoryHost } from "../testing/memory_host.ts";
+import { recordJson } from "../testing/records.ts";
 import { AppController } from "./app_controller.ts";
-
-const record = (id: string, keyword: string, text: string, updatedAt = 1) => ({
-  id,
-  keyword,
-  text,
-  createdAt: 1,
-  updatedAt,
-});
 
 async function loaded(state: Record<string, unknown>): Promise<[AppController, MemoryHost]> {
   const host = new MemoryHost(state).install();
@@ -25,6 +18,11 @@ function counting(controller: AppController): { count: number } {
 
 const keywords = (c: AppController) => c.snippets.map((s) => s.keyword);
 
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
 describe("AppController.load", () => {
   it.each([
     ["nothing stored", {}, "system", "qwerty", []],
@@ -33,7 +31,7 @@ describe("AppController.load", () => {
       {
         languageCode: "xx",
         keyboardLayout: "hiragana",
-        snippetsJson: JSON.stringify([record("1", "a", "A")]),
+        snippetsJson: JSON.stringify([recordJson("1", "a", "A")]),
       },
       "xx",
       "hiragana",
@@ -62,17 +60,35 @@ describe("AppController.load", () => {
 
   it("skips bad elements, keeps a one-blank text, and sorts latest update first", async () => {
     const stored = [
-      record("1", "old", "x", 10),
+      recordJson("1", "old", "x", 10),
       7,
-      record("2", "  ", "x"),
-      record("3", "empty", ""),
-      record("4", "blank", " ", 30),
+      recordJson("2", "  ", "x"),
+      recordJson("3", "empty", ""),
+      recordJson("4", "blank", " ", 30),
       { id: 5, keyword: "typed id", text: "x" },
-      { ...record("6", "out of range", "x"), updatedAt: 9e15 },
-      record("7", "new", "x", 20),
+      { ...recordJson("6", "out of range", "x"), updatedAt: 9e15 },
+      recordJson("7", "new", "x", 20),
     ];
     const [c] = await loaded({ snippetsJson: JSON.stringify(stored) });
     expect(keywords(c)).toEqual(["blank", "new", "old"]);
+  });
+
+  it("gives every element stored without an id an id of its own, free of the stored ones", async () => {
+    // A clock that answers the same microsecond for the whole load.
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(1_800_000_000_000);
+    vi.spyOn(performance, "now").mockReturnValue(5);
+    const stored = [
+      recordJson("1800000000000001", "taken", "x", 2),
+      ...Array.from({ length: 50 }, (_, i) => ({ keyword: `k${i}`, text: "x" })),
+    ];
+    const [c, host] = await loaded({ snippetsJson: JSON.stringify(stored) });
+    const ids = c.snippets.map((s) => s.id);
+    expect(new Set(ids).size).toBe(51);
+    expect(ids.filter((id) => id === "1800000000000001")).toHaveLength(1);
+    await c.deleteSnippet(c.snippets[10].id);
+    expect(c.snippets).toHaveLength(50);
+    expect(JSON.parse(host.state.snippetsJson as string)).toHaveLength(50);
   });
 
   it("falls back to the defaults when the host fails, but passes other failures on", async () => {
@@ -89,7 +105,9 @@ describe("AppController saved texts", () => {
   let c: AppController;
   let host: MemoryHost;
   beforeEach(async () => {
-    [c, host] = await loaded({ snippetsJson: JSON.stringify([record("1", "Addr", "Main St 1")]) });
+    [c, host] = await loaded({
+      snippetsJson: JSON.stringify([recordJson("1", "Addr", "Main St 1")]),
+    });
   });
 
   it("stores a new record trimmed, first in the list, and announces before completing", async () => {
@@ -142,6 +160,17 @@ describe("AppController saved texts", () => {
   it("never gives two records the same id, even within one microsecond", async () => {
     await Promise.all(Array.from({ length: 50 }, (_, i) => c.saveSnippet(null, `k${i}`, "x")));
     expect(new Set(c.snippets.map((s) => s.id)).size).toBe(51);
+  });
+
+  it("puts the saved record first even when the clock answers the same time again", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(1_800_000_000_000);
+    vi.spyOn(performance, "now").mockReturnValue(5);
+    await c.saveSnippet(null, "one", "x");
+    await c.saveSnippet(null, "two", "x");
+    expect(keywords(c)).toEqual(["two", "one", "Addr"]);
+    await c.saveSnippet(c.snippets[1].id, "one", "edited");
+    expect(keywords(c)).toEqual(["one", "two", "Addr"]);
   });
 
   it("rolls back a refused save to the exact list before it, unannounced", async () => {

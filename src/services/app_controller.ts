@@ -1,4 +1,5 @@
 import { ArgumentError, FormatError } from "../models/errors.ts";
+import { RecordIds } from "../models/record_ids.ts";
 import {
   defaultKeyboardLayout,
   defaultLanguageCode,
@@ -104,11 +105,13 @@ export class AppController {
       if (k.length === 0 || text.length === 0) throw new FormatError("required");
       if (this.keywordExists(k, id)) throw new FormatError("duplicateKeyword");
       const index = id === null ? -1 : this.#snippets.findIndex((s) => s.id === id);
-      if (index < 0) {
-        this.#snippets.push(new Snippet(this.#freeId(now), k, text, now, now));
-      } else {
-        this.#snippets[index] = this.#snippets[index].copyWith(k, text, now);
-      }
+      const saved =
+        index < 0
+          ? new Snippet(this.#freeId(now), k, text, now, now)
+          : this.#snippets[index].copyWith(k, text, now);
+      if (index >= 0) this.#snippets.splice(index, 1);
+      // In front before the stable sort, so it stays first even beside an equal update time.
+      this.#snippets.unshift(saved);
       sortByUpdate(this.#snippets);
       await this.#persistSnippets(before);
       this.#announce();
@@ -189,12 +192,8 @@ export class AppController {
     return run;
   }
 
-  // Two records sharing an id would make one delete remove both.
   #freeId(now: DateTime): string {
-    const taken = new Set(this.#snippets.map((s) => s.id));
-    let micros = now.microsecondsSinceEpoch;
-    while (taken.has(micros.toString())) micros += 1n;
-    return micros.toString();
+    return new RecordIds(this.#snippets.map((s) => s.id)).next(now);
   }
 
   async #persistSnippets(rollBack: Snippet[]): Promise<void> {
@@ -236,12 +235,18 @@ function readStoredSnippets(json: string): Snippet[] {
     throw error;
   }
   if (!Array.isArray(decoded)) return [];
+  // Elements stored without an id get one each, none of them taken by another element.
+  let ids: RecordIds | null = null;
+  const newId = (now: DateTime) => {
+    ids ??= new RecordIds(storedIds(decoded));
+    return ids.next(now);
+  };
   const kept: Snippet[] = [];
   for (const element of decoded) {
     if (!isJsonObject(element)) continue;
     let snippet: Snippet;
     try {
-      snippet = Snippet.fromJson(element);
+      snippet = Snippet.fromJson(element, newId);
     } catch (error) {
       if (error instanceof TypeError || error instanceof RangeError) continue;
       throw error;
@@ -249,4 +254,10 @@ function readStoredSnippets(json: string): Snippet[] {
     if (trimText(snippet.keyword).length > 0 && snippet.text.length > 0) kept.push(snippet);
   }
   return kept;
+}
+
+function* storedIds(elements: readonly unknown[]): Iterable<string> {
+  for (const element of elements) {
+    if (isJsonObject(element) && typeof element.id === "string") yield element.id;
+  }
 }

@@ -2,17 +2,10 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { FormatError } from "../models/errors.ts";
 import { HostError } from "../platform/method_channel.ts";
 import { MemoryHost } from "../testing/memory_host.ts";
+import { manyRecords, recordJson } from "../testing/records.ts";
 import { AppController, QuilloBackup } from "./app_controller.ts";
 
-const element = (id: string, keyword: string, text = "x", updatedAt = 1) => ({
-  id,
-  keyword,
-  text,
-  createdAt: 1,
-  updatedAt,
-});
-
-function doc(patch: Record<string, unknown> = {}, elements: unknown[] = [element("1", "a")]) {
+function doc(patch: Record<string, unknown> = {}, elements: unknown[] = [recordJson("1", "a")]) {
   return JSON.stringify({
     format: "quillo-backup",
     version: 1,
@@ -33,8 +26,6 @@ const code = (text: string) => {
   }
 };
 
-const many = (n: number) => Array.from({ length: n }, (_, i) => element(`${i}`, `k${i}`));
-
 describe("QuilloBackup.parse", () => {
   it.each([
     ["not JSON", "{nope", "invalidBackup"],
@@ -47,11 +38,11 @@ describe("QuilloBackup.parse", () => {
     ["version 1e0", doc().replace('"version":1', '"version":1e0'), "accepted"],
     ["no settings", doc({ settings: undefined }), "invalidBackup"],
     ["snippets not an array", doc({ snippets: {} }), "invalidBackup"],
-    ["10000 elements", doc({}, many(10000)), "accepted"],
-    ["10001 elements", doc({}, many(10001)), "backupTooLarge"],
+    ["10000 elements", doc({}, manyRecords(10000)), "accepted"],
+    ["10001 elements", doc({}, manyRecords(10001)), "backupTooLarge"],
     [
       "10001 elements and a bad language",
-      doc({ settings: { languageCode: "EN" } }, many(10001)),
+      doc({ settings: { languageCode: "EN" } }, manyRecords(10001)),
       "backupTooLarge",
     ],
     [
@@ -71,32 +62,40 @@ describe("QuilloBackup.parse", () => {
       "invalidBackup",
     ],
     ["an element not an object", doc({}, [1]), "invalidBackup"],
-    ["an id of blanks", doc({}, [element("  ", "a")]), "invalidBackup"],
+    ["an id of blanks", doc({}, [recordJson("  ", "a")]), "invalidBackup"],
     ["an id missing", doc({}, [{ keyword: "a", text: "x" }]), "invalidBackup"],
-    ["an id as a number", doc({}, [{ ...element("1", "a"), id: 1 }]), "invalidBackup"],
-    ["a repeated id", doc({}, [element("1", "a"), element("1", "b")]), "invalidBackup"],
-    ["ids differing in blanks", doc({}, [element("1", "a"), element(" 1", "b")]), "accepted"],
+    ["an id as a number", doc({}, [{ ...recordJson("1", "a"), id: 1 }]), "invalidBackup"],
+    ["a repeated id", doc({}, [recordJson("1", "a"), recordJson("1", "b")]), "invalidBackup"],
+    ["ids differing in blanks", doc({}, [recordJson("1", "a"), recordJson(" 1", "b")]), "accepted"],
     [
       "keywords differing in case and blanks",
-      doc({}, [element("1", "Addr"), element("2", " aDDR\u0085")]),
+      doc({}, [recordJson("1", "Addr"), recordJson("2", " aDDR\u0085")]),
       "invalidBackup",
     ],
-    ["a blank keyword", doc({}, [element("1", " \u0085")]), "invalidBackup"],
-    ["an empty text", doc({}, [element("1", "a", "")]), "invalidBackup"],
-    ["a keyword as a list", doc({}, [{ ...element("1", "a"), keyword: ["a"] }]), "invalidBackup"],
+    ["a blank keyword", doc({}, [recordJson("1", " \u0085")]), "invalidBackup"],
+    ["an empty text", doc({}, [recordJson("1", "a", "")]), "invalidBackup"],
+    [
+      "a keyword as a list",
+      doc({}, [{ ...recordJson("1", "a"), keyword: ["a"] }]),
+      "invalidBackup",
+    ],
     [
       "a time out of range",
-      doc({}, [{ ...element("1", "a"), createdAt: 8640000000000001 }]),
+      doc({}, [{ ...recordJson("1", "a"), createdAt: 8640000000000001 }]),
       "invalidBackup",
     ],
-    ["extra keys everywhere", doc({ extra: 1 }, [{ ...element("1", "a"), tag: "x" }]), "accepted"],
+    [
+      "extra keys everywhere",
+      doc({ extra: 1 }, [{ ...recordJson("1", "a"), tag: "x" }]),
+      "accepted",
+    ],
   ])("%s → %s", (_, text, expected) => {
     expect(code(text)).toBe(expected);
   });
 
   it("keeps the file's order, ids and keywords as written, and fills missing times", () => {
     const backup = QuilloBackup.parse(
-      doc({}, [element(" 7", " Kw ", "a", 5), { id: "8", keyword: "b", text: "y" }]),
+      doc({}, [recordJson(" 7", " Kw ", "a", 5), { id: "8", keyword: "b", text: "y" }]),
     );
     expect(backup.snippets.map((s) => [s.id, s.keyword])).toEqual([
       [" 7", " Kw "],
@@ -111,16 +110,21 @@ describe("QuilloBackup.parse", () => {
 });
 
 describe("AppController backups", () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it("exports the compact document, keys in order, named by the UTC date", async () => {
-    // 00:30 on 3 May in UTC+2 is still 2 May in UTC.
-    const exportTime = Date.parse("2026-05-02T22:30:00.250Z") + 0.0003;
-    vi.spyOn(performance, "now").mockReturnValue(exportTime - performance.timeOrigin);
+    // In the test run's zone (UTC+05:45) this is 01:45 on 3 May, still 2 May in UTC.
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(Date.parse("2026-05-02T20:00:00.250Z"));
+    expect(new Date().getDate()).toBe(3);
+    vi.spyOn(performance, "now").mockReturnValue(1234.5);
     const host = new MemoryHost({
       languageCode: "ja",
       keyboardLayout: "hiragana",
-      snippetsJson: JSON.stringify([element("1", "a", "x", 1), element("2", "b", "y", 2)]),
+      snippetsJson: JSON.stringify([recordJson("1", "a", "x", 1), recordJson("2", "b", "y", 2)]),
     }).install();
     const c = await AppController.load();
     await expect(c.exportBackup()).resolves.toBe(true);
@@ -128,7 +132,7 @@ describe("AppController backups", () => {
     const { fileName, contents } = call.args as { fileName: string; contents: string };
     expect(fileName).toBe("quillo-backup-2026-05-02.json");
     expect(contents).toBe(
-      '{"format":"quillo-backup","version":1,"createdAt":"2026-05-02T22:30:00.250Z",' +
+      '{"format":"quillo-backup","version":1,"createdAt":"2026-05-02T20:00:00.250500Z",' +
         '"settings":{"languageCode":"ja","keyboardLayout":"hiragana"},"snippets":[' +
         '{"id":"2","keyword":"b","text":"y","createdAt":1,"updatedAt":2},' +
         '{"id":"1","keyword":"a","text":"x","createdAt":1,"updatedAt":1}]}',
@@ -141,7 +145,10 @@ describe("AppController backups", () => {
     const host = new MemoryHost({
       languageCode: "fr",
       keyboardLayout: "turkish",
-      snippetsJson: JSON.stringify([element("1", "a", "x\n y", 1), element("2", "b", "é 日本", 2)]),
+      snippetsJson: JSON.stringify([
+        recordJson("1", "a", "x\n y", 1),
+        recordJson("2", "b", "é 日本", 2),
+      ]),
     }).install();
     const c = await AppController.load();
     await c.exportBackup();
@@ -160,19 +167,22 @@ describe("AppController backups", () => {
     ]);
     expect([c.languageCode, c.keyboardLayout, seen]).toEqual(["fr", "turkish", 1]);
     expect(host.callsOf("restoreBackup")[0].args).toEqual({
-      snippetsJson: JSON.stringify([element("2", "b", "é 日本", 2), element("1", "a", "x\n y", 1)]),
+      snippetsJson: JSON.stringify([
+        recordJson("2", "b", "é 日本", 2),
+        recordJson("1", "a", "x\n y", 1),
+      ]),
       languageCode: "fr",
       keyboardLayout: "turkish",
     });
   });
 
   it("restores an empty backup, removing every saved text, in the file's order on the host", async () => {
-    const host = new MemoryHost({ snippetsJson: JSON.stringify([element("9", "z")]) }).install();
+    const host = new MemoryHost({ snippetsJson: JSON.stringify([recordJson("9", "z")]) }).install();
     const c = await AppController.load();
     await c.restoreBackup(QuilloBackup.parse(doc({}, [])));
     expect([c.snippets.length, host.state.snippetsJson]).toEqual([0, "[]"]);
     await c.restoreBackup(
-      QuilloBackup.parse(doc({}, [element("1", "a", "x", 1), element("2", "b", "x", 2)])),
+      QuilloBackup.parse(doc({}, [recordJson("1", "a", "x", 1), recordJson("2", "b", "x", 2)])),
     );
     expect(c.snippets.map((s) => s.id)).toEqual(["2", "1"]);
     expect(JSON.parse(host.state.snippetsJson as string).map((s: { id: string }) => s.id)).toEqual([
@@ -184,7 +194,7 @@ describe("AppController backups", () => {
   it("changes nothing when the host refuses the restore", async () => {
     const host = new MemoryHost({
       languageCode: "it",
-      snippetsJson: JSON.stringify([element("9", "z")]),
+      snippetsJson: JSON.stringify([recordJson("9", "z")]),
     }).install();
     const c = await AppController.load();
     host.fail("restoreBackup");
