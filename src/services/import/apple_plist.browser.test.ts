@@ -1,0 +1,43 @@
+import { describe, expect, it } from "vitest";
+import { applePlistLegacyXml, applePlistXml, utf8 } from "../../testing/import_fixtures.ts";
+import { ImportError } from "./import_error.ts";
+import { readImportFile } from "./read_import.ts";
+
+async function failure(text: string): Promise<string> {
+  try {
+    await readImportFile(utf8(text));
+  } catch (error) {
+    if (error instanceof ImportError) return error.code;
+    throw error;
+  }
+  throw new Error("the file was read");
+}
+
+describe("Apple text replacements, XML property list", () => {
+  it("keeps every text exactly: line breaks, escapes, character references, CDATA, spaces", async () => {
+    const read = await readImportFile(utf8(applePlistXml));
+    expect(read.format).toBe("applePlist");
+    expect(read.pairs).toEqual([
+      { keyword: ";sig", text: "Kind regards,\nSam & the team" },
+      { keyword: "omw", text: "On my way! 🚗" },
+      { keyword: ";sp", text: "  two spaces <b>kept</b> ☺" },
+      { keyword: ";code", text: "if (a < b) {}" },
+    ]);
+    expect(read.skipped).toEqual(["missingKeyword"]);
+  });
+
+  it("reads the older replace and with shape, reporting a keyword that is no text", async () => {
+    const read = await readImportFile(utf8(`\ufeff${applePlistLegacyXml}`));
+    expect(read.pairs).toEqual([{ keyword: "(c)", text: "©" }]);
+    expect(read.skipped).toEqual(["malformedEntry"]);
+  });
+
+  it("refuses declared entities, broken XML and a plist of another kind", async () => {
+    const laughs = `<?xml version="1.0"?><!DOCTYPE plist [<!ENTITY a "aaaaaaaaaa"><!ENTITY b "&a;&a;&a;&a;">]><plist version="1.0"><array><dict><key>shortcut</key><string>x</string><key>phrase</key><string>&b;</string></dict></array></plist>`;
+    expect(await failure(laughs)).toBe("unreadableFile");
+    expect(await failure(applePlistXml.replace("</array>", ""))).toBe("unreadableFile");
+    expect(
+      await failure('<?xml version="1.0"?><plist version="1.0"><string>x</string></plist>'),
+    ).toBe("unrecognisedFile");
+  });
+});

@@ -1,0 +1,132 @@
+import { ImportError } from "./import_error.ts";
+import { ImportCollector, type ImportedFile } from "./import_types.ts";
+
+const binaryMagic = "bplist00";
+
+/** Whether the bytes start like a binary property list. */
+export function isBinaryPlist(bytes: Uint8Array): boolean {
+  if (bytes.length < binaryMagic.length) return false;
+  for (let i = 0; i < binaryMagic.length; i++) {
+    if (bytes[i] !== binaryMagic.charCodeAt(i)) return false;
+  }
+  return true;
+}
+
+/** Whether a text starts like an XML property list. */
+export function isXmlPlistText(text: string): boolean {
+  const head = text.slice(0, 512).trimStart();
+  return (
+    /^<\?xml[^>]*>\s*(<!--[\s\S]*?-->\s*)*<!DOCTYPE\s+plist/i.test(head) ||
+    /^(<\?xml[^>]*>\s*)?<plist[\s>]/i.test(head)
+  );
+}
+
+/** A plist value as the readers below hand it on: only what the two shapes need. */
+type PlistValue = string | PlistValue[] | { [key: string]: PlistValue } | null;
+
+/**
+ * The entries of a text-replacement list: the array of the exported file, or the older
+ * NSUserReplacementItems of the global preferences.
+ */
+function entriesOf(root: PlistValue): PlistValue[] {
+  if (Array.isArray(root)) return root;
+  if (root !== null && typeof root === "object") {
+    const legacy = root.NSUserReplacementItems;
+    if (Array.isArray(legacy)) return legacy;
+  }
+  throw new ImportError("unrecognisedFile");
+}
+
+function collect(root: PlistValue): ImportedFile {
+  const found = new ImportCollector();
+  for (const entry of entriesOf(root)) {
+    if (entry === null || typeof entry !== "object" || Array.isArray(entry)) {
+      found.skip("malformedEntry");
+      continue;
+    }
+    // The exported shape (shortcut, phrase) and the older one (replace, with).
+    const keyword = "shortcut" in entry || "phrase" in entry ? entry.shortcut : entry.replace;
+    const text = "shortcut" in entry || "phrase" in entry ? entry.phrase : entry.with;
+    if (keyword === undefined && text === undefined) found.skip("malformedEntry");
+    else if (typeof keyword !== "string" && keyword !== undefined) found.skip("malformedEntry");
+    else if (typeof text !== "string" && text !== undefined) found.skip("malformedEntry");
+    else found.add(keyword ?? "", text ?? "");
+  }
+  return found.result("applePlist");
+}
+
+/** Turns the binary reader's values into the plain shape; numbers, dates and data count as none. */
+function plainValue(value: unknown): PlistValue {
+  if (typeof value === "string") return value;
+  if (Array.isArray(value)) return value.map(plainValue);
+  if (value === null || typeof value !== "object") return null;
+  if (value instanceof Date || value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
+    return null;
+  }
+  const result: { [key: string]: PlistValue } = Object.create(null);
+  for (const [key, inner] of Object.entries(value)) result[key] = plainValue(inner);
+  return result;
+}
+
+/** Reads a binary property list of text replacements. */
+export async function readBinaryPlist(bytes: Uint8Array): Promise<ImportedFile> {
+  const { parse } = await import("@plist/parse");
+  let root: unknown;
+  try {
+    // The reader wants an ArrayBuffer of exactly the file.
+    const copy = bytes.slice().buffer;
+    root = parse(copy);
+  } catch {
+    throw new ImportError("unreadableFile");
+  }
+  return collect(plainValue(root));
+}
+
+function childElements(element: Element): Element[] {
+  return Array.from(element.children);
+}
+
+// <string> keeps its text exactly: entities and character references decoded, CDATA joined,
+// white space and line breaks untouched.
+function xmlValue(element: Element): PlistValue {
+  switch (element.localName) {
+    case "string":
+      return element.textContent ?? "";
+    case "array":
+      return childElements(element).map(xmlValue);
+    case "dict": {
+      const result: { [key: string]: PlistValue } = Object.create(null);
+      const children = childElements(element);
+      for (let i = 0; i + 1 < children.length; i += 2) {
+        const key = children[i];
+        const value = children[i + 1];
+        if (key?.localName !== "key" || value === undefined)
+          throw new ImportError("unreadableFile");
+        result[key.textContent ?? ""] = xmlValue(value);
+      }
+      if (children.length % 2 !== 0) throw new ImportError("unreadableFile");
+      return result;
+    }
+    default:
+      return null;
+  }
+}
+
+/**
+ * Reads an XML property list of text replacements with the browser's own XML parser, which
+ * fetches nothing. A document type that declares entities is refused, so a file cannot make
+ * the parser expand text without bound.
+ */
+export function readXmlPlist(text: string, parser: DOMParser = new DOMParser()): ImportedFile {
+  const doctype = /<!DOCTYPE[^[>]*\[/i.exec(text.slice(0, 4096));
+  if (doctype !== null || /<!ENTITY/i.test(text)) throw new ImportError("unreadableFile");
+  const document = parser.parseFromString(text, "application/xml");
+  if (document.getElementsByTagName("parsererror").length > 0) {
+    throw new ImportError("unreadableFile");
+  }
+  const plist = document.documentElement;
+  if (plist.localName !== "plist") throw new ImportError("unrecognisedFile");
+  const [root] = childElements(plist);
+  if (root === undefined) throw new ImportError("unrecognisedFile");
+  return collect(xmlValue(root));
+}

@@ -1,0 +1,14 @@
+/** The largest file an import reads at all: 64 MiB. */
+export const maxImportFileBytes = 64 * 1024 * 1024;
+
+/**
+ * The most a ZIP entry may expand to: 32 MiB. A personal dictionary of several hundred thousand
+ * words stays well below it, and a crafted archive cannot make the page run out of memory.
+ */
+export const maxZipEntryBytes = 32 * 1024 * 1024;
+
+/** The most YAML aliases a match file may use; more is treated as a hostile file. */
+export const maxYamlAliases = 100;
+
+/** Files at least this large are decoded off the page's own thread: 512 KiB. */
+export const workerThresholdBytes = 512 * 1024;

@@ -1,0 +1,218 @@
+import { strToU8, zipSync } from "fflate";
+import { describe, expect, it } from "vitest";
+import {
+  applePlistBinary,
+  csvSemicolonTextFirst,
+  csvWithHeader,
+  csvWithoutHeader,
+  espansoMatches,
+  gboardDictionary,
+  gboardDictionaryLowerHeader,
+  gboardZip,
+  quilloBackupDocument,
+  utf8,
+} from "../../testing/import_fixtures.ts";
+import { ImportError } from "./import_error.ts";
+import { maxZipEntryBytes } from "./import_limits.ts";
+import { readImportFile } from "./read_import.ts";
+
+const pairs = (entries: Array<[string, string]>) =>
+  entries.map(([keyword, text]) => ({ keyword, text }));
+
+async function failure(bytes: Uint8Array): Promise<string> {
+  try {
+    await readImportFile(bytes);
+  } catch (error) {
+    if (error instanceof ImportError) return error.code;
+    throw error;
+  }
+  throw new Error("the file was read");
+}
+
+describe("Gboard personal dictionary", () => {
+  it("maps shortcut to keyword and word to text, in the ZIP and as bare text", async () => {
+    for (const bytes of [gboardZip(), utf8(gboardDictionary)]) {
+      const read = await readImportFile(bytes);
+      expect(read.format).toBe("gboard");
+      expect(read.pairs).toEqual(
+        pairs([
+          [";addr", "12 Example Lane, Springfield"],
+          ["omw", "On my way!"],
+          ["brb", "be right back"],
+        ]),
+      );
+      expect(read.skipped).toEqual(["missingKeyword"]);
+    }
+  });
+
+  it("takes the lower-case header and reports rows that do not have three fields", async () => {
+    const read = await readImportFile(gboardZip(gboardDictionaryLowerHeader));
+    expect(read.pairs).toEqual(pairs([["ty", "thank you"]]));
+    expect(read.skipped).toEqual(["malformedEntry", "malformedEntry", "missingText"]);
+  });
+
+  it("refuses an entry that would expand beyond the bound, before expanding it", async () => {
+    // Zeros compress a thousandfold: a small file that would fill memory.
+    const header = strToU8("# Gboard Dictionary version:1\n");
+    const huge = new Uint8Array(maxZipEntryBytes + 1);
+    huge.set(header);
+    const bomb = zipSync({ "dictionary.txt": huge }, { level: 9 });
+    expect(bomb.length).toBeLessThan(maxZipEntryBytes / 100);
+    expect(await failure(bomb)).toBe("fileTooLarge");
+  });
+
+  it("refuses an entry that expands to another size than declared, and a ZIP without a dictionary", async () => {
+    const zip = gboardZip("# Gboard Dictionary version:1\nx\ty\t\n");
+    const view = new DataView(zip.buffer, zip.byteOffset, zip.byteLength);
+    for (let at = zip.length - 22; at >= 0; at--) {
+      if (view.getUint32(at, true) !== 0x02014b50) continue;
+      const nameLength = view.getUint16(at + 28, true);
+      const name = new TextDecoder().decode(zip.subarray(at + 46, at + 46 + nameLength));
+      if (name === "dictionary.txt")
+        view.setUint32(at + 24, view.getUint32(at + 24, true) + 5, true);
+    }
+    expect(await failure(zip)).toBe("unreadableFile");
+    expect(await failure(zipSync({ "notes.txt": strToU8("hello") }))).toBe("unrecognisedFile");
+    expect(await failure(zip.subarray(0, 40))).toBe("unreadableFile");
+  });
+});
+
+describe("Apple text replacements, binary property list", () => {
+  it("reads shortcut and phrase exactly; a phrase that is no text is reported", async () => {
+    const read = await readImportFile(applePlistBinary());
+    expect(read.format).toBe("applePlist");
+    expect(read.pairs).toEqual(
+      pairs([
+        [";sig", "Kind regards,\nSam & the team"],
+        ["omw", "On my way! 🚗"],
+        [";gr", "Grüße aus Köln"],
+        [";long", "x".repeat(40)],
+      ]),
+    );
+    expect(read.skipped).toEqual(["malformedEntry"]);
+  });
+
+  it("calls a damaged binary list unreadable", async () => {
+    expect(await failure(applePlistBinary().subarray(0, 30))).toBe("unreadableFile");
+  });
+});
+
+describe("espanso match files", () => {
+  it("makes one saved text per trigger and skips every match espanso would compute", async () => {
+    const read = await readImportFile(utf8(espansoMatches));
+    expect(read.format).toBe("espanso");
+    expect(read.pairs).toEqual(
+      pairs([
+        [";addr", "12 Example Lane\nSpringfield"],
+        [";ty", "Thank you!"],
+        [";thx", "Thank you!"],
+        // A block scalar keeps its final line break, as espanso would type it.
+        [";sig", "Kind regards,\nSam\n"],
+        [";hi", "Hi !"],
+        [":up", "upward"],
+        [":Up", "Upward"],
+        // Scalars stay the text they were written as.
+        [";yes", "yes"],
+        [";num", "1.50"],
+      ]),
+    );
+    expect(read.skipped).toEqual([
+      "dynamicMatch",
+      "patternMatch",
+      "richMatch",
+      "dynamicMatch",
+      "dynamicMatch",
+    ]);
+  });
+
+  it("refuses a file that multiplies aliases, and broken YAML", async () => {
+    const bomb = [
+      "a: &a [x, x, x, x, x, x, x, x, x, x]",
+      ...Array.from({ length: 9 }, (_, i) => {
+        const p = i === 0 ? "a" : `l${i - 1}`;
+        return `l${i}: &l${i} [*${p}, *${p}, *${p}, *${p}, *${p}, *${p}, *${p}, *${p}, *${p}, *${p}]`;
+      }),
+      "matches: [*l8]",
+    ].join("\n");
+    expect(await failure(utf8(bomb))).toBe("unreadableFile");
+    expect(await failure(utf8("matches:\n  - trigger: [unclosed\n"))).toBe("unreadableFile");
+    expect(await failure(utf8("matches: 12\n"))).toBe("unreadableFile");
+  });
+});
+
+describe("CSV", () => {
+  it.each([
+    {
+      name: "a header with a BOM, a multi-line field, doubled quotes",
+      file: csvWithHeader,
+      expected: [
+        [";addr", "12 Example Lane\r\nSpringfield"],
+        [";q", 'She said "hi"'],
+      ],
+      skipped: ["missingKeyword", "malformedEntry"],
+    },
+    {
+      name: "no header: column 1 the keyword, column 2 the text",
+      file: csvWithoutHeader,
+      expected: [
+        [";addr", "12 Example Lane, Springfield"],
+        ["omw", "On my way!"],
+      ],
+      skipped: [],
+    },
+    {
+      name: "semicolons, the text column named first",
+      file: csvSemicolonTextFirst,
+      expected: [
+        [";gr", "Grüße; bis bald"],
+        [";bye", "Bye"],
+      ],
+      skipped: [],
+    },
+  ] as const)("reads $name", async ({ file, expected, skipped }) => {
+    const read = await readImportFile(utf8(file));
+    expect(read.format).toBe("csv");
+    expect(read.pairs).toEqual(pairs(expected.map(([k, t]) => [k, t])));
+    expect(read.skipped).toEqual(skipped);
+  });
+
+  it("reads a UTF-16 file as a spreadsheet saves it", async () => {
+    const text = "\ufeffshortcut,phrase\r\nomw,On my way! 🚗\r\n";
+    const bytes = new Uint8Array(text.length * 2);
+    for (let i = 0; i < text.length; i++) {
+      bytes[2 * i] = text.charCodeAt(i) & 0xff;
+      bytes[2 * i + 1] = text.charCodeAt(i) >> 8;
+    }
+    expect((await readImportFile(bytes)).pairs).toEqual(pairs([["omw", "On my way! 🚗"]]));
+  });
+
+  it("calls an unclosed quote unreadable and a one-column text unrecognised", async () => {
+    expect(await failure(utf8('a,"b\nc,d\n'))).toBe("unreadableFile");
+    expect(await failure(utf8("just some words\nand more\n"))).toBe("unrecognisedFile");
+  });
+});
+
+describe("Quillo backup and recognition", () => {
+  it("reads a backup's keywords and texts as written", async () => {
+    const read = await readImportFile(utf8(quilloBackupDocument));
+    expect(read.format).toBe("quillo");
+    expect(read.pairs).toEqual(
+      pairs([
+        [";sig", "Bien à vous,\nSam"],
+        [" ;new ", "brand new"],
+      ]),
+    );
+  });
+
+  it("refuses a backup its own checks refuse, and other JSON as unknown", async () => {
+    const repeated = quilloBackupDocument.replace('" ;new "', '";SIG"');
+    expect(await failure(utf8(repeated))).toBe("invalidBackup");
+    expect(await failure(utf8('{"format":"other","version":1}'))).toBe("unrecognisedFile");
+  });
+
+  it("goes by content, never by name: empty and binary junk are not imports", async () => {
+    expect(await failure(new Uint8Array(0))).toBe("unrecognisedFile");
+    expect(await failure(Uint8Array.from([0xc3, 0x28, 0xff, 0x00]))).toBe("unreadableFile");
+    expect(await failure(utf8("   \n\n"))).toBe("unrecognisedFile");
+  });
+});

@@ -1,0 +1,139 @@
+import fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import { Snippet } from "../../models/snippet.ts";
+import { keywordNormalForm } from "../../platform/text.ts";
+import { DateTime } from "../../platform/time.ts";
+import { readCsv, snippetsToCsv } from "./csv.ts";
+import type { ImportedFile, SkipReason } from "./import_types.ts";
+import { applyImport, type ConflictChoice, planImport } from "./merge.ts";
+import { readImportFile } from "./read_import.ts";
+
+const then = DateTime.fromMilliseconds(1_700_000_000_000);
+const now = DateTime.fromMilliseconds(1_800_000_000_000);
+
+function device(entries: Array<[string, string]>): Snippet[] {
+  return entries.map(([k, t], i) => new Snippet(`d${i}`, k, t, then, then));
+}
+
+function file(entries: Array<[string, string]>, skipped: SkipReason[] = []): ImportedFile {
+  return { format: "csv", pairs: entries.map(([keyword, text]) => ({ keyword, text })), skipped };
+}
+
+describe("merge preview and result", () => {
+  const here = device([
+    [";sig", "Best regards"],
+    ["omw", "On my way!"],
+  ]);
+  const incoming = file(
+    [
+      ["OMW", "On my way!"],
+      [" ;SIG ", "Kind regards"],
+      [";new", "brand new"],
+      [";New", "second of equal keywords"],
+      [";sig", "third"],
+    ],
+    ["dynamicMatch", "missingKeyword", "dynamicMatch"],
+  );
+
+  it("counts new, same, conflicting and skipped by keyword normal form, first in file wins", () => {
+    const plan = planImport(here, incoming, 10000);
+    expect(plan.fresh).toEqual([{ keyword: ";new", text: "brand new" }]);
+    expect(plan.same).toBe(1);
+    expect(plan.conflicts.map((c) => [c.pair.text, c.deviceId])).toEqual([["Kind regards", "d0"]]);
+    expect(plan.skipped).toEqual([
+      { reason: "missingKeyword", count: 1 },
+      { reason: "repeatedKeyword", count: 2 },
+      { reason: "dynamicMatch", count: 2 },
+    ]);
+    expect(plan.skippedCount).toBe(5);
+  });
+
+  it.each([
+    { choice: "keepDevice", sig: "Best regards", replaced: 0, skipped: 6 },
+    { choice: "takeImported", sig: "Kind regards", replaced: 1, skipped: 5 },
+  ] as const)("with $choice the conflicting keyword keeps the chosen text", (c) => {
+    const result = applyImport(here, planImport(here, incoming, 10000), c.choice, now);
+    expect(result.snippets.map((s) => [s.id, s.keyword, s.text])).toEqual([
+      ["d0", c.choice === "keepDevice" ? ";sig" : ";SIG", c.sig],
+      ["d1", "omw", "On my way!"],
+      [now.microsecondsText, ";new", "brand new"],
+    ]);
+    expect([result.added, result.replaced, result.skipped]).toEqual([1, c.replaced, c.skipped]);
+    if (c.choice === "takeImported") {
+      expect(result.snippets[0]?.createdAt).toBe(then);
+      expect(result.snippets[0]?.updatedAt).toBe(now);
+    } else expect(result.snippets[0]).toBe(here[0]);
+  });
+
+  it("holds the limit for the merged result, counting what does not fit", () => {
+    const plan = planImport(
+      here,
+      file([
+        ["a", "1"],
+        ["b", "2"],
+        ["omw", "other"],
+      ]),
+      3,
+    );
+    expect(plan.fresh.map((p) => p.keyword)).toEqual(["a"]);
+    expect(plan.overLimit).toBe(1);
+    expect(plan.conflicts).toHaveLength(1);
+    expect(applyImport(here, plan, "takeImported", now).snippets).toHaveLength(3);
+  });
+});
+
+const keyword = fc
+  .string({ unit: "binary", minLength: 1, maxLength: 12 })
+  .filter((k) => keywordNormalForm(k).length > 0 && k === k.trim());
+const text = fc.string({ unit: "binary", minLength: 1, maxLength: 40 });
+const uniqueList = fc.uniqueArray(fc.tuple(keyword, text), {
+  maxLength: 25,
+  selector: ([k]) => keywordNormalForm(k),
+});
+
+describe("properties", () => {
+  it("CSV export then import gives back the same saved texts", async () => {
+    await fc.assert(
+      fc.asyncProperty(uniqueList, async (entries) => {
+        const csv = snippetsToCsv(device(entries));
+        const read = await readImportFile(new TextEncoder().encode(csv));
+        expect(read.format).toBe("csv");
+        expect(read.pairs).toEqual(entries.map(([k, t]) => ({ keyword: k, text: t })));
+        expect(read.skipped).toEqual([]);
+        expect((await readCsv(csv.slice(1))).pairs).toEqual(read.pairs);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it("merge never makes two records with one keyword and keeps every device record", () => {
+    const choice = fc.constantFrom<ConflictChoice>("keepDevice", "takeImported");
+    const incomingPairs = fc.array(fc.tuple(keyword, text), { maxLength: 30 });
+    fc.assert(
+      fc.property(
+        uniqueList,
+        incomingPairs,
+        choice,
+        fc.integer({ min: 0, max: 40 }),
+        (mine, theirs, how, limit) => {
+          const here = device(mine);
+          const plan = planImport(here, file(theirs), limit);
+          const result = applyImport(here, plan, how, now);
+          const forms = result.snippets.map((s) => keywordNormalForm(s.keyword));
+          expect(new Set(forms).size).toBe(forms.length);
+          expect(new Set(result.snippets.map((s) => s.id)).size).toBe(result.snippets.length);
+          expect(result.snippets.length).toBeLessThanOrEqual(Math.max(limit, here.length));
+          const replaced = new Set(
+            how === "takeImported" ? plan.conflicts.map((c) => c.deviceId) : [],
+          );
+          for (const record of here) {
+            const after = result.snippets.find((s) => s.id === record.id);
+            if (replaced.has(record.id)) expect(after?.createdAt).toBe(record.createdAt);
+            else expect(after).toBe(record);
+          }
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+});

@@ -1,0 +1,139 @@
+import { Snippet } from "../../models/snippet.ts";
+import { keywordNormalForm, trimText } from "../../platform/text.ts";
+import type { DateTime } from "../../platform/time.ts";
+import type { ImportedFile, ImportedPair, ImportFormat, SkipReason } from "./import_types.ts";
+import { skipReasons } from "./import_types.ts";
+
+/** What to do where a file and this device hold different texts under one keyword. */
+export type ConflictChoice = "keepDevice" | "takeImported";
+
+/** An imported pair whose keyword this device already has with another text. */
+interface Conflict {
+  readonly pair: ImportedPair;
+  readonly deviceId: string;
+}
+
+/** What an import would do, worked out before anything changes. */
+export interface ImportPlan {
+  readonly format: ImportFormat;
+  /** Pairs whose keyword this device does not have, in file order. */
+  readonly fresh: readonly ImportedPair[];
+  /** How many pairs this device already holds with exactly the same text. */
+  readonly same: number;
+  readonly conflicts: readonly Conflict[];
+  /** Skipped entries by reason, in the preview's order; reasons with none are left out. */
+  readonly skipped: ReadonlyArray<{ readonly reason: SkipReason; readonly count: number }>;
+  readonly skippedCount: number;
+  /** How many new pairs did not fit under the limit (also counted in skipped). */
+  readonly overLimit: number;
+  /** The most saved texts the device may hold. */
+  readonly limit: number;
+}
+
+/** The saved texts after an import, with what it did. */
+export interface MergeResult {
+  readonly snippets: Snippet[];
+  readonly added: number;
+  readonly replaced: number;
+  readonly skipped: number;
+}
+
+/**
+ * Compares a file's pairs with the device's saved texts by keyword normal form. Within the
+ * file the first of equal keywords wins and the later ones count as skipped; new keywords
+ * beyond what the limit leaves room for count as skipped too.
+ */
+export function planImport(
+  device: readonly Snippet[],
+  file: ImportedFile,
+  limit: number,
+): ImportPlan {
+  const onDevice = new Map<string, Snippet>();
+  for (const s of device) {
+    const key = keywordNormalForm(s.keyword);
+    if (!onDevice.has(key)) onDevice.set(key, s);
+  }
+  const reasons: SkipReason[] = [...file.skipped];
+  const seen = new Set<string>();
+  const fresh: ImportedPair[] = [];
+  const conflicts: Conflict[] = [];
+  let same = 0;
+  let overLimit = 0;
+  const room = Math.max(0, limit - device.length);
+  for (const pair of file.pairs) {
+    const key = keywordNormalForm(pair.keyword);
+    if (key.length === 0) {
+      reasons.push("missingKeyword");
+      continue;
+    }
+    if (pair.text.length === 0) {
+      reasons.push("missingText");
+      continue;
+    }
+    if (seen.has(key)) {
+      reasons.push("repeatedKeyword");
+      continue;
+    }
+    seen.add(key);
+    const existing = onDevice.get(key);
+    if (existing === undefined) {
+      if (fresh.length < room) fresh.push(pair);
+      else {
+        overLimit++;
+        reasons.push("overLimit");
+      }
+    } else if (existing.text === pair.text) same++;
+    else conflicts.push({ pair, deviceId: existing.id });
+  }
+  const counts = new Map<SkipReason, number>();
+  for (const r of reasons) counts.set(r, (counts.get(r) ?? 0) + 1);
+  const skipped = skipReasons
+    .filter((reason) => counts.has(reason))
+    .map((reason) => ({ reason, count: counts.get(reason) ?? 0 }));
+  return {
+    format: file.format,
+    fresh,
+    same,
+    conflicts,
+    skipped,
+    skippedCount: reasons.length,
+    overLimit,
+    limit,
+  };
+}
+
+/**
+ * The device's list with the plan applied: every device record stays, changed only where the
+ * user chose to take the imported text of a conflicting keyword (it keeps its id and creation
+ * time); new pairs become records with fresh ids. Keywords are stored trimmed, texts verbatim.
+ */
+export function applyImport(
+  device: readonly Snippet[],
+  plan: ImportPlan,
+  choice: ConflictChoice,
+  now: DateTime,
+): MergeResult {
+  const replacing = new Map<string, ImportedPair>();
+  if (choice === "takeImported") {
+    for (const c of plan.conflicts) replacing.set(c.deviceId, c.pair);
+  }
+  const snippets = device.map((s) => {
+    const pair = replacing.get(s.id);
+    return pair === undefined ? s : s.copyWith(trimText(pair.keyword), pair.text, now);
+  });
+  const taken = new Set(device.map((s) => s.id));
+  let micros = now.microsecondsSinceEpoch;
+  for (const pair of plan.fresh) {
+    while (taken.has(micros.toString())) micros += 1n;
+    const id = micros.toString();
+    taken.add(id);
+    snippets.push(new Snippet(id, trimText(pair.keyword), pair.text, now, now));
+  }
+  const kept = choice === "keepDevice" ? plan.conflicts.length : 0;
+  return {
+    snippets,
+    added: plan.fresh.length,
+    replaced: replacing.size,
+    skipped: plan.skippedCount + kept,
+  };
+}

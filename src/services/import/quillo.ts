@@ -1,0 +1,28 @@
+import { FormatError } from "../../models/errors.ts";
+import { QuilloBackup } from "../quillo_backup.ts";
+import { ImportError } from "./import_error.ts";
+import type { ImportedFile } from "./import_types.ts";
+
+/** Whether a text is a JSON object that carries Quillo's backup tag. */
+export function isQuilloBackupText(text: string): boolean {
+  return /^\s*\{/.test(text) && /"format"\s*:\s*"quillo-backup"/.test(text);
+}
+
+/**
+ * Reads Quillo's own backup through its full checks; a backup they refuse is refused whole,
+ * as a restore would refuse it.
+ */
+export function readQuilloBackup(text: string): ImportedFile {
+  let backup: QuilloBackup;
+  try {
+    backup = QuilloBackup.parse(text);
+  } catch (error) {
+    if (error instanceof FormatError) throw new ImportError("invalidBackup");
+    throw error;
+  }
+  return {
+    format: "quillo",
+    pairs: backup.snippets.map((s) => ({ keyword: s.keyword, text: s.text })),
+    skipped: [],
+  };
+}

@@ -1,0 +1,46 @@
+import { readBinaryPlist, readXmlPlist } from "./apple_plist.ts";
+import { readCsv } from "./csv.ts";
+import { detectFormat } from "./detect.ts";
+import { readEspanso } from "./espanso.ts";
+import { readGboard, readGboardText } from "./gboard.ts";
+import { ImportError } from "./import_error.ts";
+import { maxImportFileBytes } from "./import_limits.ts";
+import type { ImportedFile } from "./import_types.ts";
+import { readQuilloBackup } from "./quillo.ts";
+
+/** Thrown where an XML plist needs the page's XML parser, which a worker lacks. */
+export class NeedsDocumentParser extends Error {
+  constructor() {
+    super("needsDocumentParser");
+    this.name = "NeedsDocumentParser";
+  }
+}
+
+/**
+ * Reads a file in whichever supported format its content shows. Only the reader of that
+ * format, and its library, is loaded. Every way a file can fail ends in an ImportError.
+ */
+export async function readImportFile(bytes: Uint8Array): Promise<ImportedFile> {
+  if (bytes.length > maxImportFileBytes) throw new ImportError("fileTooLarge");
+  const content = detectFormat(bytes);
+  switch (content.kind) {
+    case "zip":
+      return readGboard(bytes);
+    case "binaryPlist":
+      return readBinaryPlist(bytes);
+    case "xmlPlist":
+      if (typeof DOMParser === "undefined") throw new NeedsDocumentParser();
+      return readXmlPlist(content.text);
+    case "text":
+      switch (content.format) {
+        case "quillo":
+          return readQuilloBackup(content.text);
+        case "gboard":
+          return readGboardText(content.text);
+        case "espanso":
+          return readEspanso(content.text);
+        case "csv":
+          return readCsv(content.text);
+      }
+  }
+}

@@ -1,0 +1,148 @@
+import { strToU8, zipSync } from "fflate";
+import { binaryPlist } from "./binary_plist.ts";
+
+/**
+ * Hand-made files of every import format, each with the traps its format sets. None comes from
+ * another product; they follow the formats' published descriptions.
+ */
+
+const tab = "\t";
+
+/** A Gboard dictionary text: BOM, the capitalised header, CRLF, a row without a shortcut. */
+export const gboardDictionary =
+  "\ufeff# Gboard Dictionary version:1\r\n" +
+  `;addr${tab}12 Example Lane, Springfield${tab}en-US\r\n` +
+  `omw${tab}On my way!${tab}\r\n` +
+  `${tab}Quillotron${tab}de-DE\r\n` +
+  `brb${tab}be right back${tab}en-GB\r\n`;
+
+/** The same kind of text with the lower-case header, a second comment line and odd rows. */
+export const gboardDictionaryLowerHeader =
+  "# Gboard dictionary version:1\n" +
+  "# From OS\n" +
+  `ty${tab}thank you${tab}en\n` +
+  `two fields${tab}only\n` +
+  `a${tab}b${tab}c${tab}d\n` +
+  `nothing${tab}${tab}en\n`;
+
+/** The ZIP a Gboard export is: dictionary.txt beside an unrelated entry. */
+export function gboardZip(text: string = gboardDictionary): Uint8Array {
+  return zipSync({
+    "readme.txt": strToU8("not read"),
+    "dictionary.txt": strToU8(text),
+  });
+}
+
+/** The text replacements dragged out of macOS settings, with XML escapes and a multi-line text. */
+export const applePlistXml = `<?xml version="1.0" encoding="UTF-8"?>
+<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
+<plist version="1.0"><array>
+  <dict><key>phrase</key><string>Kind regards,
+Sam &amp; the team</string><key>shortcut</key><string>;sig</string></dict>
+  <dict><key>phrase</key><string>On my way! 🚗</string><key>shortcut</key><string>omw</string></dict>
+  <dict><key>phrase</key><string>  two spaces &lt;b&gt;kept&lt;/b&gt; &#x263A;</string><key>shortcut</key><string>;sp</string></dict>
+  <dict><key>phrase</key><string><![CDATA[if (a < b) {}]]></string><key>shortcut</key><string>;code</string></dict>
+  <dict><key>phrase</key><string>no keyword</string><key>shortcut</key><string></string></dict>
+</array></plist>
+`;
+
+/** The older shape of the global preferences, with replace and with. */
+export const applePlistLegacyXml = `<?xml version="1.0" encoding="UTF-8"?>
+<plist version="1.0"><dict><key>NSUserReplacementItems</key><array>
+  <dict><key>on</key><integer>1</integer><key>replace</key><string>(c)</string><key>with</key><string>©</string></dict>
+  <dict><key>on</key><integer>1</integer><key>replace</key><integer>7</integer><key>with</key><string>seven</string></dict>
+</array></dict></plist>
+`;
+
+/** The same replacements as a binary property list. */
+export function applePlistBinary(): Uint8Array {
+  return binaryPlist([
+    { phrase: "Kind regards,\nSam & the team", shortcut: ";sig" },
+    { phrase: "On my way! 🚗", shortcut: "omw" },
+    { phrase: "Grüße aus Köln", shortcut: ";gr" },
+    { phrase: "x".repeat(40), shortcut: ";long" },
+    { phrase: 12, shortcut: ";num" },
+  ]);
+}
+
+/** An espanso match file: multi-trigger, a block text, case variants and dynamic matches. */
+export const espansoMatches = `# personal matches
+matches:
+  - trigger: ";addr"
+    replace: "12 Example Lane\\nSpringfield"
+  - triggers: [";ty", ";thx"]
+    replace: Thank you!
+  - trigger: ";sig"
+    replace: |
+      Kind regards,
+      Sam
+  - trigger: ";today"
+    replace: "{{d}}"
+    vars: [{ name: d, type: date, params: { format: "%Y-%m-%d" } }]
+  - regex: ";late(?P<m>\\\\d+)"
+    replace: "Running {{m}} min late"
+  - trigger: ";hi"
+    replace: "Hi $|$!"
+    propagate_case: true
+  - trigger: ":up"
+    replace: "upward"
+  - trigger: ":Up"
+    replace: "Upward"
+  - trigger: ";cat"
+    image_path: "$CONFIG/images/cat.png"
+  - trigger: ";ip"
+    replace: "{{ip}}"
+  - trigger: ";run"
+    replace: "{{out}}"
+    vars:
+      - name: out
+        type: shell
+        params: { cmd: "echo hacked > /tmp/x" }
+  - trigger: ";yes"
+    replace: yes
+  - trigger: ";num"
+    replace: 1.50
+`;
+
+/** A CSV with a BOM and a header naming its columns, a multi-line field and doubled quotes. */
+export const csvWithHeader =
+  "\ufeffKeyword,Text,Replace after Typing Space\r\n" +
+  ';addr,"12 Example Lane\r\nSpringfield",FALSE\r\n' +
+  ';q,"She said ""hi""",TRUE\r\n' +
+  ",no keyword,TRUE\r\n" +
+  "lonely\r\n";
+
+/** A CSV without a header: column 1 the keyword, column 2 the text. */
+export const csvWithoutHeader = ';addr,"12 Example Lane, Springfield",Address\nomw,On my way!,\n';
+
+/** A semicolon CSV whose header puts the text before the keyword. */
+export const csvSemicolonTextFirst = 'content;shortcut\n"Grüße; bis bald";";gr"\nBye;";bye"\n';
+
+/** A Quillo backup of two saved texts. */
+export const quilloBackupDocument = JSON.stringify({
+  format: "quillo-backup",
+  version: 1,
+  createdAt: "2024-05-01T10:00:00.000Z",
+  settings: { languageCode: "fr", keyboardLayout: "qwerty" },
+  snippets: [
+    {
+      id: "q1",
+      keyword: ";sig",
+      text: "Bien à vous,\nSam",
+      createdAt: 1_710_000_000_000,
+      updatedAt: 1_710_000_000_001,
+    },
+    {
+      id: "q2",
+      keyword: " ;new ",
+      text: "brand new",
+      createdAt: 1_710_000_000_000,
+      updatedAt: 1_710_000_000_000,
+    },
+  ],
+});
+
+/** Text as UTF-8 bytes. */
+export function utf8(text: string): Uint8Array {
+  return new TextEncoder().encode(text);
+}
