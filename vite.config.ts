@@ -1,8 +1,34 @@
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 
+// Ionic's per-component modules only declare their element and its define function; nothing
+// runs on import. Ionic does not say so in its package, so without this rule every component
+// it ships stays in the bundle, used or not. Its shared chunks are left as they are.
+const ionicComponentModule = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
+
 export default defineConfig({
   plugins: [react()],
-  build: { target: "es2022", chunkSizeWarningLimit: 2000 },
+  resolve: {
+    alias: {
+      // Ionic React defines `ion-icon` from ionicons, which brings a second copy of the
+      // component runtime; Ionic's own build of the same element runs on the runtime already
+      // loaded.
+      "ionicons/components/ion-icon.js": fileURLToPath(
+        import.meta.resolve("@ionic/core/components/ion-icon.js"),
+      ),
+    },
+  },
+  build: {
+    target: "es2022",
+    chunkSizeWarningLimit: 2000,
+    // Lists which chunks start the app, for the benchmark's size figure.
+    manifest: true,
+    rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: (id) => (ionicComponentModule.test(id) ? false : undefined),
+      },
+    },
+  },
   preview: { host: "127.0.0.1", port: 4173, strictPort: false },
 });
