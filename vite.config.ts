@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { themePlugin } from "./scripts/theme_plugin.ts";
 
 // Ionic's per-component modules only declare their element and its define function; nothing
 // runs on import. Ionic does not say so in its package, so without this rule every component
@@ -8,7 +9,7 @@ import { defineConfig } from "vite";
 const ionicComponentModule = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), themePlugin()],
   resolve: {
     alias: {
       // Ionic React defines `ion-icon` from ionicons, which brings a second copy of the

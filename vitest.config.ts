@@ -2,11 +2,12 @@ import react from "@vitejs/plugin-react";
 import { playwright } from "@vitest/browser-playwright";
 import { defineConfig } from "vitest/config";
 import { findChromium } from "./scripts/chromium_path.ts";
+import { themePlugin } from "./scripts/theme_plugin.ts";
 
 const chromium = findChromium() ?? "chromium";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), themePlugin()],
   test: {
     projects: [
       {

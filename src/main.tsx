@@ -2,6 +2,7 @@ import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";
 import "@ionic/react/css/typography.css";
+import "virtual:quillo-theme.css";
 import "./shell/theme.css";
 
 import { Capacitor, registerPlugin } from "@capacitor/core";
@@ -21,7 +22,6 @@ import { resolveLocale } from "./shell/locale_rule.ts";
 import { AppNavigation } from "./shell/navigation.tsx";
 import { usePlatformLocale } from "./shell/platform_locale.ts";
 import { StringsContext } from "./shell/strings_context.tsx";
-import { applyTheme } from "./shell/theme.ts";
 import { useController } from "./shell/use_controller.ts";
 
 /** The app's root: title, theme, the locale in force and the navigation stack. */
@@ -51,12 +51,11 @@ export function QuilloApp(props: { controller: AppController }) {
 
 let toolkitReady = false;
 
-/** Makes the UI toolkit ready (Ionic in Material mode on every platform) and the theme. */
+/** Makes the UI toolkit ready: Ionic in Material mode on every platform. */
 export function prepareUiToolkit(): void {
   if (toolkitReady) return;
   toolkitReady = true;
   setupIonicReact({ mode: "md", hardwareBackButton: true });
-  applyTheme();
 }
 
 /** Makes the toolkit ready and sets where host calls go. */

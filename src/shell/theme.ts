@@ -111,9 +111,13 @@ export function themeCssVariables(theme: AppTheme = appTheme()): Record<string, 
   return vars;
 }
 
-/** Writes the theme's custom properties onto the document's root element. */
-export function applyTheme(root: HTMLElement = document.documentElement): void {
-  for (const [name, value] of Object.entries(themeCssVariables())) {
-    root.style.setProperty(name, value);
-  }
+/**
+ * The theme as a style sheet of custom properties on the root element. The app is built with
+ * it, so the colour library and its work stay out of every start.
+ */
+export function themeStylesheet(theme: AppTheme = appTheme()): string {
+  const declarations = Object.entries(themeCssVariables(theme))
+    .map(([name, value]) => `  ${name}: ${value};`)
+    .join("\n");
+  return `:root {\n${declarations}\n}\n`;
 }
