@@ -7,7 +7,7 @@ import "./shell/theme.css";
 
 import { Capacitor, registerPlugin } from "@capacitor/core";
 import { IonApp, setupIonicReact } from "@ionic/react";
-import { useLayoutEffect, useMemo } from "react";
+import { StrictMode, useLayoutEffect, useMemo } from "react";
 import { createRoot } from "react-dom/client";
 import { appStringsDelegate, supportedLocales, textDirection } from "./l10n/app_strings.ts";
 import { createBrowserHost } from "./platform/browser_host.ts";
@@ -73,5 +73,9 @@ export async function main(): Promise<void> {
   const controller = await AppController.load();
   const container = document.getElementById("root");
   if (!container) throw new Error("The page has no #root element");
-  createRoot(container).render(<QuilloApp controller={controller} />);
+  createRoot(container).render(
+    <StrictMode>
+      <QuilloApp controller={controller} />
+    </StrictMode>,
+  );
 }

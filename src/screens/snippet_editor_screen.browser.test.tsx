@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { englishStrings } from "../l10n/app_strings.ts";
 import { toolkitStrings } from "../l10n/toolkit_strings.ts";
+import { collectPageFailures } from "../testing/page_failures.ts";
 import { type RenderedApp, renderApp, storedSnippets } from "../testing/render_app.tsx";
 
 const t = (key: string) => englishStrings.text(key);
@@ -191,10 +192,7 @@ describe("while and after the host stores", () => {
   });
 
   it("does nothing more once closed while the host was still storing", async () => {
-    const failures: unknown[] = [];
-    const onFailure = (event: PromiseRejectionEvent | ErrorEvent) => failures.push(event);
-    window.addEventListener("unhandledrejection", onFailure);
-    window.addEventListener("error", onFailure);
+    const failures = collectPageFailures();
     try {
       const app = await start();
       app.host.hold("saveSnippets");
@@ -217,10 +215,9 @@ describe("while and after the host stores", () => {
       await expect.element(keywordField()).toHaveValue(";second");
       await expect.element(saveButton()).toBeEnabled();
       expect(document.querySelector("ion-toast")).toBeNull();
-      expect(failures).toEqual([]);
+      expect(failures.caught).toEqual([]);
     } finally {
-      window.removeEventListener("unhandledrejection", onFailure);
-      window.removeEventListener("error", onFailure);
+      failures.stop();
     }
   });
 

@@ -1,7 +1,18 @@
+import { IonApp } from "@ionic/react";
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
 import { afterEach, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { englishStrings } from "../l10n/app_strings.ts";
+import { prepareUiToolkit } from "../main.tsx";
 import { type RenderedApp, renderApp } from "../testing/render_app.tsx";
+import {
+  AppNavigation,
+  type Navigator,
+  useNavigator,
+  usePage,
+  useStillShown,
+} from "./navigation.tsx";
 
 const settingsTitle = () => page.getByText(englishStrings.text("language"), { exact: true });
 let app: RenderedApp | null = null;
@@ -43,4 +54,51 @@ it("closes an open selector first, and the page with the next Back", async () =>
   await expect.element(settingsTitle()).toBeVisible();
   history.back();
   await expect.element(settingsTitle()).not.toBeInTheDocument();
+});
+
+it("keeps a page shown while it is open and settles its opener once the nav has dropped it", async () => {
+  prepareUiToolkit();
+  const seen: { navigator?: Navigator; stillShown?: () => boolean } = {};
+  function Root() {
+    seen.navigator = useNavigator();
+    return <p>root page</p>;
+  }
+  function Opened() {
+    const control = usePage();
+    seen.stillShown = useStillShown();
+    return (
+      <button type="button" onClick={() => control.close()}>
+        close me
+      </button>
+    );
+  }
+  const container = document.body.appendChild(document.createElement("div"));
+  const root = createRoot(container);
+  // Strict mode runs every effect twice: that must not count as the page being closed.
+  root.render(
+    <StrictMode>
+      <IonApp>
+        <AppNavigation root={<Root />} />
+      </IonApp>
+    </StrictMode>,
+  );
+  try {
+    await expect.element(page.getByText("root page")).toBeInTheDocument();
+    let settled = false;
+    const closed = seen.navigator?.open(<Opened />).then(() => {
+      settled = true;
+    });
+    const closeButton = page.getByRole("button", { name: "close me" });
+    await expect.element(closeButton).toBeVisible();
+    expect(seen.stillShown?.()).toBe(true);
+    expect(settled).toBe(false);
+
+    await closeButton.click();
+    expect(seen.stillShown?.()).toBe(false);
+    await closed;
+    expect(container.textContent).not.toContain("close me");
+  } finally {
+    root.unmount();
+    container.remove();
+  }
 });

@@ -2,10 +2,10 @@ import { IonNav } from "@ionic/react";
 import {
   createContext,
   type ReactElement,
-  type ReactNode,
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
 } from "react";
@@ -58,6 +58,12 @@ export function useStillShown(): () => boolean {
 
 interface StackEntry extends PageControl {
   closed: boolean;
+  /** True once the nav has finished putting the page on the stack. */
+  attached: boolean;
+  /** What the nav was handed; its views are told apart by it. */
+  component: () => ReactElement;
+  /** Settles the opener's promise. */
+  settle: () => void;
 }
 
 const overlaySelector =
@@ -71,36 +77,80 @@ function openOverlay(): (HTMLElement & { dismiss(): Promise<boolean> }) | null {
   return (open.at(-1) as (HTMLElement & { dismiss(): Promise<boolean> }) | undefined) ?? null;
 }
 
-function PageScope(props: { control: PageControl; children: ReactNode; onGone?: () => void }) {
-  const { onGone } = props;
-  useEffect(() => () => onGone?.(), [onGone]);
-  return <PageContext.Provider value={props.control}>{props.children}</PageContext.Provider>;
+/** Marks the page closed and takes it out of the open pages; false when it already was. */
+function closeEntry(open: StackEntry[], entry: StackEntry): boolean {
+  if (entry.closed) return false;
+  entry.closed = true;
+  const index = open.indexOf(entry);
+  if (index >= 0) open.splice(index, 1);
+  return true;
+}
+
+/** The components of the views on the nav's stack, bottom first. */
+async function navComponents(nav: HTMLIonNavElement): Promise<unknown[]> {
+  const length = await nav.getLength();
+  const views = await Promise.all(Array.from({ length }, (_, i) => nav.getByIndex(i)));
+  return views.map((view) => view?.component);
 }
 
 /**
  * The app's navigation stack on IonNav, with the root page at the bottom. The toolkit's back
  * control, the Android back button, the browser's Back and the Escape key all close the top
  * page, or first the dialog or menu over it.
+ *
+ * A page counts as closed from the moment it is asked to close (or the nav dropped it by
+ * itself); its opener's promise settles once the nav has taken it off the stack. React may
+ * mount and clean up a page's effects more than once, so neither says anything about the page.
  */
 export function AppNavigation(props: { root: ReactElement }) {
   const navRef = useRef<HTMLIonNavElement>(null);
+  // Open pages, bottom first: what Back closes.
   const stack = useRef<StackEntry[]>([]);
+  // Every pushed page the nav has not yet taken off, closed or not.
+  const onNav = useRef(new Set<StackEntry>());
   const ignoredPops = useRef(0);
   const rootElement = useRef(props.root);
-  rootElement.current = props.root;
+  useLayoutEffect(() => {
+    rootElement.current = props.root;
+  }, [props.root]);
 
-  // `via` says what already happened: the browser went back, or the page left the nav itself.
-  const popEntry = useCallback((entry: StackEntry, via: "ui" | "history" | "gone") => {
-    if (entry.closed) return;
-    entry.closed = true;
-    const index = stack.current.indexOf(entry);
-    if (index >= 0) stack.current.splice(index, 1);
-    if (via !== "gone") void navRef.current?.pop();
-    if (via !== "history" && history.state?.quilloPage) {
-      ignoredPops.current++;
-      history.back();
+  // Settles every page that the nav no longer holds; a page it dropped by itself closes here.
+  const sweep = useCallback(async () => {
+    const nav = navRef.current;
+    if (!nav) return;
+    const live = new Set(await navComponents(nav));
+    for (const entry of [...onNav.current]) {
+      if (!entry.attached || live.has(entry.component)) continue;
+      onNav.current.delete(entry);
+      closeEntry(stack.current, entry);
+      entry.settle();
     }
   }, []);
+
+  // Takes the page's view off the nav; a page still being pushed goes once it has arrived.
+  const removeFromNav = useCallback(
+    async (entry: StackEntry) => {
+      const nav = navRef.current;
+      if (!nav || !entry.attached) return;
+      const index = (await navComponents(nav)).indexOf(entry.component);
+      if (index > 0) await nav.removeIndex(index);
+      await sweep();
+    },
+    [sweep],
+  );
+
+  // `via` says what already happened: the browser went back.
+  const popEntry = useCallback(
+    (entry: StackEntry, via: "ui" | "history") => {
+      if (!closeEntry(stack.current, entry)) return;
+      void removeFromNav(entry);
+      if (via !== "history" && history.state?.quilloPage) {
+        ignoredPops.current++;
+        history.back();
+      }
+    },
+    [removeFromNav],
+  );
 
   const navigator = useMemo<Navigator>(
     () => ({
@@ -108,24 +158,24 @@ export function AppNavigation(props: { root: ReactElement }) {
         return new Promise<void>((resolve) => {
           const entry: StackEntry = {
             closed: false,
+            attached: false,
             close: () => popEntry(entry, "ui"),
             isShown: () => !entry.closed,
+            component: () => <PageContext.Provider value={entry}>{page}</PageContext.Provider>,
+            settle: resolve,
           };
           stack.current.push(entry);
+          onNav.current.add(entry);
           history.pushState({ quilloPage: stack.current.length }, "");
-          const gone = () => {
-            popEntry(entry, "gone");
-            resolve();
-          };
-          void navRef.current?.push(() => (
-            <PageScope control={entry} onGone={gone}>
-              {page}
-            </PageScope>
-          ));
+          void navRef.current?.push(entry.component).then(() => {
+            entry.attached = true;
+            // Closed while it was still arriving: take it off now.
+            if (entry.closed) void removeFromNav(entry);
+          });
         });
       },
     }),
-    [popEntry],
+    [popEntry, removeFromNav],
   );
 
   useEffect(() => {
@@ -178,13 +228,18 @@ export function AppNavigation(props: { root: ReactElement }) {
 
   // IonNav calls the root function outside React's render, so it must keep its identity.
   const root = useCallback(
-    () => <PageScope control={rootPage}>{rootElement.current}</PageScope>,
+    () => <PageContext.Provider value={rootPage}>{rootElement.current}</PageContext.Provider>,
     [],
   );
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <IonNav ref={navRef} root={root} swipeGesture={false} />
+      <IonNav
+        ref={navRef}
+        root={root}
+        swipeGesture={false}
+        onIonNavDidChange={() => void sweep()}
+      />
     </NavigatorContext.Provider>
   );
 }

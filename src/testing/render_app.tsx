@@ -1,3 +1,4 @@
+import { StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { prepareUiToolkit, QuilloApp } from "../main.tsx";
 import { AppController } from "../services/app_controller.ts";
@@ -26,7 +27,11 @@ export async function renderApp(state: Record<string, unknown> = {}): Promise<Re
   container.style.cssText = "position:fixed;inset:0";
   document.body.append(container);
   const root: Root = createRoot(container);
-  root.render(<QuilloApp controller={controller} />);
+  root.render(
+    <StrictMode>
+      <QuilloApp controller={controller} />
+    </StrictMode>,
+  );
   const app: RenderedApp = {
     host,
     controller,

@@ -1,3 +1,4 @@
+import { StrictMode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { page } from "vitest/browser";
@@ -47,7 +48,13 @@ export async function showMarker(): Promise<string> {
   }
   const container = document.body.appendChild(document.createElement("div"));
   const root = createRoot(container);
-  flushSync(() => root.render(<MarkerSource />));
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <MarkerSource />
+      </StrictMode>,
+    ),
+  );
   const marker = "marker";
   await bar.show?.(marker);
   root.unmount();

@@ -23,6 +23,8 @@ export function useKeyboardStatus(stillShown: () => boolean): {
 } {
   const [status, setStatus] = useState(initialKeyboardStatus);
   const pendingTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The opening refresh belongs to the page, not to each run of the effect below.
+  const openingRefreshStarted = useRef(false);
 
   const refreshKeyboardStatus = useCallback(async () => {
     try {
@@ -56,7 +58,10 @@ export function useKeyboardStatus(stillShown: () => boolean): {
 
   useEffect(() => {
     const stopListening = onAppLifecycleChange(onLifecycleChange);
-    void refreshKeyboardStatus();
+    if (!openingRefreshStarted.current) {
+      openingRefreshStarted.current = true;
+      void refreshKeyboardStatus();
+    }
     const timers = pendingTimers.current;
     return () => {
       stopListening();
