@@ -4,7 +4,7 @@ import { AppStrings } from "../l10n/app_strings.ts";
 import { renderApp } from "../testing/render_app.tsx";
 
 const countLine = (locale: string, n: number) =>
-  `${n} ${new AppStrings(locale).text("snippets").toLowerCase()}`;
+  new AppStrings(locale).count("savedTextCount", n);
 
 it("runs right to left in Arabic and follows a language change at once", async () => {
   const app = await renderApp({ languageCode: "ar" });
