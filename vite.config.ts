@@ -31,5 +31,7 @@ export default defineConfig({
       },
     },
   },
+  // The import worker loads each format's reader on demand, which needs module workers.
+  worker: { format: "es" },
   preview: { host: "127.0.0.1", port: 4173, strictPort: false },
 });
