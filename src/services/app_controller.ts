@@ -13,6 +13,7 @@ import { keywordNormalForm, trimText } from "../platform/text.ts";
 import { DateTime } from "../platform/time.ts";
 import { NativeBridge } from "./native_bridge.ts";
 import { backupFormat, QuilloBackup } from "./quillo_backup.ts";
+import type { UndoPoint } from "./undo_point.ts";
 
 export { maxBackupSnippets, QuilloBackup } from "./quillo_backup.ts";
 
@@ -38,6 +39,7 @@ export class AppController {
   #revision = 0;
   // Changes run one after another, so a failed change can never roll back a later one.
   #queue: Promise<unknown> = Promise.resolve();
+  #undoPoint: UndoPoint | null = null;
 
   /** Builds the controller from the persisted state; stored data never makes this fail. */
   static async load(): Promise<AppController> {
@@ -178,12 +180,61 @@ export class AppController {
         backup.languageCode,
         backup.keyboardLayout,
       );
+      this.#keepUndoPoint();
       this.#snippets = backup.snippets.slice();
       this.#languageCode = backup.languageCode;
       this.#keyboardLayout = backup.keyboardLayout;
       sortByUpdate(this.#snippets);
       this.#announce();
     });
+  }
+
+  /** The state from before the last import or restore, while it can be brought back. */
+  get undoPoint(): UndoPoint | null {
+    return this.#undoPoint;
+  }
+
+  /** Stores a merged list of saved texts as one change, keeping the list from before for undo. */
+  importSnippets(list: readonly Snippet[]): Promise<void> {
+    return this.#serialized(async () => {
+      const before = this.#snippets.slice();
+      this.#snippets = list.slice();
+      sortByUpdate(this.#snippets);
+      await this.#persistSnippets(before);
+      this.#undoPoint = { snippets: before, settings: null };
+      this.#announce();
+    });
+  }
+
+  /** Brings back the state from before the last import or restore; then none is left to undo. */
+  undoImport(): Promise<void> {
+    return this.#serialized(async () => {
+      const point = this.#undoPoint;
+      if (point === null) return;
+      if (point.settings === null) {
+        const before = this.#snippets.slice();
+        this.#snippets = point.snippets.slice();
+        await this.#persistSnippets(before);
+      } else {
+        const { languageCode, keyboardLayout } = point.settings;
+        await NativeBridge.restoreBackup(
+          encodeSnippets(point.snippets),
+          languageCode,
+          keyboardLayout,
+        );
+        this.#snippets = point.snippets.slice();
+        this.#languageCode = languageCode;
+        this.#keyboardLayout = keyboardLayout;
+      }
+      this.#undoPoint = null;
+      this.#announce();
+    });
+  }
+
+  // Called once the host has accepted the change, so a refused one leaves the last point.
+  #keepUndoPoint(): void {
+    const settings = { languageCode: this.#languageCode, keyboardLayout: this.#keyboardLayout };
+    this.#undoPoint = { snippets: this.#snippets.slice(), settings };
   }
 
   #serialized(operation: () => Promise<void>): Promise<void> {

@@ -1,0 +1,86 @@
+import { describe, expect, it } from "vitest";
+import { HostError } from "../platform/method_channel.ts";
+import { csvWithoutHeader, quilloBackupDocument } from "../testing/import_fixtures.ts";
+import { MemoryHost } from "../testing/memory_host.ts";
+import { recordJson } from "../testing/records.ts";
+import { AppController } from "./app_controller.ts";
+import { ImportSession } from "./import_session.ts";
+
+async function loaded(): Promise<[AppController, MemoryHost]> {
+  const host = new MemoryHost({
+    languageCode: "en",
+    keyboardLayout: "qwerty",
+    snippetsJson: JSON.stringify([
+      recordJson("1", ";addr", "Main Street 1"),
+      recordJson("2", "omw", "On my way!"),
+    ]),
+  }).install();
+  return [await AppController.load(), host];
+}
+
+const texts = (c: AppController) => c.snippets.map((s) => `${s.keyword}=${s.text}`).sort();
+const storedTexts = (host: MemoryHost) =>
+  (JSON.parse(String(host.state.snippetsJson)) as Array<{ keyword: string; text: string }>)
+    .map((s) => `${s.keyword}=${s.text}`)
+    .sort();
+
+describe("import session", () => {
+  it("previews without changing anything, then stores the merged list in one host call", async () => {
+    const [controller, host] = await loaded();
+    const session = await ImportSession.open(controller, new Blob([csvWithoutHeader]));
+    expect([session.plan.fresh.length, session.plan.same, session.plan.conflicts.length]).toEqual([
+      0, 1, 1,
+    ]);
+    expect(host.callsOf("saveSnippets")).toHaveLength(0);
+    expect(await session.merge("takeImported")).toEqual({ added: 0, replaced: 1, skipped: 0 });
+    expect(host.callsOf("saveSnippets")).toHaveLength(1);
+    expect(storedTexts(host)).toEqual([";addr=12 Example Lane, Springfield", "omw=On my way!"]);
+    expect(texts(controller)).toEqual(storedTexts(host));
+  });
+
+  it("rolls back a merge the host refuses and keeps no undo point for it", async () => {
+    const [controller, host] = await loaded();
+    const session = await ImportSession.open(controller, new Blob([quilloBackupDocument]));
+    const before = texts(controller);
+    host.failNext("saveSnippets", new HostError("storageError", "disk full"));
+    await expect(session.merge("keepDevice")).rejects.toBeInstanceOf(HostError);
+    expect(texts(controller)).toEqual(before);
+    expect(controller.undoPoint).toBeNull();
+  });
+
+  it("undoes a merge: the list from before comes back, stored, and nothing is left to undo", async () => {
+    const [controller, host] = await loaded();
+    const before = texts(controller);
+    const session = await ImportSession.open(controller, new Blob([quilloBackupDocument]));
+    expect(await session.merge("keepDevice")).toEqual({ added: 2, replaced: 0, skipped: 0 });
+    expect(texts(controller)).toHaveLength(4);
+    await controller.undoImport();
+    expect(texts(controller)).toEqual(before);
+    expect(storedTexts(host)).toEqual(before);
+    expect(controller.undoPoint).toBeNull();
+  });
+
+  it("undoes a replace-all restore, settings included, through the host's restore", async () => {
+    const [controller, host] = await loaded();
+    const before = texts(controller);
+    const session = await ImportSession.open(controller, new Blob([quilloBackupDocument]));
+    expect(session.isQuilloBackup).toBe(true);
+    await controller.restoreBackup(await session.backup());
+    expect(controller.languageCode).toBe("fr");
+    await controller.undoImport();
+    expect([controller.languageCode, texts(controller)]).toEqual(["en", before]);
+    expect(host.callsOf("restoreBackup")).toHaveLength(2);
+    expect(host.state.languageCode).toBe("en");
+  });
+
+  it("keeps the undo point when the undo itself is refused", async () => {
+    const [controller, host] = await loaded();
+    const session = await ImportSession.open(controller, new Blob([quilloBackupDocument]));
+    await session.merge("keepDevice");
+    const merged = texts(controller);
+    host.failNext("saveSnippets", new HostError("storageError", "disk full"));
+    await expect(controller.undoImport()).rejects.toBeInstanceOf(HostError);
+    expect(texts(controller)).toEqual(merged);
+    expect(controller.undoPoint).not.toBeNull();
+  });
+});

@@ -1,0 +1,60 @@
+import { DateTime } from "../platform/time.ts";
+import type { AppController } from "./app_controller.ts";
+import { decodeImportFile } from "./import/decode_import.ts";
+import type { ImportedFile } from "./import/import_types.ts";
+import { applyImport, type ConflictChoice, type ImportPlan, planImport } from "./import/merge.ts";
+import { maxBackupSnippets, QuilloBackup } from "./quillo_backup.ts";
+
+/** What an import did, for its closing message. */
+export interface ImportOutcome {
+  readonly added: number;
+  readonly replaced: number;
+  readonly skipped: number;
+}
+
+/**
+ * One import from a chosen file: its preview against this device's saved texts, then the merge
+ * the user confirmed (or, for a Quillo backup, the replacement of everything). Nothing changes
+ * before `merge` or `replaceAll`.
+ */
+export class ImportSession {
+  readonly #controller: AppController;
+  readonly #file: Blob;
+  readonly #read: ImportedFile;
+  /** The preview, worked out against the saved texts held when the file was read. */
+  readonly plan: ImportPlan;
+
+  private constructor(controller: AppController, file: Blob, read: ImportedFile) {
+    this.#controller = controller;
+    this.#file = file;
+    this.#read = read;
+    this.plan = planImport(controller.snippets, read, maxBackupSnippets);
+  }
+
+  /** Reads the file; fails with an ImportError when it cannot be imported at all. */
+  static async open(controller: AppController, file: Blob): Promise<ImportSession> {
+    return new ImportSession(controller, file, await decodeImportFile(file));
+  }
+
+  /** Whether the file is Quillo's own backup, which may also replace everything. */
+  get isQuilloBackup(): boolean {
+    return this.#read.format === "quillo";
+  }
+
+  /**
+   * Adds the file's saved texts to this device's. The plan is worked out again against the saved
+   * texts held now, in case they changed while the preview was open.
+   */
+  async merge(choice: ConflictChoice): Promise<ImportOutcome> {
+    const device = this.#controller.snippets;
+    const plan = planImport(device, this.#read, maxBackupSnippets);
+    const result = applyImport(device, plan, choice, DateTime.now());
+    await this.#controller.importSnippets(result.snippets);
+    return { added: result.added, replaced: result.replaced, skipped: result.skipped };
+  }
+
+  /** The backup document for the existing replace-all restore; only for a Quillo backup. */
+  async backup(): Promise<QuilloBackup> {
+    return QuilloBackup.parse(await this.#file.text());
+  }
+}
