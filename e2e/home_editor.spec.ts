@@ -7,7 +7,7 @@ const t = (key: string) => englishStrings.text(key);
 const toolkit = toolkitStrings("en");
 
 const countLine = (page: Page, n: number) =>
-  page.getByText(`${n} ${t("snippets").toLowerCase()}`, { exact: true });
+  page.getByText(englishStrings.count("savedTextCount", n), { exact: true });
 const card = (page: Page, keyword: string) =>
   page.locator("ion-card").filter({ has: page.getByText(keyword, { exact: true }) });
 

@@ -6,7 +6,7 @@ test.use({ locale: "de-AT" });
 test("starts in the browser's language when the app follows the system", async ({ page }) => {
   await page.goto("/");
   await expect(page.locator("html")).toHaveAttribute("lang", "de");
-  const count = `0 ${new AppStrings("de").text("snippets").toLowerCase()}`;
+  const count = new AppStrings("de").count("savedTextCount", 0);
   await expect(page.getByText(count, { exact: true })).toBeVisible();
   await expect(page).toHaveTitle("Quillo");
 });

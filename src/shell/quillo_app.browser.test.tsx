@@ -3,8 +3,7 @@ import { page } from "vitest/browser";
 import { AppStrings } from "../l10n/app_strings.ts";
 import { renderApp } from "../testing/render_app.tsx";
 
-const countLine = (locale: string, n: number) =>
-  new AppStrings(locale).count("savedTextCount", n);
+const countLine = (locale: string, n: number) => new AppStrings(locale).count("savedTextCount", n);
 
 it("runs right to left in Arabic and follows a language change at once", async () => {
   const app = await renderApp({ languageCode: "ar" });
