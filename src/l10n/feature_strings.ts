@@ -1,6 +1,8 @@
 import type { CountTable } from "./count_strings.ts";
 import { type HomeCountKey, homeCountStrings } from "./count_strings.ts";
 import type { AppLanguageCode } from "./language_codes.ts";
+import { type ImportKey, importStrings } from "./strings_import.ts";
+import { type ImportCountKey, importCountStrings } from "./strings_import_counts.ts";
 
 /**
  * Texts that later features add, each feature in a module of its own: all thirteen languages,
@@ -11,13 +13,13 @@ export type FeatureTable<K extends string> = Readonly<
 >;
 
 /** Every feature's plain texts, in lookup order. */
-export const featureTextTables: readonly FeatureTable<string>[] = [];
+export const featureTextTables: readonly FeatureTable<string>[] = [importStrings];
 
 /** A key of a feature's plain texts. */
-export type FeatureKey = never;
+export type FeatureKey = ImportKey;
 
 /** Every feature's count texts. */
-export const countTables: readonly CountTable<string>[] = [homeCountStrings];
+export const countTables: readonly CountTable<string>[] = [homeCountStrings, importCountStrings];
 
 /** A key of a text that shows a number. */
-export type CountKey = HomeCountKey;
+export type CountKey = HomeCountKey | ImportCountKey;
