@@ -4,6 +4,7 @@ import "@ionic/react/css/structure.css";
 import "@ionic/react/css/typography.css";
 import "virtual:quillo-theme.css";
 import "./shell/theme.css";
+import "./shell/typography.css";
 
 import { Capacitor, registerPlugin } from "@capacitor/core";
 import { IonApp, setupIonicReact } from "@ionic/react";

@@ -10,6 +10,7 @@ import {
   textDirection,
 } from "./app_strings.ts";
 import { catalogueLayers } from "./catalogue.ts";
+import { featureTextTables } from "./feature_strings.ts";
 import { type ToolkitKey, toolkitStrings } from "./toolkit_strings.ts";
 
 const allLanguages = ["en", "ja", "tr", "fr", "de", "nl", "ar", "es", "it", "pt", "ko", "zh", "ru"];
@@ -82,10 +83,14 @@ const layer3Keys = [
 
 const allKeys = [...new Set([...layer1Keys, ...layer3Keys])];
 
-const layers = catalogueLayers.map((layer, index) => ({
-  number: index + 1,
+// The three layers and every feature's table, each with its own English.
+const layers = [
+  ...catalogueLayers.map((layer, index) => ({ name: `layer ${index + 1}`, layer })),
+  ...featureTextTables.map((layer, index) => ({ name: `feature table ${index + 1}`, layer })),
+].map(({ name, layer }) => ({
+  name,
   tables: Object.entries(layer) as [string, Readonly<Record<string, string>>][],
-  english: layer.en ?? {},
+  english: (layer.en ?? {}) as Readonly<Record<string, string>>,
 }));
 
 describe("AppStrings.text", () => {
@@ -97,9 +102,14 @@ describe("AppStrings.text", () => {
     // Layer 1 wins over layer 2 for the languages that have both.
     ["ja", "expansionMode", "展開モード"],
     ["tr", "expansionMode", "Genişletme modu"],
-    ["fr", "dataBackupTitle", "Move data to another device"],
+    // The ten languages outside the first layer's app-information texts: their keyboard and
+    // backup texts come from layer 1, their app information from layer 2.
+    ["fr", "dataBackupTitle", "Transférer les données vers un autre appareil"],
     ["fr", "expansionMode", "Mode d’insertion"],
-    ["fr", "customKeyboardMode", "Full custom keyboard with keyword expansion"],
+    ["fr", "customKeyboardMode", "Clavier personnalisé complet avec expansion des mots-clés"],
+    ["de", "expansionMode", "Einfügemodus"],
+    ["ar", "restoreBackup", "استعادة"],
+    ["ru", "backupImported", "Восстановлено сохранённых текстов:"],
     ["fr", "appVersion", "Version de l’application"],
     ["de-AT", "snippets", "Gespeicherte Texte"],
     ["pt-BR", "save", "Salvar"],
@@ -161,15 +171,18 @@ describe("AppStrings.text", () => {
 });
 
 describe("catalogue data", () => {
+  const layer1OwnKeys = layer1Keys.filter((key) => !sharedKeys.includes(key));
+  const fullLayer1 = ["en", "ja", "tr"];
+
   it.each([
-    [1, ["en", "ja", "tr"], layer1Keys],
-    [2, allLanguages, sharedKeys],
-    [3, allLanguages, layer3Keys],
-  ])("layer %i has exactly its languages and keys", (number, languages, keys) => {
+    [1, (language: string) => (fullLayer1.includes(language) ? layer1Keys : layer1OwnKeys)],
+    [2, () => sharedKeys],
+    [3, () => layer3Keys],
+  ])("layer %i has every language with exactly its keys", (number, keysOf) => {
     const layer = catalogueLayers[number - 1] ?? {};
-    expect(Object.keys(layer)).toEqual(languages);
+    expect(Object.keys(layer)).toEqual(allLanguages);
     for (const [language, table] of Object.entries(layer)) {
-      expect(Object.keys(table).sort(), language).toEqual([...keys].sort());
+      expect(Object.keys(table).sort(), language).toEqual([...keysOf(language)].sort());
     }
   });
 
@@ -185,12 +198,12 @@ describe("catalogue data", () => {
     // "QWERTY" names the key row and is written the same in every language.
     const allowed = new Set(["qwerty"]);
     const untranslated: string[] = [];
-    for (const { number, tables, english } of layers) {
+    for (const { name, tables, english } of layers) {
       for (const [language, table] of tables) {
         if (language === "en") continue;
         for (const [key, text] of Object.entries(table)) {
           if (text === english[key] && !allowed.has(key)) {
-            untranslated.push(`layer ${number} ${language}.${key}: ${text}`);
+            untranslated.push(`${name} ${language}.${key}: ${text}`);
           }
         }
       }
@@ -200,10 +213,10 @@ describe("catalogue data", () => {
 
   it("writes the product name in Latin letters and keeps texts trimmed", () => {
     const faults: string[] = [];
-    for (const { number, tables, english } of layers) {
+    for (const { name, tables, english } of layers) {
       for (const [language, table] of tables) {
         for (const [key, text] of Object.entries(table)) {
-          const where = `layer ${number} ${language}.${key}`;
+          const where = `${name} ${language}.${key}`;
           if (text.length === 0 || text !== text.trim()) faults.push(`${where}: blank edge`);
           if (english[key]?.includes("Quillo") && !text.includes("Quillo")) {
             faults.push(`${where}: no Quillo`);
@@ -225,6 +238,38 @@ describe("catalogue data", () => {
     else if (language !== "en") expect(strings.text("keywordHint")).not.toMatch(/;address$/);
     expect(strings.text("enableKeyboard")).toMatch(/^1\. \S/);
     expect(strings.text("chooseKeyboard")).toMatch(/^2\. \S/);
+  });
+});
+
+describe("every language whole", () => {
+  // Names that every language writes as English does.
+  const names = new Set(["QWERTY"]);
+  const everyKey = [
+    ...new Set(layers.flatMap(({ tables }) => tables.flatMap(([, table]) => Object.keys(table)))),
+  ];
+
+  it("shows every key in a text of each language's own, apart from names", () => {
+    const english: string[] = [];
+    for (const key of everyKey) {
+      for (const language of allLanguages.filter((l) => l !== "en")) {
+        const text = new AppStrings(language).text(key);
+        if (text === englishStrings.text(key) && !names.has(text)) {
+          english.push(`${language}.${key}: ${text}`);
+        }
+      }
+    }
+    expect(english).toEqual([]);
+  });
+
+  it("holds every feature's keys in all thirteen languages", () => {
+    for (const { name, tables, english } of layers.filter((l) => l.name.startsWith("feature"))) {
+      expect(tables.map(([language]) => language).sort(), name).toEqual([...allLanguages].sort());
+      for (const [language, table] of tables) {
+        expect(Object.keys(table).sort(), `${name} ${language}`).toEqual(
+          Object.keys(english).sort(),
+        );
+      }
+    }
   });
 });
 
@@ -287,7 +332,8 @@ describe("languageNames", () => {
   it.each([
     ["en", "System default"],
     ["ja", "システムのデフォルト"],
-    ["fr", "Valeur par défaut du système"],
+    ["fr", "Langue du système"],
+    ["de", "Systemsprache"],
     ["sv", "System default"],
   ])("in %s offers system first, labelled %s, then the own names", (locale, systemLabel) => {
     expect(languageNames(new AppStrings(locale))).toEqual([

@@ -63,7 +63,7 @@ export const layer2Strings: Readonly<Record<AppLanguageCode, Readonly<Record<Lay
     ar: {
       appInformation: "معلومات التطبيق",
       appVersion: "إصدار التطبيق",
-      buildNumber: "رقم البنية",
+      buildNumber: "رقم البناء",
       expansionMode: "وضع الإدراج",
       copyDiagnostics: "نسخ معلومات التشخيص",
       diagnosticsCopied: "تم نسخ معلومات تشخيص Quillo",
@@ -74,7 +74,7 @@ export const layer2Strings: Readonly<Record<AppLanguageCode, Readonly<Record<Lay
       buildNumber: "Número de compilación",
       expansionMode: "Modo de inserción",
       copyDiagnostics: "Copiar información de diagnóstico",
-      diagnosticsCopied: "Información de diagnóstico de Quillo copiada",
+      diagnosticsCopied: "Se ha copiado la información de diagnóstico de Quillo",
     },
     it: {
       appInformation: "Informazioni sull’app",

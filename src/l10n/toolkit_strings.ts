@@ -52,7 +52,7 @@ export const toolkitStringTables: Readonly<
   de: {
     back: "Zurück",
     close: "Schließen",
-    clear: "Löschen",
+    clear: "Eingabe löschen",
     moreOptions: "Weitere Optionen",
     ok: "OK",
     cancel: "Abbrechen",
