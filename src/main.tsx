@@ -19,9 +19,12 @@ import {
 } from "./platform/method_channel.ts";
 import { HomeScreen } from "./screens/home_screen.tsx";
 import { AppController } from "./services/app_controller.ts";
+import { followStoredState } from "./services/stored_state_follower.ts";
 import { resolveLocale } from "./shell/locale_rule.ts";
 import { AppNavigation } from "./shell/navigation.tsx";
 import { usePlatformLocale } from "./shell/platform_locale.ts";
+import { waitForStart } from "./shell/start_gate.ts";
+import { StorageNotice } from "./shell/storage_notice.tsx";
 import { StringsContext } from "./shell/strings_context.tsx";
 import { useController } from "./shell/use_controller.ts";
 
@@ -45,6 +48,7 @@ export function QuilloApp(props: { controller: AppController }) {
     <StringsContext.Provider value={strings}>
       <IonApp>
         <AppNavigation root={home} />
+        <StorageNotice controller={controller} />
       </IonApp>
     </StringsContext.Provider>
   );
@@ -59,21 +63,26 @@ export function prepareUiToolkit(): void {
   setupIonicReact({ mode: "md", hardwareBackButton: true });
 }
 
-/** Makes the toolkit ready and sets where host calls go. */
-export function prepareToolkit(): void {
+/** Makes the toolkit ready and sets where host calls go; onStateChanged hears of other tabs. */
+export function prepareToolkit(onStateChanged?: () => void): void {
   prepareUiToolkit();
   const transport = Capacitor.isNativePlatform()
     ? capacitorTransport(registerPlugin("QuilloNative"))
-    : handlerTransport(createBrowserHost());
+    : handlerTransport(createBrowserHost({ onStateChanged }));
   setMethodTransport(transport);
 }
 
-/** Starts the app: nothing is drawn before the persisted state has loaded. */
+/**
+ * Starts the app: nothing of it is drawn before the persisted state has loaded; a load that
+ * takes too long is said on the page until it ends.
+ */
 export async function main(): Promise<void> {
-  prepareToolkit();
-  const controller = await AppController.load();
+  const follower = followStoredState();
+  prepareToolkit(follower.changed);
   const container = document.getElementById("root");
   if (!container) throw new Error("The page has no #root element");
+  const controller = await waitForStart(AppController.load(), container);
+  follower.attach(controller);
   createRoot(container).render(
     <StrictMode>
       <QuilloApp controller={controller} />

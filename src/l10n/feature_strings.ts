@@ -3,6 +3,12 @@ import { type HomeCountKey, homeCountStrings } from "./count_strings.ts";
 import type { AppLanguageCode } from "./language_codes.ts";
 import { type ImportKey, importStrings } from "./strings_import.ts";
 import { type ImportCountKey, importCountStrings } from "./strings_import_counts.ts";
+import {
+  type StorageCountKey,
+  type StorageKey,
+  storageCountStrings,
+  storageStrings,
+} from "./strings_storage.ts";
 
 /**
  * Texts that later features add, each feature in a module of its own: all thirteen languages,
@@ -13,13 +19,17 @@ export type FeatureTable<K extends string> = Readonly<
 >;
 
 /** Every feature's plain texts, in lookup order. */
-export const featureTextTables: readonly FeatureTable<string>[] = [importStrings];
+export const featureTextTables: readonly FeatureTable<string>[] = [importStrings, storageStrings];
 
 /** A key of a feature's plain texts. */
-export type FeatureKey = ImportKey;
+export type FeatureKey = ImportKey | StorageKey;
 
 /** Every feature's count texts. */
-export const countTables: readonly CountTable<string>[] = [homeCountStrings, importCountStrings];
+export const countTables: readonly CountTable<string>[] = [
+  homeCountStrings,
+  importCountStrings,
+  storageCountStrings,
+];
 
 /** A key of a text that shows a number. */
-export type CountKey = HomeCountKey | ImportCountKey;
+export type CountKey = HomeCountKey | ImportCountKey | StorageCountKey;

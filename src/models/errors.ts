@@ -1,6 +1,11 @@
 /** The codes a format error can carry; screens turn them into catalogue texts. */
 export type FormatErrorCode =
-  "required" | "duplicateKeyword" | "invalidBackup" | "unsupportedBackup" | "backupTooLarge";
+  | "required"
+  | "duplicateKeyword"
+  | "tooManySnippets"
+  | "invalidBackup"
+  | "unsupportedBackup"
+  | "backupTooLarge";
 
 /** Bad input from the user or from a file; its message is the code alone. */
 export class FormatError extends Error {

@@ -22,19 +22,21 @@ function openForeignDatabase(name: string): Promise<IDBDatabase> {
   });
 }
 
+const oneRecord = '[{"id":"1","keyword":"a","text":"A","createdAt":1,"updatedAt":1}]';
+
 describe("browser host storage", () => {
   it("keeps what it stored for the next start of the app", async () => {
     const name = freshName();
     const first = createBrowserHost({ databaseName: name });
     expect(await first("loadState", null)).toEqual({});
-    await first("saveSnippets", { snippetsJson: '[{"id":"1"}]' });
+    await first("saveSnippets", { snippetsJson: oneRecord });
     await first("saveSettings", { languageCode: "ar", keyboardLayout: "turkish" });
 
     const afterReload = createBrowserHost({ databaseName: name });
     expect(await afterReload("loadState", null)).toEqual({
       languageCode: "ar",
       keyboardLayout: "turkish",
-      snippetsJson: '[{"id":"1"}]',
+      snippetsJson: oneRecord,
     });
     await afterReload("restoreBackup", {
       snippetsJson: "[]",
@@ -49,18 +51,24 @@ describe("browser host storage", () => {
     await deleteDatabase(name);
   });
 
-  it("reports a storage failure as a HostError and leaves the stored values alone", async () => {
+  it("reports a storage failure as a HostError with its cause and leaves the stored values alone", async () => {
     const name = freshName();
     const db = await openForeignDatabase(name);
     const host = createBrowserHost({ databaseName: name });
-    for (const [method, args] of [
-      ["loadState", null],
-      ["saveSnippets", { snippetsJson: "[]" }],
-      ["restoreBackup", { snippetsJson: "[]", languageCode: "en", keyboardLayout: "qwerty" }],
+    // After a failed read no write is even tried.
+    for (const [method, args, code] of [
+      ["loadState", null, "storageError"],
+      ["saveSnippets", { snippetsJson: "[]" }, "stateNotRead"],
+      [
+        "restoreBackup",
+        { snippetsJson: "[]", languageCode: "en", keyboardLayout: "qwerty" },
+        "stateNotRead",
+      ],
     ] as const) {
       const error = await host(method, args).catch((e: unknown) => e);
       expect(error).toBeInstanceOf(HostError);
-      expect((error as HostError).code).toBe("storageError");
+      expect((error as HostError).code).toBe(code);
+      if (code === "storageError") expect((error as HostError).cause).toBeInstanceOf(DOMException);
     }
     expect([...db.objectStoreNames]).toEqual(["other"]);
     db.close();

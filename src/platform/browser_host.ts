@@ -1,7 +1,10 @@
 import { fileOpen, fileSave } from "browser-fs-access";
-import { createStore, getMany, setMany, type UseStore } from "idb-keyval";
 import { appVersion, buildNumber } from "../app_info.ts";
+import type { StoredStateKey } from "../models/stored_state.ts";
 import { HostError, type MethodHandler, MissingHostMethodError } from "./method_channel.ts";
+import { StateStore } from "./state_store.ts";
+import { watchOtherTabs } from "./tab_sync.ts";
+import { describeUnreadable } from "./unreadable_data.ts";
 
 /** The file dialogs the host uses; a test may hand in its own. */
 export interface BrowserFilePickers {
@@ -15,9 +18,9 @@ export interface BrowserFilePickers {
 export interface BrowserHostOptions {
   databaseName?: string;
   pickers?: BrowserFilePickers;
+  /** Called when another tab has stored a new state, so the app can read it again. */
+  onStateChanged?: () => void;
 }
-
-const stateKeys = ["languageCode", "keyboardLayout", "snippetsJson"] as const;
 
 function isAbort(error: unknown): boolean {
   return error instanceof DOMException && error.name === "AbortError";
@@ -61,29 +64,33 @@ async function failingAs<T>(code: string, work: () => Promise<T>): Promise<T> {
     return await work();
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
-    throw new HostError(code, message);
+    throw new HostError(code, message, null, { cause: error });
   }
 }
 
-/** The native host's ten methods for a browser: state in IndexedDB, backups as files. */
+/**
+ * The native host's ten methods for a browser: state in IndexedDB, backups as files. Tabs of the
+ * app agree through the store's revision, and each write is announced to the other tabs.
+ */
 export function createBrowserHost(options: BrowserHostOptions = {}): MethodHandler {
-  const store: UseStore = createStore(options.databaseName ?? "quillo", "state");
+  const databaseName = options.databaseName ?? "quillo";
+  const store = new StateStore(databaseName);
   const pickers = options.pickers ?? systemFilePickers;
-  // Quota exceeded, storage blocked or a broken database: IndexedDB has then written nothing.
-  const save = (entries: [string, string][]) =>
-    failingAs("storageError", () => setMany(entries, store));
+  const tabs = watchOtherTabs(databaseName, options.onStateChanged);
+  askForPersistentStorage();
+
+  const save = async (entries: Array<readonly [StoredStateKey, string]>) => {
+    const revision = await store.write(entries);
+    tabs.announce(revision);
+    return null;
+  };
 
   return async (method, args) => {
     switch (method) {
       case "loadState": {
-        const values = await failingAs("storageError", () =>
-          getMany<unknown>([...stateKeys], store),
-        );
-        const state: Record<string, unknown> = {};
-        stateKeys.forEach((key, i) => {
-          if (values[i] !== undefined) state[key] = values[i];
-        });
-        return state;
+        const { state, kept, unreadable } = await store.read();
+        const unreadableData = describeUnreadable(state, unreadable, kept);
+        return unreadableData === null ? state : { ...state, unreadableData };
       }
       case "saveSnippets":
         return save([["snippetsJson", text(args, "snippetsJson")]]);
@@ -93,7 +100,7 @@ export function createBrowserHost(options: BrowserHostOptions = {}): MethodHandl
           ["keyboardLayout", text(args, "keyboardLayout")],
         ]);
       case "restoreBackup":
-        // setMany writes all three in one transaction: all or nothing.
+        // One transaction for all three: all or nothing.
         return save([
           ["snippetsJson", text(args, "snippetsJson")],
           ["languageCode", text(args, "languageCode")],
@@ -117,4 +124,11 @@ export function createBrowserHost(options: BrowserHostOptions = {}): MethodHandl
         throw new MissingHostMethodError(method);
     }
   };
+}
+
+// Without it the browser may clear the whole store under storage pressure.
+function askForPersistentStorage(): void {
+  const storage = globalThis.navigator?.storage;
+  if (typeof storage?.persist !== "function") return;
+  storage.persist().catch(() => undefined);
 }

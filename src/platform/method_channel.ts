@@ -3,8 +3,9 @@ export class HostError extends Error {
   readonly code: string;
   readonly details: unknown;
 
-  constructor(code: string, message = "", details: unknown = null) {
-    super(message);
+  /** The underlying failure, where there is one, travels as `cause`. */
+  constructor(code: string, message = "", details: unknown = null, options?: { cause?: unknown }) {
+    super(message, options);
     this.name = "HostError";
     this.code = code;
     this.details = details;

@@ -7,6 +7,7 @@ import type { Snippet } from "../models/snippet.ts";
 import { trimText } from "../platform/text.ts";
 import type { AppController } from "../services/app_controller.ts";
 import { filteredSnippets } from "../services/snippet_search.ts";
+import { storageFailureKey } from "../services/storage_failure.ts";
 import { useMessageBar } from "../shell/message_bar.ts";
 import { useNavigator, useStillShown } from "../shell/navigation.tsx";
 import { PageHeader } from "../shell/page_header.tsx";
@@ -16,6 +17,7 @@ import { searchOffIcon } from "../widgets/quillo_icons.ts";
 import { SnippetCard } from "../widgets/snippet_card.tsx";
 import { SettingsScreen } from "./settings_screen.tsx";
 import { SnippetEditorScreen } from "./snippet_editor_screen.tsx";
+import { UnreadState } from "./unread_state.tsx";
 import "./home_screen.css";
 
 // The list's own top padding, which the virtualizer must know to place its window.
@@ -70,9 +72,9 @@ export function HomeScreen(props: { controller: AppController }) {
       if (answer !== true) return;
       try {
         await controller.deleteSnippet(snippet.id);
-      } catch {
+      } catch (error) {
         // The controller has already put the card back.
-        if (stillShown()) void showMessage(catalogue.text("storageError"));
+        if (stillShown()) void showMessage(catalogue.text(storageFailureKey(error)));
       }
     },
     [strings, presentAlert, controller, stillShown, showMessage],
@@ -141,7 +143,9 @@ export function HomeScreen(props: { controller: AppController }) {
       </div>
       <IonContent scrollY={false}>
         <div ref={scroller} className="home-scroll">
-          {shown.length === 0 ? (
+          {shown.length === 0 && controller.stateUnread ? (
+            <UnreadState controller={controller} />
+          ) : shown.length === 0 ? (
             <_EmptyState searching={trimText(query).length > 0} onAdd={() => void openEditor()} />
           ) : (
             <div className="home-list" style={{ paddingTop: listTopPadding }}>

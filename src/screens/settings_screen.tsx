@@ -21,6 +21,7 @@ import {
   settingsOutline,
   shieldOutline,
   sparklesOutline,
+  warningOutline,
 } from "ionicons/icons";
 import { type ReactNode, useCallback, useState } from "react";
 import { type AppStrings, languageNames } from "../l10n/app_strings.ts";
@@ -38,6 +39,7 @@ import { useStrings } from "../shell/strings_context.tsx";
 import { useController } from "../shell/use_controller.ts";
 import { diagnosticReport } from "./settings/diagnostic_report.ts";
 import { alignStartOutline, keyboardOutline, uploadFileOutline } from "./settings/icons.ts";
+import { KeptDataSection } from "./settings/kept_data_section.tsx";
 import { useKeyboardStatus } from "./settings/use_keyboard_status.ts";
 
 // The selectors and keyboard buttons start work whose outcome the page does not report.
@@ -225,6 +227,12 @@ export function SettingsScreen(props: { controller: AppController }) {
               {strings.text("importBackup")}
             </IonButton>
           </_SectionCard>
+
+          {controller.unreadableData !== null ? (
+            <_SectionCard icon={warningOutline} title={strings.text("keptDataTitle")}>
+              <KeptDataSection controller={controller} />
+            </_SectionCard>
+          ) : null}
 
           <_SectionCard icon={sparklesOutline} title={strings.text("customKeyboardTitle")}>
             <p>{strings.text("customKeyboardBody")}</p>

@@ -1,11 +1,12 @@
 import { IonButton, IonContent, IonIcon, IonInput, IonSpinner, IonTextarea } from "@ionic/react";
 import { infiniteOutline, keyOutline, saveOutline } from "ionicons/icons";
 import { type KeyboardEvent, useRef, useState } from "react";
-import type { StringKey } from "../l10n/app_strings.ts";
+import type { AppStrings, StringKey } from "../l10n/app_strings.ts";
 import { FormatError } from "../models/errors.ts";
 import type { Snippet } from "../models/snippet.ts";
 import { trimText } from "../platform/text.ts";
-import type { AppController } from "../services/app_controller.ts";
+import { type AppController, maxSnippets } from "../services/app_controller.ts";
+import { storageFailureKey } from "../services/storage_failure.ts";
 import { useMessageBar } from "../shell/message_bar.ts";
 import { usePage, useStillShown } from "../shell/navigation.tsx";
 import { PageHeader } from "../shell/page_header.tsx";
@@ -20,12 +21,16 @@ interface FieldMessages {
 
 const noMessages: FieldMessages = { keyword: null, text: null };
 
-/** The catalogue key for a failed save, shown in the message bar. */
-function failureMessage(error: unknown): StringKey {
+/** The message bar's text for a failed save. */
+function failureMessage(strings: AppStrings, error: unknown): string {
   if (error instanceof FormatError) {
-    return error.message === "duplicateKeyword" ? "duplicateKeyword" : "requiredFields";
+    if (error.message === "tooManySnippets")
+      return strings.count("snippetLimitReached", maxSnippets);
+    return strings.text(
+      error.message === "duplicateKeyword" ? "duplicateKeyword" : "requiredFields",
+    );
   }
-  return "storageError";
+  return strings.text(storageFailureKey(error));
 }
 
 /** The page on which a saved text is added (snippet null) or changed. */
@@ -70,7 +75,7 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
       await controller.saveSnippet(snippet?.id ?? null, keyword, text);
       if (stillShown()) page.close();
     } catch (error) {
-      if (stillShown()) message = showMessage(catalogue.text(failureMessage(error)));
+      if (stillShown()) message = showMessage(failureMessage(catalogue, error));
     } finally {
       if (stillShown()) {
         savingNow.current = false;

@@ -7,15 +7,24 @@ import {
   type KeyboardLayout,
 } from "../models/settings.ts";
 import { Snippet } from "../models/snippet.ts";
-import { isJsonObject, JsonSyntaxError, parseJson, writePlainJson } from "../platform/json.ts";
+import { readStoredState } from "../models/stored_state.ts";
+import { writePlainJson } from "../platform/json.ts";
 import { HostError } from "../platform/method_channel.ts";
+import { stateNotReadCode } from "../platform/state_store.ts";
 import { keywordNormalForm, trimText } from "../platform/text.ts";
 import { DateTime } from "../platform/time.ts";
 import { NativeBridge } from "./native_bridge.ts";
-import { backupFormat, QuilloBackup } from "./quillo_backup.ts";
+import { backupFormat, maxBackupSnippets, QuilloBackup } from "./quillo_backup.ts";
+import { isStaleState } from "./storage_failure.ts";
 import type { UndoPoint } from "./undo_point.ts";
 
 export { maxBackupSnippets, QuilloBackup } from "./quillo_backup.ts";
+
+/**
+ * The most saved texts the app holds: as many as a backup may bring, so every backup the app
+ * writes it can restore.
+ */
+export const maxSnippets = maxBackupSnippets;
 
 /** Latest update first; the sort is stable, so equal times keep their order. */
 function sortByUpdate(list: Snippet[]): void {
@@ -37,27 +46,50 @@ export class AppController {
   #keyboardLayout: KeyboardLayout = defaultKeyboardLayout;
   #listeners = new Set<() => void>();
   #revision = 0;
+  #readFailure: HostError | null = null;
+  #everRead = false;
+  #unreadableRead = false;
+  #unreadableData: string | null = null;
   // Changes run one after another, so a failed change can never roll back a later one.
   #queue: Promise<unknown> = Promise.resolve();
   #undoPoint: UndoPoint | null = null;
 
-  /** Builds the controller from the persisted state; stored data never makes this fail. */
+  /**
+   * Builds the controller from the persisted state; stored data never makes this fail. When the
+   * host cannot deliver the state, the controller starts empty and refuses every change until a
+   * read has succeeded, so a failed read never turns into a write.
+   */
   static async load(): Promise<AppController> {
     const controller = new AppController();
-    let state: Record<string, unknown>;
-    try {
-      state = await NativeBridge.loadState();
-    } catch (error) {
-      if (error instanceof HostError) return controller;
-      throw error;
-    }
-    // A stored value of the wrong type counts as absent.
-    controller.#languageCode = textOrNull(state.languageCode) ?? defaultLanguageCode;
-    const layout = textOrNull(state.keyboardLayout);
-    controller.#keyboardLayout = isSupportedLayout(layout) ? layout : defaultKeyboardLayout;
-    controller.#snippets = readStoredSnippets(textOrNull(state.snippetsJson) ?? "[]");
-    sortByUpdate(controller.#snippets);
+    await controller.#read();
     return controller;
+  }
+
+  /**
+   * Reads the persisted state again, as another tab or a retry asks, and announces it. A host
+   * failure is passed on; the state held so far stays.
+   */
+  reload(): Promise<void> {
+    return this.#serialized(async () => {
+      const failure = await this.#read();
+      if (failure !== null) throw failure;
+      this.#announce();
+    });
+  }
+
+  /** True while no read of the stored state has succeeded: changes are then refused. */
+  get stateUnread(): boolean {
+    return this.#readFailure !== null;
+  }
+
+  /** True when the last read met stored values that it could not read in full. */
+  get storedDataUnreadable(): boolean {
+    return this.#unreadableRead;
+  }
+
+  /** The stored data the app could not read, as one JSON text the host kept; null for none. */
+  get unreadableData(): string | null {
+    return this.#unreadableData;
   }
 
   /** A fresh read-only copy of the saved texts, latest update first. */
@@ -100,13 +132,16 @@ export class AppController {
 
   /** Adds a saved text (id null or unknown) or changes the one with that id. */
   saveSnippet(id: string | null, keyword: string, text: string): Promise<void> {
-    return this.#serialized(async () => {
+    return this.#writable(async () => {
       const before = this.#snippets.slice();
       const now = DateTime.now();
       const k = trimText(keyword);
       if (k.length === 0 || text.length === 0) throw new FormatError("required");
       if (this.keywordExists(k, id)) throw new FormatError("duplicateKeyword");
       const index = id === null ? -1 : this.#snippets.findIndex((s) => s.id === id);
+      if (index < 0 && this.#snippets.length >= maxSnippets) {
+        throw new FormatError("tooManySnippets");
+      }
       const saved =
         index < 0
           ? new Snippet(this.#freeId(now), k, text, now, now)
@@ -122,7 +157,7 @@ export class AppController {
 
   /** Removes every record with that id; the host is told even when none had it. */
   deleteSnippet(id: string): Promise<void> {
-    return this.#serialized(async () => {
+    return this.#writable(async () => {
       const before = this.#snippets.slice();
       this.#snippets = this.#snippets.filter((s) => s.id !== id);
       await this.#persistSnippets(before);
@@ -132,7 +167,7 @@ export class AppController {
 
   /** Changes the app's language; the current value is a no-op. */
   setLanguageCode(code: string): Promise<void> {
-    return this.#serialized(() =>
+    return this.#writable(() =>
       this.#changeSettings(code, this.#keyboardLayout, () => {
         this.#languageCode = code;
       }),
@@ -141,7 +176,7 @@ export class AppController {
 
   /** Changes the keyboard's default layout; an unsupported identifier is an ArgumentError. */
   setKeyboardLayout(layout: string): Promise<void> {
-    return this.#serialized(async () => {
+    return this.#writable(async () => {
       if (!isSupportedLayout(layout)) {
         throw new ArgumentError("value", "Unsupported keyboard layout", layout);
       }
@@ -152,7 +187,9 @@ export class AppController {
   }
 
   /** Writes the backup document and lets the host save it; false when nothing was written. */
-  exportBackup(): Promise<boolean> {
+  async exportBackup(): Promise<boolean> {
+    // A backup of a state that was never read would hold nothing of the user's.
+    this.#refuseUnread();
     const t = DateTime.now();
     const { year, month, day } = t.utcDate();
     const date = [year, month, day].map((n) => String(n).padStart(2, "0")).join("-");
@@ -174,7 +211,7 @@ export class AppController {
 
   /** Replaces all saved texts and both settings, once the host has stored them. */
   restoreBackup(backup: QuilloBackup): Promise<void> {
-    return this.#serialized(async () => {
+    return this.#writable(async () => {
       await NativeBridge.restoreBackup(
         encodeSnippets(backup.snippets),
         backup.languageCode,
@@ -196,7 +233,7 @@ export class AppController {
 
   /** Stores a merged list of saved texts as one change, keeping the list from before for undo. */
   importSnippets(list: readonly Snippet[]): Promise<void> {
-    return this.#serialized(async () => {
+    return this.#writable(async () => {
       const before = this.#snippets.slice();
       this.#snippets = list.slice();
       sortByUpdate(this.#snippets);
@@ -208,7 +245,7 @@ export class AppController {
 
   /** Brings back the state from before the last import or restore; then none is left to undo. */
   undoImport(): Promise<void> {
-    return this.#serialized(async () => {
+    return this.#writable(async () => {
       const point = this.#undoPoint;
       if (point === null) return;
       if (point.settings === null) {
@@ -243,6 +280,52 @@ export class AppController {
     return run;
   }
 
+  #refuseUnread(): void {
+    if (this.#readFailure === null) return;
+    throw new HostError(stateNotReadCode, "The stored state has not been read", null, {
+      cause: this.#readFailure,
+    });
+  }
+
+  // A change made over a state that was never read would overwrite what is stored.
+  #writable(operation: () => Promise<void>): Promise<void> {
+    return this.#serialized(async () => {
+      this.#refuseUnread();
+      try {
+        await operation();
+      } catch (error) {
+        // Another tab stored first: the roll-back has happened, now show what it stored.
+        if (isStaleState(error) && (await this.#read()) === null) this.#announce();
+        throw error;
+      }
+    });
+  }
+
+  // Answers the host's failure, or null once read; a failure leaves the state held so far.
+  async #read(): Promise<HostError | null> {
+    let state: Record<string, unknown>;
+    try {
+      state = await NativeBridge.loadState();
+    } catch (error) {
+      if (!(error instanceof HostError)) throw error;
+      if (!this.#everRead) this.#readFailure = error;
+      return error;
+    }
+    const reading = readStoredState(state);
+    this.#languageCode = reading.languageCode;
+    this.#keyboardLayout = reading.keyboardLayout;
+    this.#snippets = reading.snippets;
+    sortByUpdate(this.#snippets);
+    // An undo point from before another tab's change would silently undo that change too.
+    if (this.#everRead) this.#undoPoint = null;
+    this.#readFailure = null;
+    this.#everRead = true;
+    this.#unreadableRead = reading.unreadable.length > 0;
+    this.#unreadableData = textOrNull(state.unreadableData);
+    return null;
+  }
+
+  // Two records sharing an id would make one delete remove both.
   #freeId(now: DateTime): string {
     return new RecordIds(this.#snippets.map((s) => s.id)).next(now);
   }
@@ -273,42 +356,5 @@ export class AppController {
   #announce(): void {
     this.#revision++;
     for (const listener of [...this.#listeners]) listener();
-  }
-}
-
-/** The stored list; a syntax error or a non-array gives none, a bad element is skipped. */
-function readStoredSnippets(json: string): Snippet[] {
-  let decoded: unknown;
-  try {
-    decoded = parseJson(json);
-  } catch (error) {
-    if (error instanceof JsonSyntaxError) return [];
-    throw error;
-  }
-  if (!Array.isArray(decoded)) return [];
-  // Elements stored without an id get one each, none of them taken by another element.
-  let ids: RecordIds | null = null;
-  const newId = (now: DateTime) => {
-    ids ??= new RecordIds(storedIds(decoded));
-    return ids.next(now);
-  };
-  const kept: Snippet[] = [];
-  for (const element of decoded) {
-    if (!isJsonObject(element)) continue;
-    let snippet: Snippet;
-    try {
-      snippet = Snippet.fromJson(element, newId);
-    } catch (error) {
-      if (error instanceof TypeError || error instanceof RangeError) continue;
-      throw error;
-    }
-    if (trimText(snippet.keyword).length > 0 && snippet.text.length > 0) kept.push(snippet);
-  }
-  return kept;
-}
-
-function* storedIds(elements: readonly unknown[]): Iterable<string> {
-  for (const element of elements) {
-    if (isJsonObject(element) && typeof element.id === "string") yield element.id;
   }
 }

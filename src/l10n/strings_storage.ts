@@ -1,0 +1,358 @@
+import type { CountTable, PluralForms } from "./count_strings.ts";
+import type { FeatureTable } from "./feature_strings.ts";
+
+const en = {
+  savedTextsUnreadableTitle: "Your saved texts could not be read",
+  savedTextsUnreadableBody:
+    "Nothing was changed or overwritten. Saving stays off until they have been read.",
+  tryAgain: "Try again",
+  changedInAnotherTab:
+    "Another tab changed your saved data. This tab now shows it; please try again.",
+  unreadableDataNotice:
+    "Some stored data could not be read. It is kept unchanged, and Settings offers it as a download.",
+  keptDataTitle: "Data that could not be read",
+  keptDataBody:
+    "Quillo found stored data that it could not read and keeps it unchanged. Download it to keep a copy.",
+  downloadKeptData: "Download unreadable data",
+  keptDataDownloaded: "Unreadable data downloaded",
+  startTimeoutTitle: "Quillo is taking too long to start",
+  startTimeoutBody:
+    "Your saved data has not loaded yet. Another open Quillo tab may be holding it; closing it can help. Nothing has been changed.",
+  updateReady: "A new version of Quillo is ready.",
+  reload: "Reload",
+};
+
+/** A key of the storage, start-up and update texts. */
+export type StorageKey = keyof typeof en;
+
+/** Texts about stored data, start-up and new versions, in the thirteen languages. */
+export const storageStrings: FeatureTable<StorageKey> = {
+  en,
+  ja: {
+    savedTextsUnreadableTitle: "保存したテキストを読み込めませんでした",
+    savedTextsUnreadableBody: "何も変更・上書きされていません。読み込めるまで保存はできません。",
+    tryAgain: "再試行",
+    changedInAnotherTab:
+      "別のタブで保存データが変更されました。このタブに最新の内容を表示しています。もう一度お試しください。",
+    unreadableDataNotice:
+      "保存データの一部を読み込めませんでした。そのまま保管されており、設定からダウンロードできます。",
+    keptDataTitle: "読み込めなかったデータ",
+    keptDataBody:
+      "Quilloが読み込めない保存データが見つかりました。変更せずに保管しています。ダウンロードしてコピーを残せます。",
+    downloadKeptData: "読み込めなかったデータをダウンロード",
+    keptDataDownloaded: "読み込めなかったデータをダウンロードしました",
+    startTimeoutTitle: "Quilloの起動に時間がかかっています",
+    startTimeoutBody:
+      "保存データがまだ読み込まれていません。開いている別のQuilloタブが使用中の可能性があります。そのタブを閉じると解決することがあります。何も変更されていません。",
+    updateReady: "Quilloの新しいバージョンを利用できます。",
+    reload: "再読み込み",
+  },
+  tr: {
+    savedTextsUnreadableTitle: "Kayıtlı metinleriniz okunamadı",
+    savedTextsUnreadableBody:
+      "Hiçbir şey değiştirilmedi veya üzerine yazılmadı. Metinler okunana kadar kaydetme kapalı kalır.",
+    tryAgain: "Tekrar dene",
+    changedInAnotherTab:
+      "Başka bir sekme kayıtlı verilerinizi değiştirdi. Bu sekme artık onları gösteriyor; lütfen tekrar deneyin.",
+    unreadableDataNotice:
+      "Kayıtlı verilerin bir kısmı okunamadı. Değiştirilmeden saklanıyor ve Ayarlar'dan indirilebilir.",
+    keptDataTitle: "Okunamayan veriler",
+    keptDataBody:
+      "Quillo okuyamadığı kayıtlı veriler buldu ve bunları değiştirmeden saklıyor. Bir kopyasını saklamak için indirin.",
+    downloadKeptData: "Okunamayan verileri indir",
+    keptDataDownloaded: "Okunamayan veriler indirildi",
+    startTimeoutTitle: "Quillo'nun açılması çok uzun sürüyor",
+    startTimeoutBody:
+      "Kayıtlı verileriniz henüz yüklenmedi. Açık olan başka bir Quillo sekmesi onları tutuyor olabilir; o sekmeyi kapatmak yardımcı olabilir. Hiçbir şey değiştirilmedi.",
+    updateReady: "Quillo'nun yeni bir sürümü hazır.",
+    reload: "Yeniden yükle",
+  },
+  fr: {
+    savedTextsUnreadableTitle: "Impossible de lire vos textes enregistrés",
+    savedTextsUnreadableBody:
+      "Rien n'a été modifié ni écrasé. L'enregistrement reste désactivé tant qu'ils n'ont pas été lus.",
+    tryAgain: "Réessayer",
+    changedInAnotherTab:
+      "Un autre onglet a modifié vos données. Cet onglet les affiche maintenant ; veuillez réessayer.",
+    unreadableDataNotice:
+      "Certaines données enregistrées n'ont pas pu être lues. Elles sont conservées telles quelles et peuvent être téléchargées depuis les Paramètres.",
+    keptDataTitle: "Données illisibles",
+    keptDataBody:
+      "Quillo a trouvé des données enregistrées qu'il ne peut pas lire et les conserve telles quelles. Téléchargez-les pour en garder une copie.",
+    downloadKeptData: "Télécharger les données illisibles",
+    keptDataDownloaded: "Données illisibles téléchargées",
+    startTimeoutTitle: "Le démarrage de Quillo prend trop de temps",
+    startTimeoutBody:
+      "Vos données enregistrées ne sont pas encore chargées. Un autre onglet Quillo ouvert les retient peut-être ; le fermer peut aider. Rien n'a été modifié.",
+    updateReady: "Une nouvelle version de Quillo est prête.",
+    reload: "Recharger",
+  },
+  de: {
+    savedTextsUnreadableTitle: "Deine gespeicherten Texte konnten nicht gelesen werden",
+    savedTextsUnreadableBody:
+      "Nichts wurde geändert oder überschrieben. Speichern bleibt aus, bis sie gelesen wurden.",
+    tryAgain: "Erneut versuchen",
+    changedInAnotherTab:
+      "Ein anderer Tab hat deine gespeicherten Daten geändert. Dieser Tab zeigt sie jetzt an; bitte versuche es erneut.",
+    unreadableDataNotice:
+      "Einige gespeicherte Daten konnten nicht gelesen werden. Sie bleiben unverändert erhalten und stehen in den Einstellungen zum Herunterladen bereit.",
+    keptDataTitle: "Nicht lesbare Daten",
+    keptDataBody:
+      "Quillo hat gespeicherte Daten gefunden, die es nicht lesen kann, und bewahrt sie unverändert auf. Lade sie herunter, um eine Kopie zu behalten.",
+    downloadKeptData: "Nicht lesbare Daten herunterladen",
+    keptDataDownloaded: "Nicht lesbare Daten heruntergeladen",
+    startTimeoutTitle: "Quillo braucht zu lange zum Starten",
+    startTimeoutBody:
+      "Deine gespeicherten Daten sind noch nicht geladen. Vielleicht hält ein anderer geöffneter Quillo-Tab sie fest; ihn zu schließen kann helfen. Nichts wurde geändert.",
+    updateReady: "Eine neue Version von Quillo ist bereit.",
+    reload: "Neu laden",
+  },
+  nl: {
+    savedTextsUnreadableTitle: "Je opgeslagen teksten konden niet worden gelezen",
+    savedTextsUnreadableBody:
+      "Er is niets gewijzigd of overschreven. Opslaan blijft uit tot ze zijn gelezen.",
+    tryAgain: "Opnieuw proberen",
+    changedInAnotherTab:
+      "Een ander tabblad heeft je opgeslagen gegevens gewijzigd. Dit tabblad toont ze nu; probeer het opnieuw.",
+    unreadableDataNotice:
+      "Een deel van de opgeslagen gegevens kon niet worden gelezen. Het blijft ongewijzigd bewaard en is te downloaden via Instellingen.",
+    keptDataTitle: "Onleesbare gegevens",
+    keptDataBody:
+      "Quillo heeft opgeslagen gegevens gevonden die het niet kan lezen en bewaart ze ongewijzigd. Download ze om een kopie te houden.",
+    downloadKeptData: "Onleesbare gegevens downloaden",
+    keptDataDownloaded: "Onleesbare gegevens gedownload",
+    startTimeoutTitle: "Het starten van Quillo duurt te lang",
+    startTimeoutBody:
+      "Je opgeslagen gegevens zijn nog niet geladen. Misschien houdt een ander geopend Quillo-tabblad ze vast; dat sluiten kan helpen. Er is niets gewijzigd.",
+    updateReady: "Er is een nieuwe versie van Quillo klaar.",
+    reload: "Opnieuw laden",
+  },
+  ar: {
+    savedTextsUnreadableTitle: "تعذّرت قراءة نصوصك المحفوظة",
+    savedTextsUnreadableBody: "لم يتغيّر أي شيء ولم يُستبدل. يبقى الحفظ متوقفًا إلى أن تتم قراءتها.",
+    tryAgain: "إعادة المحاولة",
+    changedInAnotherTab:
+      "غيّرت علامة تبويب أخرى بياناتك المحفوظة. تعرضها علامة التبويب هذه الآن؛ يُرجى المحاولة مرة أخرى.",
+    unreadableDataNotice:
+      "تعذّرت قراءة بعض البيانات المحفوظة. إنها محفوظة دون تغيير، ويمكن تنزيلها من الإعدادات.",
+    keptDataTitle: "بيانات تعذّرت قراءتها",
+    keptDataBody:
+      "وجد Quillo بيانات محفوظة لا يستطيع قراءتها ويحتفظ بها دون تغيير. نزّلها للاحتفاظ بنسخة منها.",
+    downloadKeptData: "تنزيل البيانات التي تعذّرت قراءتها",
+    keptDataDownloaded: "تم تنزيل البيانات التي تعذّرت قراءتها",
+    startTimeoutTitle: "يستغرق تشغيل Quillo وقتًا طويلاً",
+    startTimeoutBody:
+      "لم يتم تحميل بياناتك المحفوظة بعد. ربما تستخدمها علامة تبويب أخرى مفتوحة لـ Quillo؛ قد يفيد إغلاقها. لم يتغيّر أي شيء.",
+    updateReady: "إصدار جديد من Quillo جاهز.",
+    reload: "إعادة التحميل",
+  },
+  es: {
+    savedTextsUnreadableTitle: "No se pudieron leer tus textos guardados",
+    savedTextsUnreadableBody:
+      "No se ha cambiado ni sobrescrito nada. Guardar seguirá desactivado hasta que se hayan leído.",
+    tryAgain: "Reintentar",
+    changedInAnotherTab:
+      "Otra pestaña cambió tus datos guardados. Esta pestaña ya los muestra; inténtalo de nuevo.",
+    unreadableDataNotice:
+      "No se pudieron leer algunos datos guardados. Se conservan sin cambios y puedes descargarlos desde Ajustes.",
+    keptDataTitle: "Datos que no se pudieron leer",
+    keptDataBody:
+      "Quillo encontró datos guardados que no puede leer y los conserva sin cambios. Descárgalos para guardar una copia.",
+    downloadKeptData: "Descargar datos ilegibles",
+    keptDataDownloaded: "Datos ilegibles descargados",
+    startTimeoutTitle: "Quillo está tardando demasiado en iniciarse",
+    startTimeoutBody:
+      "Tus datos guardados aún no se han cargado. Puede que otra pestaña abierta de Quillo los esté usando; cerrarla puede ayudar. No se ha cambiado nada.",
+    updateReady: "Hay una nueva versión de Quillo lista.",
+    reload: "Recargar",
+  },
+  it: {
+    savedTextsUnreadableTitle: "Impossibile leggere i testi salvati",
+    savedTextsUnreadableBody:
+      "Nulla è stato modificato o sovrascritto. Il salvataggio resta disattivato finché non vengono letti.",
+    tryAgain: "Riprova",
+    changedInAnotherTab:
+      "Un'altra scheda ha modificato i dati salvati. Questa scheda ora li mostra; riprova.",
+    unreadableDataNotice:
+      "Alcuni dati salvati non sono leggibili. Sono conservati senza modifiche e si possono scaricare dalle Impostazioni.",
+    keptDataTitle: "Dati non leggibili",
+    keptDataBody:
+      "Quillo ha trovato dati salvati che non riesce a leggere e li conserva senza modifiche. Scaricali per tenerne una copia.",
+    downloadKeptData: "Scarica i dati non leggibili",
+    keptDataDownloaded: "Dati non leggibili scaricati",
+    startTimeoutTitle: "L'avvio di Quillo richiede troppo tempo",
+    startTimeoutBody:
+      "I dati salvati non sono ancora stati caricati. Forse un'altra scheda di Quillo aperta li sta usando; chiuderla può aiutare. Nulla è stato modificato.",
+    updateReady: "È pronta una nuova versione di Quillo.",
+    reload: "Ricarica",
+  },
+  pt: {
+    savedTextsUnreadableTitle: "Não foi possível ler os seus textos guardados",
+    savedTextsUnreadableBody:
+      "Nada foi alterado nem substituído. Guardar fica desativado até que sejam lidos.",
+    tryAgain: "Tentar novamente",
+    changedInAnotherTab:
+      "Outro separador alterou os seus dados guardados. Este separador mostra-os agora; tente novamente.",
+    unreadableDataNotice:
+      "Não foi possível ler alguns dados guardados. Ficam guardados sem alterações e podem ser transferidos nas Definições.",
+    keptDataTitle: "Dados que não foi possível ler",
+    keptDataBody:
+      "O Quillo encontrou dados guardados que não consegue ler e mantém-nos sem alterações. Transfira-os para ficar com uma cópia.",
+    downloadKeptData: "Transferir dados ilegíveis",
+    keptDataDownloaded: "Dados ilegíveis transferidos",
+    startTimeoutTitle: "O Quillo está a demorar demasiado a iniciar",
+    startTimeoutBody:
+      "Os seus dados guardados ainda não foram carregados. Outro separador do Quillo aberto pode estar a usá-los; fechá-lo pode ajudar. Nada foi alterado.",
+    updateReady: "Está pronta uma nova versão do Quillo.",
+    reload: "Recarregar",
+  },
+  ko: {
+    savedTextsUnreadableTitle: "저장된 텍스트를 읽을 수 없습니다",
+    savedTextsUnreadableBody:
+      "아무것도 변경되거나 덮어쓰이지 않았습니다. 읽을 수 있을 때까지 저장이 꺼져 있습니다.",
+    tryAgain: "다시 시도",
+    changedInAnotherTab:
+      "다른 탭에서 저장된 데이터를 변경했습니다. 이 탭에 최신 내용을 표시합니다. 다시 시도해 주세요.",
+    unreadableDataNotice:
+      "저장된 데이터 일부를 읽을 수 없습니다. 변경 없이 보관되며 설정에서 다운로드할 수 있습니다.",
+    keptDataTitle: "읽을 수 없는 데이터",
+    keptDataBody:
+      "Quillo가 읽을 수 없는 저장 데이터를 발견하여 변경 없이 보관하고 있습니다. 다운로드하여 사본을 보관하세요.",
+    downloadKeptData: "읽을 수 없는 데이터 다운로드",
+    keptDataDownloaded: "읽을 수 없는 데이터를 다운로드했습니다",
+    startTimeoutTitle: "Quillo 시작이 너무 오래 걸립니다",
+    startTimeoutBody:
+      "저장된 데이터를 아직 불러오지 못했습니다. 열려 있는 다른 Quillo 탭이 사용 중일 수 있으며, 그 탭을 닫으면 도움이 될 수 있습니다. 아무것도 변경되지 않았습니다.",
+    updateReady: "Quillo의 새 버전이 준비되었습니다.",
+    reload: "새로고침",
+  },
+  zh: {
+    savedTextsUnreadableTitle: "无法读取你保存的文本",
+    savedTextsUnreadableBody: "没有任何内容被更改或覆盖。在读取成功之前，保存功能保持关闭。",
+    tryAgain: "重试",
+    changedInAnotherTab: "另一个标签页更改了你保存的数据。此标签页现在显示最新内容；请重试。",
+    unreadableDataNotice: "部分已存储的数据无法读取。这些数据会原样保留，可在“设置”中下载。",
+    keptDataTitle: "无法读取的数据",
+    keptDataBody: "Quillo 发现了无法读取的已存储数据，并原样保留。下载即可保留一份副本。",
+    downloadKeptData: "下载无法读取的数据",
+    keptDataDownloaded: "已下载无法读取的数据",
+    startTimeoutTitle: "Quillo 启动时间过长",
+    startTimeoutBody:
+      "你保存的数据尚未加载。可能有另一个打开的 Quillo 标签页正在占用它；关闭该标签页或许有帮助。没有任何内容被更改。",
+    updateReady: "Quillo 的新版本已就绪。",
+    reload: "重新加载",
+  },
+  ru: {
+    savedTextsUnreadableTitle: "Не удалось прочитать сохранённые тексты",
+    savedTextsUnreadableBody:
+      "Ничего не изменено и не перезаписано. Сохранение отключено, пока тексты не будут прочитаны.",
+    tryAgain: "Повторить",
+    changedInAnotherTab:
+      "Другая вкладка изменила сохранённые данные. Эта вкладка теперь показывает их; попробуйте ещё раз.",
+    unreadableDataNotice:
+      "Часть сохранённых данных не удалось прочитать. Они сохранены без изменений, их можно скачать в настройках.",
+    keptDataTitle: "Данные, которые не удалось прочитать",
+    keptDataBody:
+      "Quillo нашёл сохранённые данные, которые не может прочитать, и хранит их без изменений. Скачайте их, чтобы сохранить копию.",
+    downloadKeptData: "Скачать нечитаемые данные",
+    keptDataDownloaded: "Нечитаемые данные скачаны",
+    startTimeoutTitle: "Quillo запускается слишком долго",
+    startTimeoutBody:
+      "Сохранённые данные ещё не загружены. Возможно, их удерживает другая открытая вкладка Quillo; её закрытие может помочь. Ничего не изменено.",
+    updateReady: "Доступна новая версия Quillo.",
+    reload: "Перезагрузить",
+  },
+};
+
+const limitEn = {
+  snippetLimitReached: {
+    one: "Quillo keeps at most {n} saved text. Delete one to add another.",
+    other: "Quillo keeps at most {n} saved texts. Delete one to add another.",
+  },
+} satisfies Record<string, PluralForms<"one">>;
+
+/** A count text about stored data. */
+export type StorageCountKey = keyof typeof limitEn;
+
+/** The count texts about stored data, by Intl.PluralRules category. */
+export const storageCountStrings: CountTable<StorageCountKey> = {
+  en: limitEn,
+  ja: {
+    snippetLimitReached: {
+      other: "Quilloに保存できるテキストは最大{n}件です。追加するには1件削除してください。",
+    },
+  },
+  tr: {
+    snippetLimitReached: {
+      one: "Quillo en fazla {n} kayıtlı metin tutar. Yeni bir tane eklemek için birini silin.",
+      other: "Quillo en fazla {n} kayıtlı metin tutar. Yeni bir tane eklemek için birini silin.",
+    },
+  },
+  fr: {
+    snippetLimitReached: {
+      one: "Quillo conserve au plus {n} texte enregistré. Supprimez-en un pour en ajouter un autre.",
+      many: "Quillo conserve au plus {n} de textes enregistrés. Supprimez-en un pour en ajouter un autre.",
+      other:
+        "Quillo conserve au plus {n} textes enregistrés. Supprimez-en un pour en ajouter un autre.",
+    },
+  },
+  de: {
+    snippetLimitReached: {
+      one: "Quillo speichert höchstens {n} Text. Lösche einen, um einen weiteren hinzuzufügen.",
+      other: "Quillo speichert höchstens {n} Texte. Lösche einen, um einen weiteren hinzuzufügen.",
+    },
+  },
+  nl: {
+    snippetLimitReached: {
+      one: "Quillo bewaart maximaal {n} opgeslagen tekst. Verwijder er een om een nieuwe toe te voegen.",
+      other:
+        "Quillo bewaart maximaal {n} opgeslagen teksten. Verwijder er een om een nieuwe toe te voegen.",
+    },
+  },
+  ar: {
+    snippetLimitReached: {
+      zero: "يحتفظ Quillo بـ {n} نص محفوظ كحد أقصى. احذف نصًا لإضافة آخر.",
+      one: "يحتفظ Quillo بنص محفوظ واحد كحد أقصى. احذفه لإضافة آخر.",
+      two: "يحتفظ Quillo بنصين محفوظين كحد أقصى. احذف نصًا لإضافة آخر.",
+      few: "يحتفظ Quillo بـ {n} نصوص محفوظة كحد أقصى. احذف نصًا لإضافة آخر.",
+      many: "يحتفظ Quillo بـ {n} نصًا محفوظًا كحد أقصى. احذف نصًا لإضافة آخر.",
+      other: "يحتفظ Quillo بـ {n} نص محفوظ كحد أقصى. احذف نصًا لإضافة آخر.",
+    },
+  },
+  es: {
+    snippetLimitReached: {
+      one: "Quillo guarda como máximo {n} texto. Elimina uno para añadir otro.",
+      many: "Quillo guarda como máximo {n} de textos. Elimina uno para añadir otro.",
+      other: "Quillo guarda como máximo {n} textos. Elimina uno para añadir otro.",
+    },
+  },
+  it: {
+    snippetLimitReached: {
+      one: "Quillo conserva al massimo {n} testo salvato. Eliminane uno per aggiungerne un altro.",
+      many: "Quillo conserva al massimo {n} di testi salvati. Eliminane uno per aggiungerne un altro.",
+      other:
+        "Quillo conserva al massimo {n} testi salvati. Eliminane uno per aggiungerne un altro.",
+    },
+  },
+  pt: {
+    snippetLimitReached: {
+      one: "O Quillo guarda no máximo {n} texto. Elimine um para adicionar outro.",
+      many: "O Quillo guarda no máximo {n} de textos. Elimine um para adicionar outro.",
+      other: "O Quillo guarda no máximo {n} textos. Elimine um para adicionar outro.",
+    },
+  },
+  ko: {
+    snippetLimitReached: {
+      other: "Quillo는 저장된 텍스트를 최대 {n}개까지 보관합니다. 추가하려면 하나를 삭제하세요.",
+    },
+  },
+  zh: { snippetLimitReached: { other: "Quillo 最多保存 {n} 条文本。请先删除一条再添加。" } },
+  ru: {
+    snippetLimitReached: {
+      one: "Quillo хранит не более {n} сохранённого текста. Удалите один, чтобы добавить новый.",
+      few: "Quillo хранит не более {n} сохранённых текстов. Удалите один, чтобы добавить новый.",
+      many: "Quillo хранит не более {n} сохранённых текстов. Удалите один, чтобы добавить новый.",
+      other: "Quillo хранит не более {n} сохранённого текста. Удалите один, чтобы добавить новый.",
+    },
+  },
+};

@@ -1,0 +1,93 @@
+import { isJsonObject, JsonSyntaxError, parseJson } from "../platform/json.ts";
+import { trimText } from "../platform/text.ts";
+import type { DateTime } from "../platform/time.ts";
+import { RecordIds } from "./record_ids.ts";
+import {
+  defaultKeyboardLayout,
+  defaultLanguageCode,
+  isSupportedLayout,
+  type KeyboardLayout,
+} from "./settings.ts";
+import { Snippet } from "./snippet.ts";
+
+/** The three values the host stores for the app, in the order the host lists them. */
+export const storedStateKeys = ["languageCode", "keyboardLayout", "snippetsJson"] as const;
+
+/** One of the three stored values' keys. */
+export type StoredStateKey = (typeof storedStateKeys)[number];
+
+/** What the app makes of the stored values, and which of them it could not read in full. */
+export interface StoredStateReading {
+  readonly languageCode: string;
+  readonly keyboardLayout: KeyboardLayout;
+  /** The readable records, in stored order. */
+  readonly snippets: Snippet[];
+  /** Keys whose stored value was not read in full: not text, not JSON, records skipped. */
+  readonly unreadable: readonly StoredStateKey[];
+}
+
+const absent = (value: unknown) => value === null || value === undefined;
+
+function textOrNull(value: unknown): string | null {
+  return typeof value === "string" ? value : null;
+}
+
+/**
+ * Reads the stored values as the app holds them: a value of the wrong type counts as absent, a
+ * list that is not JSON or not an array gives no records, a bad record is skipped. Each of these
+ * marks its key as not read in full, so its original can be kept before anything replaces it.
+ */
+export function readStoredState(state: Readonly<Record<string, unknown>>): StoredStateReading {
+  const unreadable: StoredStateKey[] = [];
+  for (const key of ["languageCode", "keyboardLayout"] as const) {
+    if (!absent(state[key]) && typeof state[key] !== "string") unreadable.push(key);
+  }
+  const layout = textOrNull(state.keyboardLayout);
+  const list = state.snippetsJson;
+  const snippets = absent(list) ? { kept: [], complete: true } : readSnippetList(list);
+  if (!snippets.complete) unreadable.push("snippetsJson");
+  return {
+    languageCode: textOrNull(state.languageCode) ?? defaultLanguageCode,
+    keyboardLayout: isSupportedLayout(layout) ? layout : defaultKeyboardLayout,
+    snippets: snippets.kept,
+    unreadable,
+  };
+}
+
+/** The stored list; a syntax error or a non-array gives none, a bad element is skipped. */
+function readSnippetList(value: unknown): { kept: Snippet[]; complete: boolean } {
+  if (typeof value !== "string") return { kept: [], complete: false };
+  let decoded: unknown;
+  try {
+    decoded = parseJson(value);
+  } catch (error) {
+    if (error instanceof JsonSyntaxError) return { kept: [], complete: false };
+    throw error;
+  }
+  if (!Array.isArray(decoded)) return { kept: [], complete: false };
+  // Elements stored without an id get one each, none of them taken by another element.
+  let ids: RecordIds | null = null;
+  const newId = (now: DateTime) => {
+    ids ??= new RecordIds(storedIds(decoded));
+    return ids.next(now);
+  };
+  const kept: Snippet[] = [];
+  for (const element of decoded) {
+    if (!isJsonObject(element)) continue;
+    let snippet: Snippet;
+    try {
+      snippet = Snippet.fromJson(element, newId);
+    } catch (error) {
+      if (error instanceof TypeError || error instanceof RangeError) continue;
+      throw error;
+    }
+    if (trimText(snippet.keyword).length > 0 && snippet.text.length > 0) kept.push(snippet);
+  }
+  return { kept, complete: kept.length === decoded.length };
+}
+
+function* storedIds(elements: readonly unknown[]): Iterable<string> {
+  for (const element of elements) {
+    if (isJsonObject(element) && typeof element.id === "string") yield element.id;
+  }
+}

@@ -1,0 +1,184 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { createBrowserHost } from "./browser_host.ts";
+import type { HostError } from "./method_channel.ts";
+
+let databases = 0;
+const freshName = () => `quillo-tabs-${Date.now()}-${databases++}`;
+
+const list = (...keywords: string[]) =>
+  JSON.stringify(
+    keywords.map((keyword, i) => ({
+      id: String(i + 1),
+      keyword,
+      text: `text of ${keyword}`,
+      createdAt: 1,
+      updatedAt: i + 1,
+    })),
+  );
+
+/** Writes values straight into the store, as an earlier version or a damaged disk left them. */
+function putRaw(name: string, values: Record<string, unknown>): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const opening = indexedDB.open(name);
+    opening.onupgradeneeded = () => opening.result.createObjectStore("state");
+    opening.onerror = () => reject(opening.error);
+    opening.onsuccess = () => {
+      const db = opening.result;
+      const tx = db.transaction("state", "readwrite");
+      for (const [key, value] of Object.entries(values)) tx.objectStore("state").put(value, key);
+      tx.oncomplete = () => {
+        db.close();
+        resolve();
+      };
+      tx.onerror = () => reject(tx.error);
+    };
+  });
+}
+
+const failure = (work: Promise<unknown>) =>
+  work.then(
+    () => null,
+    (error: unknown) => error,
+  );
+
+const codeOf = async (work: Promise<unknown>) => ((await failure(work)) as HostError | null)?.code;
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("several tabs on one store", () => {
+  it("tells the other tab at once, and refuses its write until it has read the change", async () => {
+    const name = freshName();
+    let heard: () => void = () => undefined;
+    const heardInB = new Promise<void>((resolve) => {
+      heard = resolve;
+    });
+    const a = createBrowserHost({ databaseName: name });
+    const b = createBrowserHost({ databaseName: name, onStateChanged: () => heard() });
+    await a("loadState", null);
+    await b("loadState", null);
+
+    await a("saveSnippets", { snippetsJson: list("from A") });
+    await heardInB;
+
+    // B still holds the state from before A's write: its whole-list write would undo A's.
+    expect(await codeOf(b("saveSnippets", { snippetsJson: list("from B") }))).toBe("staleState");
+    expect(await codeOf(b("saveSettings", { languageCode: "de", keyboardLayout: "qwerty" }))).toBe(
+      "staleState",
+    );
+    expect((await a("loadState", null)) as object).toMatchObject({ snippetsJson: list("from A") });
+
+    expect(await b("loadState", null)).toEqual({ snippetsJson: list("from A") });
+    await b("saveSnippets", { snippetsJson: list("from A", "from B") });
+    expect(await createBrowserHost({ databaseName: name })("loadState", null)).toEqual({
+      snippetsJson: list("from A", "from B"),
+    });
+  });
+
+  it("refuses every write of a host that has not read the stored state", async () => {
+    const name = freshName();
+    await putRaw(name, { snippetsJson: list("kept") });
+    const host = createBrowserHost({ databaseName: name });
+    for (const [method, args] of [
+      ["saveSnippets", { snippetsJson: "[]" }],
+      ["saveSettings", { languageCode: "en", keyboardLayout: "qwerty" }],
+      ["restoreBackup", { snippetsJson: "[]", languageCode: "en", keyboardLayout: "qwerty" }],
+    ] as const) {
+      expect(await codeOf(host(method, args))).toBe("stateNotRead");
+    }
+    expect(await host("loadState", null)).toEqual({ snippetsJson: list("kept") });
+  });
+
+  it("reads what an earlier version stored, without a revision, and writes over it", async () => {
+    const name = freshName();
+    await putRaw(name, {
+      snippetsJson: list("old"),
+      languageCode: "ja",
+      keyboardLayout: "hiragana",
+    });
+    const host = createBrowserHost({ databaseName: name });
+    expect(await host("loadState", null)).toEqual({
+      snippetsJson: list("old"),
+      languageCode: "ja",
+      keyboardLayout: "hiragana",
+    });
+    await host("saveSettings", { languageCode: "fr", keyboardLayout: "hiragana" });
+    expect(await host("loadState", null)).toMatchObject({ languageCode: "fr" });
+  });
+});
+
+describe("stored values the app cannot read", () => {
+  const keptValuesOf = async (name: string) => {
+    const answer = (await createBrowserHost({ databaseName: name })("loadState", null)) as {
+      unreadableData?: string;
+    };
+    return answer.unreadableData === undefined
+      ? []
+      : (JSON.parse(answer.unreadableData).values as Array<{ key: string; value: unknown }>);
+  };
+
+  it.each([
+    ["a truncated list", "[{", { snippetsJson: "[{" }],
+    ["a number in place of the list", 42, { snippetsJson: 42 }],
+    [
+      "a list with a bad record",
+      `[7,${list("good").slice(1, -1)}]`,
+      { snippetsJson: `[7,${list("good").slice(1, -1)}]` },
+    ],
+  ])("keeps %s under a side key before the first write replaces it", async (_, original, raw) => {
+    const name = freshName();
+    await putRaw(name, raw);
+    const host = createBrowserHost({ databaseName: name });
+    const first = (await host("loadState", null)) as { unreadableData: string };
+    expect(JSON.parse(first.unreadableData).values).toEqual([
+      { key: "snippetsJson", keptAt: null, value: original },
+    ]);
+
+    await host("saveSnippets", { snippetsJson: list("new") });
+    await host("saveSnippets", { snippetsJson: list("newer") });
+    await host("restoreBackup", {
+      snippetsJson: list("restored"),
+      languageCode: "en",
+      keyboardLayout: "qwerty",
+    });
+
+    const kept = await keptValuesOf(name);
+    expect(kept).toEqual([expect.objectContaining({ key: "snippetsJson", value: original })]);
+  });
+
+  it("keeps a setting that is not text when both settings are written", async () => {
+    const name = freshName();
+    await putRaw(name, { languageCode: 7, keyboardLayout: "turkish" });
+    const host = createBrowserHost({ databaseName: name });
+    await host("loadState", null);
+    await host("saveSettings", { languageCode: "en", keyboardLayout: "qwerty" });
+    expect(await keptValuesOf(name)).toEqual([
+      expect.objectContaining({ key: "languageCode", value: 7 }),
+    ]);
+  });
+
+  it("keeps nothing for values the app wrote itself", async () => {
+    const name = freshName();
+    const host = createBrowserHost({ databaseName: name });
+    await host("loadState", null);
+    await host("saveSnippets", { snippetsJson: list("a") });
+    await host("saveSnippets", { snippetsJson: list("b") });
+    expect(await keptValuesOf(name)).toEqual([]);
+  });
+});
+
+describe("persistent storage", () => {
+  it("is asked for when the host starts", async () => {
+    const persist = vi.spyOn(navigator.storage, "persist").mockResolvedValue(true);
+    createBrowserHost({ databaseName: freshName() });
+    expect(persist).toHaveBeenCalledTimes(1);
+  });
+
+  it("a refusal or a failure of the request changes nothing", async () => {
+    vi.spyOn(navigator.storage, "persist").mockRejectedValue(new Error("denied"));
+    const host = createBrowserHost({ databaseName: freshName() });
+    expect(await host("loadState", null)).toEqual({});
+    expect(await failure(host("saveSnippets", { snippetsJson: "[]" }))).toBeNull();
+  });
+});

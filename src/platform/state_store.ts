@@ -1,0 +1,162 @@
+import { createStore, type UseStore } from "idb-keyval";
+import { readStoredState, type StoredStateKey, storedStateKeys } from "../models/stored_state.ts";
+import { HostError } from "./method_channel.ts";
+
+/** The host's code for a write refused because another tab stored a newer state first. */
+export const staleStateCode = "staleState";
+
+/** The host's code for a write refused because the stored state has not been read yet. */
+export const stateNotReadCode = "stateNotRead";
+
+/** The host's code for any other failure of the browser's storage. */
+export const storageErrorCode = "storageError";
+
+// Bumped by every write, in the same transaction, so a tab can tell its view is out of date.
+const revisionKey = "revision";
+// Originals that could not be read, kept before a write replaced them; no save touches them.
+const keptKey = "keptValues";
+
+/** A stored value the app could not read, as it was before a write replaced it. */
+export interface KeptValue {
+  readonly key: string;
+  readonly value: unknown;
+  /** Milliseconds since the epoch. */
+  readonly keptAt: number;
+}
+
+/** What one read found: the three values where stored, and what is kept beside them. */
+export interface StateRead {
+  readonly state: Record<string, unknown>;
+  readonly kept: readonly KeptValue[];
+  /** Keys whose stored value the app cannot read in full. */
+  readonly unreadable: readonly StoredStateKey[];
+}
+
+function revisionOf(value: unknown): number {
+  return typeof value === "number" && Number.isSafeInteger(value) ? value : 0;
+}
+
+function keptOf(value: unknown): KeptValue[] {
+  return Array.isArray(value) ? (value as KeptValue[]) : [];
+}
+
+function unreadableIn(state: Record<string, unknown>): StoredStateKey[] {
+  try {
+    return [...readStoredState(state).unreadable];
+  } catch {
+    // Whatever made reading fail, the values themselves must survive the next write.
+    return storedStateKeys.filter((key) => state[key] !== undefined);
+  }
+}
+
+/** Reads several keys in one transaction, calling done with their values in key order. */
+function getAll(store: IDBObjectStore, keys: readonly string[], done: (values: unknown[]) => void) {
+  const values: unknown[] = new Array(keys.length);
+  let pending = keys.length;
+  keys.forEach((key, i) => {
+    const request = store.get(key);
+    request.onsuccess = () => {
+      values[i] = request.result;
+      if (--pending === 0) done(values);
+    };
+  });
+}
+
+/** Settles with the transaction: resolved once committed, rejected when aborted or failed. */
+function settled(transaction: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onabort = transaction.onerror = () =>
+      reject(transaction.error ?? new DOMException("The transaction was aborted", "AbortError"));
+  });
+}
+
+/**
+ * The app's three stored values in one IndexedDB store, under a revision. A write names the
+ * revision this tab last read and is refused when another tab has written since, inside the same
+ * transaction, so no tab can overwrite a change it has not seen. Nothing is written before a read
+ * has succeeded, and a value that could not be read is kept under a side key before it is
+ * replaced.
+ */
+export class StateStore {
+  readonly #store: UseStore;
+  #revision: number | null = null;
+  #unreadable = new Set<StoredStateKey>();
+
+  constructor(databaseName: string) {
+    this.#store = createStore(databaseName, "state");
+  }
+
+  /** Reads the three values and what is kept; from now on writes are checked against it. */
+  async read(): Promise<StateRead> {
+    const keys = [...storedStateKeys, revisionKey, keptKey];
+    const values = await this.#run("readonly", (store) => {
+      let found: unknown[] = [];
+      getAll(store, keys, (all) => {
+        found = all;
+      });
+      return settled(store.transaction).then(() => found);
+    });
+    const state: Record<string, unknown> = {};
+    storedStateKeys.forEach((key, i) => {
+      if (values[i] !== undefined) state[key] = values[i];
+    });
+    const unreadable = unreadableIn(state);
+    this.#revision = revisionOf(values[storedStateKeys.length]);
+    this.#unreadable = new Set(unreadable);
+    return { state, kept: keptOf(values[storedStateKeys.length + 1]), unreadable };
+  }
+
+  /**
+   * Replaces the given values in one transaction, all or nothing; answers the new revision.
+   * Fails with a HostError: "staleState" when another tab wrote first, "stateNotRead" before a
+   * successful read, "storageError" when the browser's storage fails.
+   */
+  async write(entries: ReadonlyArray<readonly [StoredStateKey, string]>): Promise<number> {
+    const expected = this.#revision;
+    if (expected === null) {
+      throw new HostError(stateNotReadCode, "The stored state has not been read");
+    }
+    const replaced = entries.map(([key]) => key).filter((key) => this.#unreadable.has(key));
+    let stale = false;
+    await this.#run("readwrite", (store) => {
+      getAll(store, [revisionKey, keptKey, ...replaced], ([revision, kept, ...originals]) => {
+        if (revisionOf(revision) !== expected) {
+          stale = true;
+          store.transaction.abort();
+          return;
+        }
+        if (replaced.length > 0) {
+          const keptAt = Date.now();
+          const added = replaced.map((key, i) => ({ key, value: originals[i], keptAt }));
+          store.put([...keptOf(kept), ...added], keptKey);
+        }
+        for (const [key, value] of entries) store.put(value, key);
+        store.put(expected + 1, revisionKey);
+      });
+      return settled(store.transaction);
+    }).catch((error: unknown) => {
+      if (stale) throw new HostError(staleStateCode, "Another tab stored a newer state");
+      throw error;
+    });
+    this.#revision = expected + 1;
+    for (const key of replaced) this.#unreadable.delete(key);
+    return expected + 1;
+  }
+
+  /** The revision this tab last read or wrote; null before the first successful read. */
+  get revision(): number | null {
+    return this.#revision;
+  }
+
+  // Opening or using the database can fail in many ways; each is reported as a storage failure.
+  async #run<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => Promise<T>): Promise<T> {
+    try {
+      return await this.#store(mode, work);
+    } catch (error) {
+      if (error instanceof HostError) throw error;
+      const message = error instanceof Error ? error.message : String(error);
+      throw new HostError(storageErrorCode, message, null, { cause: error });
+    }
+  }
+}

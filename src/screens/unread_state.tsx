@@ -1,0 +1,53 @@
+import { IonButton, IonIcon, IonSpinner } from "@ionic/react";
+import { alertCircleOutline, refreshOutline } from "ionicons/icons";
+import { useRef, useState } from "react";
+import type { AppController } from "../services/app_controller.ts";
+import { useMessageBar } from "../shell/message_bar.ts";
+import { useStillShown } from "../shell/navigation.tsx";
+import { useStrings } from "../shell/strings_context.tsx";
+
+/**
+ * What the home list shows while the stored saved texts could not be read: that they could not,
+ * and a way to read them again. It stands in for "no saved texts", which would not be true.
+ */
+export function UnreadState(props: { controller: AppController }) {
+  const { controller } = props;
+  const strings = useStrings();
+  const stillShown = useStillShown();
+  const showMessage = useMessageBar();
+  const [busy, setBusy] = useState(false);
+  const busyNow = useRef(false);
+
+  const retry = async () => {
+    if (busyNow.current) return;
+    busyNow.current = true;
+    setBusy(true);
+    const catalogue = strings;
+    try {
+      await controller.reload();
+    } catch {
+      if (stillShown()) void showMessage(catalogue.text("savedTextsUnreadableTitle"));
+    } finally {
+      busyNow.current = false;
+      if (stillShown()) setBusy(false);
+    }
+  };
+
+  return (
+    <div className="home-empty" role="alert">
+      <span className="home-empty-badge" aria-hidden="true">
+        <IonIcon icon={alertCircleOutline} />
+      </span>
+      <h2 className="home-empty-title">{strings.text("savedTextsUnreadableTitle")}</h2>
+      <p className="home-empty-body">{strings.text("savedTextsUnreadableBody")}</p>
+      <IonButton disabled={busy} onClick={() => void retry()}>
+        {busy ? (
+          <IonSpinner slot="start" name="crescent" aria-hidden="true" />
+        ) : (
+          <IonIcon slot="start" icon={refreshOutline} aria-hidden="true" />
+        )}
+        {strings.text("tryAgain")}
+      </IonButton>
+    </div>
+  );
+}

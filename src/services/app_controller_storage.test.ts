@@ -1,0 +1,168 @@
+import { describe, expect, it } from "vitest";
+import { FormatError } from "../models/errors.ts";
+import { HostError } from "../platform/method_channel.ts";
+import { MemoryHost } from "../testing/memory_host.ts";
+import { AppController, maxSnippets, QuilloBackup } from "./app_controller.ts";
+
+const record = (id: string, keyword: string, updatedAt = 1) => ({
+  id,
+  keyword,
+  text: `text of ${keyword}`,
+  createdAt: 1,
+  updatedAt,
+});
+
+const stored = (n: number) =>
+  JSON.stringify(Array.from({ length: n }, (_, i) => record(String(i + 1), `k${i + 1}`, i + 1)));
+
+async function loaded(host: MemoryHost): Promise<AppController> {
+  host.install();
+  return AppController.load();
+}
+
+const failureOf = (work: Promise<unknown>) =>
+  work.then(
+    () => null,
+    (error: unknown) => error,
+  );
+
+describe("the limit that every backup can be restored", () => {
+  it("adds up to the limit, refuses one more, and still edits and deletes at the limit", async () => {
+    const host = new MemoryHost({ snippetsJson: stored(maxSnippets - 1) });
+    const c = await loaded(host);
+    await c.saveSnippet(null, "last", "fits");
+    expect(c.snippets.length).toBe(maxSnippets);
+
+    const refused = await failureOf(c.saveSnippet(null, "one more", "does not fit"));
+    expect(refused).toBeInstanceOf(FormatError);
+    expect((refused as FormatError).message).toBe("tooManySnippets");
+    expect(c.snippets.length).toBe(maxSnippets);
+    expect(host.callsOf("saveSnippets")).toHaveLength(1);
+
+    await c.saveSnippet("1", "k1", "edited at the limit");
+    expect(c.snippets[0]?.text).toBe("edited at the limit");
+    await c.deleteSnippet("2");
+    await c.saveSnippet(null, "one more", "fits again");
+    expect(c.snippets.length).toBe(maxSnippets);
+  });
+
+  it("exports a full device as a backup its own import takes back", async () => {
+    const host = new MemoryHost({ snippetsJson: stored(maxSnippets) });
+    const c = await loaded(host);
+    await c.exportBackup();
+    const [call] = host.callsOf("exportBackup");
+    const contents = (call?.args as { contents?: string } | undefined)?.contents ?? "";
+    const backup = QuilloBackup.parse(contents);
+    expect(backup.snippets.length).toBe(maxSnippets);
+    await c.restoreBackup(backup);
+    expect(c.snippets.length).toBe(maxSnippets);
+  });
+});
+
+describe("a failed start-up read", () => {
+  it("refuses every change and the backup until a read succeeds, then works as usual", async () => {
+    const host = new MemoryHost({ snippetsJson: stored(2), languageCode: "fr" });
+    host.failNext("loadState");
+    const c = await loaded(host);
+    expect([c.stateUnread, c.snippets.length, c.languageCode]).toEqual([true, 0, "system"]);
+
+    const backup = QuilloBackup.parse(
+      JSON.stringify({
+        format: "quillo-backup",
+        version: 1,
+        settings: { languageCode: "en", keyboardLayout: "qwerty" },
+        snippets: [],
+      }),
+    );
+    for (const change of [
+      () => c.saveSnippet(null, "new", "would wipe the list"),
+      () => c.deleteSnippet("1"),
+      () => c.setLanguageCode("de"),
+      () => c.setKeyboardLayout("turkish"),
+      () => c.restoreBackup(backup),
+      () => c.exportBackup(),
+    ]) {
+      const error = await failureOf(change());
+      expect(error).toBeInstanceOf(HostError);
+      expect((error as HostError).cause).toBeInstanceOf(HostError);
+    }
+    const writes = host.calls.filter((call) => call.method !== "loadState");
+    expect(writes).toEqual([]);
+    expect(c.snippets.length).toBe(0);
+
+    let announced = 0;
+    c.addListener(() => announced++);
+    await c.reload();
+    expect([c.stateUnread, c.snippets.length, c.languageCode, announced]).toEqual([
+      false,
+      2,
+      "fr",
+      1,
+    ]);
+    await c.saveSnippet(null, "new", "now it is safe");
+    expect(JSON.parse(String(host.state.snippetsJson))).toHaveLength(3);
+  });
+
+  it("stays refusing when the retry fails too, and passes that failure on", async () => {
+    const host = new MemoryHost({ snippetsJson: stored(1) });
+    host.fail("loadState");
+    const c = await loaded(host);
+    await expect(c.reload()).rejects.toBeInstanceOf(HostError);
+    expect(c.stateUnread).toBe(true);
+    await expect(c.saveSnippet(null, "a", "b")).rejects.toBeInstanceOf(HostError);
+  });
+
+  it("keeps what it holds when a later re-read fails", async () => {
+    const host = new MemoryHost({ snippetsJson: stored(1) });
+    const c = await loaded(host);
+    host.failNext("loadState");
+    await expect(c.reload()).rejects.toBeInstanceOf(HostError);
+    expect([c.stateUnread, c.snippets.length]).toEqual([false, 1]);
+  });
+});
+
+describe("a write refused because another tab stored first", () => {
+  it("rolls back, reads the other tab's state, announces it, and passes the refusal on", async () => {
+    const host = new MemoryHost({ snippetsJson: stored(1) });
+    const c = await loaded(host);
+    // Another tab adds a record and changes the language.
+    host.state.snippetsJson = JSON.stringify([record("1", "k1", 1), record("9", "theirs", 5)]);
+    host.state.languageCode = "ja";
+    host.failNext("saveSnippets", new HostError("staleState", "newer state stored"));
+    let announced = 0;
+    c.addListener(() => announced++);
+
+    const refused = await failureOf(c.saveSnippet(null, "mine", "typed here"));
+    expect((refused as HostError).code).toBe("staleState");
+    expect(c.snippets.map((s) => s.keyword)).toEqual(["theirs", "k1"]);
+    expect([c.languageCode, announced]).toEqual(["ja", 1]);
+
+    // Saving again after the re-read keeps both tabs' changes.
+    await c.saveSnippet(null, "mine", "typed here");
+    const keywords = JSON.parse(String(host.state.snippetsJson)).map(
+      (s: { keyword: string }) => s.keyword,
+    );
+    expect(keywords.sort()).toEqual(["k1", "mine", "theirs"]);
+  });
+});
+
+describe("stored data the app cannot read in full", () => {
+  it.each([
+    ["a list that is not JSON", { snippetsJson: "[{" }],
+    [
+      "a list of which one record is bad",
+      { snippetsJson: JSON.stringify([record("1", "a"), { id: "2", keyword: " ", text: "x" }]) },
+    ],
+    ["a number in place of the list", { snippetsJson: 5 }],
+    ["a setting that is not text", { languageCode: 7 }],
+  ])("is marked for %s, and the host's kept copy is offered", async (_, state) => {
+    const host = new MemoryHost({ ...state, unreadableData: '{"values":[]}' });
+    const c = await loaded(host);
+    expect([c.storedDataUnreadable, c.unreadableData]).toEqual([true, '{"values":[]}']);
+  });
+
+  it("is not marked for data the app wrote itself", async () => {
+    const c = await loaded(new MemoryHost({ snippetsJson: stored(3), languageCode: "de" }));
+    expect([c.storedDataUnreadable, c.unreadableData]).toEqual([false, null]);
+  });
+});
