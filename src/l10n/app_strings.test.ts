@@ -83,6 +83,11 @@ const layer3Keys = [
 
 const allKeys = [...new Set([...layer1Keys, ...layer3Keys])];
 
+/** Whether a text is punctuation and spacing only, such as a list separator. */
+function isPunctuation(text: string): boolean {
+  return text.length > 0 && !/[\p{L}\p{N}]/u.test(text);
+}
+
 // The three layers and every feature's table, each with its own English.
 const layers = [
   ...catalogueLayers.map((layer, index) => ({ name: `layer ${index + 1}`, layer })),
@@ -202,7 +207,7 @@ describe("catalogue data", () => {
       for (const [language, table] of tables) {
         if (language === "en") continue;
         for (const [key, text] of Object.entries(table)) {
-          if (text === english[key] && !allowed.has(key)) {
+          if (text === english[key] && !allowed.has(key) && !isPunctuation(text)) {
             untranslated.push(`${name} ${language}.${key}: ${text}`);
           }
         }
@@ -217,7 +222,8 @@ describe("catalogue data", () => {
       for (const [language, table] of tables) {
         for (const [key, text] of Object.entries(table)) {
           const where = `${name} ${language}.${key}`;
-          if (text.length === 0 || text !== text.trim()) faults.push(`${where}: blank edge`);
+          const blankEdge = text !== text.trim() && !isPunctuation(text);
+          if (text.length === 0 || blankEdge) faults.push(`${where}: blank edge`);
           if (english[key]?.includes("Quillo") && !text.includes("Quillo")) {
             faults.push(`${where}: no Quillo`);
           }
@@ -253,7 +259,7 @@ describe("every language whole", () => {
     for (const key of everyKey) {
       for (const language of allLanguages.filter((l) => l !== "en")) {
         const text = new AppStrings(language).text(key);
-        if (text === englishStrings.text(key) && !names.has(text)) {
+        if (text === englishStrings.text(key) && !names.has(text) && !isPunctuation(text)) {
           english.push(`${language}.${key}: ${text}`);
         }
       }
