@@ -56,11 +56,14 @@ export function QuilloApp(props: { controller: AppController }) {
 
 let toolkitReady = false;
 
-/** Makes the UI toolkit ready: Ionic in Material mode on every platform. */
-export function prepareUiToolkit(): void {
+/**
+ * Makes the UI toolkit ready: Ionic in Material mode on every platform. Only the first call
+ * counts; `animated` false turns the toolkit's page and overlay motions off.
+ */
+export function prepareUiToolkit(options: { animated?: boolean } = {}): void {
   if (toolkitReady) return;
   toolkitReady = true;
-  setupIonicReact({ mode: "md", hardwareBackButton: true });
+  setupIonicReact({ mode: "md", hardwareBackButton: true, animated: options.animated ?? true });
 }
 
 /** Makes the toolkit ready and sets where host calls go; onStateChanged hears of other tabs. */

@@ -4,8 +4,7 @@ import { createRoot } from "react-dom/client";
 import { afterEach, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { englishStrings } from "../l10n/app_strings.ts";
-import { prepareUiToolkit } from "../main.tsx";
-import { type RenderedApp, renderApp } from "../testing/render_app.tsx";
+import { prepareTestToolkit, type RenderedApp, renderApp } from "../testing/render_app.tsx";
 import {
   AppNavigation,
   type Navigator,
@@ -57,7 +56,7 @@ it("closes an open selector first, and the page with the next Back", async () =>
 });
 
 it("keeps a page shown while it is open and settles its opener once the nav has dropped it", async () => {
-  prepareUiToolkit();
+  prepareTestToolkit();
   const seen: { navigator?: Navigator; stillShown?: () => boolean } = {};
   function Root() {
     seen.navigator = useNavigator();

@@ -14,6 +14,11 @@ export interface RenderedApp {
 
 let mounted: RenderedApp | null = null;
 
+/** Makes the toolkit ready as the app does, without its motions: screens settle at once. */
+export function prepareTestToolkit(): void {
+  prepareUiToolkit({ animated: false });
+}
+
 /**
  * Starts the whole app in the page with the given persisted state, as start-up would, after
  * unmounting the one a previous test started.
@@ -21,7 +26,7 @@ let mounted: RenderedApp | null = null;
 export async function renderApp(state: Record<string, unknown> = {}): Promise<RenderedApp> {
   mounted?.unmount();
   const host = new MemoryHost(state).install();
-  prepareUiToolkit();
+  prepareTestToolkit();
   const controller = await AppController.load();
   const container = document.createElement("div");
   container.style.cssText = "position:fixed;inset:0";
