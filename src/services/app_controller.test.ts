@@ -1,6 +1,8 @@
+import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ArgumentError, FormatError } from "../models/errors.ts";
 import { HostError, MissingHostMethodError } from "../platform/method_channel.ts";
+import { keywordNormalForm } from "../platform/text.ts";
 import { MemoryHost } from "../testing/memory_host.ts";
 import { recordJson } from "../testing/records.ts";
 import { AppController } from "./app_controller.ts";
@@ -219,6 +221,51 @@ describe("AppController saved texts", () => {
     await c.saveSnippet(null, "new", "x");
     expect(before.map((s) => s.keyword)).toEqual(["Addr"]);
     expect(Object.isFrozen(before)).toBe(true);
+  });
+
+  it("answers keyword tests as the whole list would, through changes and roll-backs", async () => {
+    const pool = ["a", "A ", " b", "c", "\u0130", "i̇", "C"];
+    const op = fc.record({
+      kind: fc.constantFrom("save", "delete"),
+      at: fc.nat(8),
+      keyword: fc.constantFrom(...pool),
+      fails: fc.boolean(),
+    });
+    await fc.assert(
+      fc.asyncProperty(fc.array(op, { maxLength: 12 }), async (ops) => {
+        // Stored data may repeat an id or a normal form; the index must count each record.
+        const stored = [
+          recordJson("1", "a"),
+          recordJson("2", " A"),
+          recordJson("3", "b"),
+          recordJson("3", "c"),
+        ];
+        const [c, host] = await loaded({ snippetsJson: JSON.stringify(stored) });
+        const agrees = () => {
+          const ids = [null, "1", "2", "3", "none", ...c.snippets.map((s) => s.id)];
+          for (const probe of pool) {
+            for (const id of ids) {
+              const expected = c.snippets.some(
+                (s) => s.id !== id && keywordNormalForm(s.keyword) === keywordNormalForm(probe),
+              );
+              expect(c.keywordExists(probe, id), `${probe} without ${id}`).toBe(expected);
+            }
+          }
+        };
+        agrees();
+        for (const { kind, at, keyword, fails } of ops) {
+          const target = c.snippets[at % (c.snippets.length + 1)]?.id ?? null;
+          if (fails) host.failNext("saveSnippets");
+          const change =
+            kind === "save"
+              ? c.saveSnippet(target, keyword, "x")
+              : c.deleteSnippet(target ?? "none");
+          await change.catch(() => undefined);
+          agrees();
+        }
+      }),
+      { numRuns: 60 },
+    );
   });
 
   it("tests keywords by their normal form, leaving out one id", () => {

@@ -13,6 +13,7 @@ import { HostError } from "../platform/method_channel.ts";
 import { stateNotReadCode } from "../platform/state_store.ts";
 import { keywordNormalForm, trimText } from "../platform/text.ts";
 import { DateTime } from "../platform/time.ts";
+import { KeywordIndex } from "./keyword_index.ts";
 import { NativeBridge } from "./native_bridge.ts";
 import { backupFormat, maxBackupSnippets, QuilloBackup } from "./quillo_backup.ts";
 import { isStaleState } from "./storage_failure.ts";
@@ -39,9 +40,16 @@ function textOrNull(value: unknown): string | null {
   return typeof value === "string" ? value : null;
 }
 
-/** The one holder of the app's state: saved texts, language code and keyboard layout. */
+/**
+ * The one holder of the app's state: saved texts, language code and keyboard layout. A list,
+ * once held, is never changed in place: every change puts a new array in its stead, so the
+ * keyword index can tell by identity whether it still describes the list.
+ */
 export class AppController {
   #snippets: Snippet[] = [];
+  // Made on the first keyword test, not at start-up; kept up to date by the changes that know
+  // which records they add and remove, and made again after any other.
+  #keywords: { list: readonly Snippet[]; index: KeywordIndex } | null = null;
   #languageCode: string = defaultLanguageCode;
   #keyboardLayout: KeyboardLayout = defaultKeyboardLayout;
   #listeners = new Set<() => void>();
@@ -124,33 +132,31 @@ export class AppController {
 
   /** Whether a record other than excludeId has a keyword with the same normal form. */
   keywordExists(keyword: string, excludeId: string | null = null): boolean {
-    const wanted = keywordNormalForm(keyword);
-    return this.#snippets.some(
-      (s) => s.id !== excludeId && keywordNormalForm(s.keyword) === wanted,
-    );
+    return this.#keywordIndex().has(keywordNormalForm(keyword), excludeId);
   }
 
   /** Adds a saved text (id null or unknown) or changes the one with that id. */
   saveSnippet(id: string | null, keyword: string, text: string): Promise<void> {
     return this.#writable(async () => {
-      const before = this.#snippets.slice();
+      const before = this.#snippets;
       const now = DateTime.now();
       const k = trimText(keyword);
       if (k.length === 0 || text.length === 0) throw new FormatError("required");
       if (this.keywordExists(k, id)) throw new FormatError("duplicateKeyword");
-      const index = id === null ? -1 : this.#snippets.findIndex((s) => s.id === id);
-      if (index < 0 && this.#snippets.length >= maxSnippets) {
+      const index = id === null ? -1 : before.findIndex((s) => s.id === id);
+      if (index < 0 && before.length >= maxSnippets) {
         throw new FormatError("tooManySnippets");
       }
+      const replaced = index < 0 ? [] : [before[index]];
       const saved =
         index < 0
           ? new Snippet(this.#freeId(now), k, text, now, now)
-          : this.#snippets[index].copyWith(k, text, now);
-      if (index >= 0) this.#snippets.splice(index, 1);
+          : before[index].copyWith(k, text, now);
       // In front before the stable sort, so it stays first even beside an equal update time.
-      this.#snippets.unshift(saved);
-      sortByUpdate(this.#snippets);
-      await this.#persistSnippets(before);
+      const next = [saved, ...(index < 0 ? before : before.toSpliced(index, 1))];
+      sortByUpdate(next);
+      this.#changeList(next, replaced, [saved]);
+      await this.#persistSnippets(before, replaced, [saved]);
       this.#announce();
     });
   }
@@ -158,9 +164,14 @@ export class AppController {
   /** Removes every record with that id; the host is told even when none had it. */
   deleteSnippet(id: string): Promise<void> {
     return this.#writable(async () => {
-      const before = this.#snippets.slice();
-      this.#snippets = this.#snippets.filter((s) => s.id !== id);
-      await this.#persistSnippets(before);
+      const before = this.#snippets;
+      const removed = before.filter((s) => s.id === id);
+      this.#changeList(
+        before.filter((s) => s.id !== id),
+        removed,
+        [],
+      );
+      await this.#persistSnippets(before, removed, []);
       this.#announce();
     });
   }
@@ -330,13 +341,43 @@ export class AppController {
     return new RecordIds(this.#snippets.map((s) => s.id)).next(now);
   }
 
-  async #persistSnippets(rollBack: Snippet[]): Promise<void> {
+  /**
+   * Stores the list; if the host refuses, puts rollBack back. A change that names the records
+   * it removed and added has them undone in the keyword index too.
+   */
+  async #persistSnippets(
+    rollBack: Snippet[],
+    removed: readonly Snippet[] | null = null,
+    added: readonly Snippet[] = [],
+  ): Promise<void> {
     try {
       await NativeBridge.saveSnippets(encodeSnippets(this.#snippets));
     } catch (error) {
-      this.#snippets = rollBack;
+      if (removed === null) this.#snippets = rollBack;
+      else this.#changeList(rollBack, added, removed);
       throw error;
     }
+  }
+
+  /** The keyword index of the list as it is now; made afresh when it describes another list. */
+  #keywordIndex(): KeywordIndex {
+    let keywords = this.#keywords;
+    if (keywords === null || keywords.list !== this.#snippets) {
+      keywords = { list: this.#snippets, index: new KeywordIndex(this.#snippets) };
+      this.#keywords = keywords;
+    }
+    return keywords.index;
+  }
+
+  /** Puts a new list in place of the current one, which differs from it by the given records. */
+  #changeList(next: Snippet[], removed: readonly Snippet[], added: readonly Snippet[]): void {
+    const keywords = this.#keywords;
+    if (keywords !== null && keywords.list === this.#snippets) {
+      for (const record of removed) keywords.index.remove(record);
+      for (const record of added) keywords.index.add(record);
+      keywords.list = next;
+    }
+    this.#snippets = next;
   }
 
   // Applies new settings in memory, stores both, and puts the old ones back if the host refuses.

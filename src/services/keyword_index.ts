@@ -1,0 +1,48 @@
+import type { Snippet } from "../models/snippet.ts";
+import { keywordNormalForm } from "../platform/text.ts";
+
+/**
+ * The keyword normal forms of a list of saved texts, each with the ids of the records that
+ * carry it, so a keyword test does not go through the whole list. Stored data may hold two
+ * records with one normal form, or with one id, so every record counts.
+ */
+export class KeywordIndex {
+  // One id, or several when records share the normal form: most forms have exactly one.
+  readonly #ids = new Map<string, string | string[]>();
+
+  /** The index of the given records. */
+  constructor(records: Iterable<Snippet>) {
+    for (const record of records) this.add(record);
+  }
+
+  /** Counts a record in. */
+  add(record: Snippet): void {
+    const form = keywordNormalForm(record.keyword);
+    const ids = this.#ids.get(form);
+    if (ids === undefined) this.#ids.set(form, record.id);
+    else if (typeof ids === "string") this.#ids.set(form, [ids, record.id]);
+    else ids.push(record.id);
+  }
+
+  /** Counts a record out; one record with its id and normal form, as add counted it. */
+  remove(record: Snippet): void {
+    const form = keywordNormalForm(record.keyword);
+    const ids = this.#ids.get(form);
+    if (ids === undefined) return;
+    if (typeof ids === "string") {
+      if (ids === record.id) this.#ids.delete(form);
+      return;
+    }
+    const at = ids.indexOf(record.id);
+    if (at >= 0) ids.splice(at, 1);
+    if (ids.length === 1) this.#ids.set(form, ids[0]);
+  }
+
+  /** Whether a record whose id is not excludeId carries the normal form. */
+  has(normalForm: string, excludeId: string | null): boolean {
+    const ids = this.#ids.get(normalForm);
+    if (ids === undefined) return false;
+    if (typeof ids === "string") return ids !== excludeId;
+    return ids.some((id) => id !== excludeId);
+  }
+}
