@@ -30,7 +30,7 @@ import { supportedLayouts } from "../models/settings.ts";
 import { writeClipboardText } from "../platform/clipboard.ts";
 import { operatingSystem } from "../platform/device_info.ts";
 import { DateTime } from "../platform/time.ts";
-import type { AppController } from "../services/app_controller.ts";
+import type { AppController, QuilloBackup } from "../services/app_controller.ts";
 import { NativeBridge } from "../services/native_bridge.ts";
 import { useMessageBar } from "../shell/message_bar.ts";
 import { useStillShown } from "../shell/navigation.tsx";
@@ -39,6 +39,8 @@ import { useStrings } from "../shell/strings_context.tsx";
 import { useController } from "../shell/use_controller.ts";
 import { diagnosticReport } from "./settings/diagnostic_report.ts";
 import { alignStartOutline, keyboardOutline, uploadFileOutline } from "./settings/icons.ts";
+import { ImportButtons } from "./settings/import_buttons.tsx";
+import { useImportFlows } from "./settings/import_flow.ts";
 import { KeptDataSection } from "./settings/kept_data_section.tsx";
 import { useKeyboardStatus } from "./settings/use_keyboard_status.ts";
 
@@ -159,6 +161,23 @@ export function SettingsScreen(props: { controller: AppController }) {
       }).catch(reject);
     });
 
+  // Confirms the replacement of everything, restores and reports; the caller catches failures.
+  const restoreConfirmed = async (pressed: AppStrings, backup: QuilloBackup) => {
+    const count = backup.snippets.length;
+    const confirmed = await confirmRestore(pressed, controller.snippets.length, count);
+    if (!confirmed || !stillShown()) return;
+    setBackupBusy(true);
+    await controller.restoreBackup(backup);
+    if (stillShown()) imports.showWithUndo(pressed, `${pressed.text("backupImported")} ${count}`);
+  };
+
+  const imports = useImportFlows({
+    controller,
+    stillShown,
+    setBusy: setBackupBusy,
+    restoreConfirmed: (pressed, backup) => restoreConfirmed(pressed, backup),
+  });
+
   const importBackup = async () => {
     const pressed = strings;
     setBackupBusy(true);
@@ -166,12 +185,7 @@ export function SettingsScreen(props: { controller: AppController }) {
       const backup = await controller.selectBackupForImport();
       setBackupBusy(false);
       if (!stillShown() || backup === null) return;
-      const count = backup.snippets.length;
-      const confirmed = await confirmRestore(pressed, controller.snippets.length, count);
-      if (!confirmed || !stillShown()) return;
-      setBackupBusy(true);
-      await controller.restoreBackup(backup);
-      if (stillShown()) void showMessage(`${pressed.text("backupImported")} ${count}`);
+      await restoreConfirmed(pressed, backup);
     } catch (error) {
       const key = error instanceof FormatError ? "invalidBackup" : "backupOperationFailed";
       if (stillShown()) void showMessage(pressed.text(key));
@@ -226,6 +240,12 @@ export function SettingsScreen(props: { controller: AppController }) {
               <IonIcon slot="start" icon={uploadFileOutline} aria-hidden="true" />
               {strings.text("importBackup")}
             </IonButton>
+            <ImportButtons
+              strings={strings}
+              busy={backupBusy}
+              canUndo={controller.undoPoint !== null}
+              flows={imports}
+            />
           </_SectionCard>
 
           {controller.unreadableData !== null ? (

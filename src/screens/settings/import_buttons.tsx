@@ -1,0 +1,53 @@
+import "./import_flow.css";
+
+import { IonButton, IonIcon } from "@ionic/react";
+import { arrowUndoOutline, documentTextOutline, swapHorizontalOutline } from "ionicons/icons";
+import type { AppStrings } from "../../l10n/app_strings.ts";
+import type { ImportFlows } from "./import_flow.ts";
+
+/**
+ * The backup card's entries for other apps: import from another app, download as CSV, and,
+ * while the state from before the last import is kept, the way to bring it back.
+ */
+export function ImportButtons(props: {
+  strings: AppStrings;
+  busy: boolean;
+  canUndo: boolean;
+  flows: ImportFlows;
+}) {
+  const { strings, busy, canUndo, flows } = props;
+  return (
+    <>
+      <IonButton
+        expand="block"
+        fill="outline"
+        disabled={busy}
+        onClick={() => void flows.importFromApp(strings)}
+      >
+        <IonIcon slot="start" icon={swapHorizontalOutline} aria-hidden="true" />
+        {strings.text("importFromApp")}
+      </IonButton>
+      <IonButton
+        expand="block"
+        fill="outline"
+        disabled={busy}
+        onClick={() => void flows.downloadCsv(strings)}
+      >
+        <IonIcon slot="start" icon={documentTextOutline} aria-hidden="true" />
+        {strings.text("downloadCsv")}
+      </IonButton>
+      {canUndo ? (
+        <IonButton
+          className="settings-undo-import"
+          expand="block"
+          fill="clear"
+          disabled={busy}
+          onClick={() => void flows.undoLastImport(strings)}
+        >
+          <IonIcon slot="start" icon={arrowUndoOutline} aria-hidden="true" />
+          {strings.text("undoImport")}
+        </IonButton>
+      ) : null}
+    </>
+  );
+}

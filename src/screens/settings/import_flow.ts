@@ -1,0 +1,176 @@
+import { useIonAlert } from "@ionic/react";
+import { useCallback } from "react";
+import type { AppStrings } from "../../l10n/app_strings.ts";
+import { transferFiles } from "../../platform/transfer_files.ts";
+import type { AppController } from "../../services/app_controller.ts";
+import { snippetsToCsv } from "../../services/import/csv.ts";
+import { ImportError, type ImportErrorCode } from "../../services/import/import_error.ts";
+import type { ConflictChoice } from "../../services/import/merge.ts";
+import { ImportSession } from "../../services/import_session.ts";
+import type { QuilloBackup } from "../../services/quillo_backup.ts";
+import { useMessageBar } from "../../shell/message_bar.ts";
+import { conflictInputs, outcomeMessage, previewMessage } from "./import_preview.ts";
+import { useMessageWithAction } from "./undo_message.ts";
+
+const errorKeys: Record<ImportErrorCode, string> = {
+  unrecognisedFile: "importUnrecognised",
+  unreadableFile: "importUnreadable",
+  fileTooLarge: "importTooLarge",
+  invalidBackup: "invalidBackup",
+};
+
+/** What the user answered in the preview. */
+type PreviewAnswer =
+  | { readonly action: "merge"; readonly choice: ConflictChoice }
+  | { readonly action: "replaceAll" }
+  | null;
+
+/** What the import flows need from the settings page. */
+export interface ImportFlowHost {
+  readonly controller: AppController;
+  readonly stillShown: () => boolean;
+  readonly setBusy: (busy: boolean) => void;
+  /** The page's own replace-all restore: its confirmation, the restore and its message. */
+  readonly restoreConfirmed: (pressed: AppStrings, backup: QuilloBackup) => Promise<void>;
+}
+
+/** The flows of the backup card's import from another app, CSV download and undo. */
+export interface ImportFlows {
+  importFromApp(pressed: AppStrings): Promise<void>;
+  downloadCsv(pressed: AppStrings): Promise<void>;
+  undoLastImport(pressed: AppStrings): Promise<void>;
+  /** Shows a closing message that offers to undo the change it reports. */
+  showWithUndo(pressed: AppStrings, message: string): void;
+}
+
+function utcDate(): string {
+  return new Date().toISOString().slice(0, 10);
+}
+
+/**
+ * The import from another app: choose any file, read it (off the page's thread when large),
+ * preview what it would change, and merge or replace only after the user confirmed.
+ */
+export function useImportFlows(host: ImportFlowHost): ImportFlows {
+  const { controller, stillShown, setBusy, restoreConfirmed } = host;
+  const [presentAlert] = useIonAlert();
+  const showMessage = useMessageBar();
+  const showWithAction = useMessageWithAction();
+
+  const undo = useCallback(
+    async (pressed: AppStrings) => {
+      try {
+        await controller.undoImport();
+        if (stillShown()) void showMessage(pressed.text("undoDone"));
+      } catch {
+        if (stillShown()) void showMessage(pressed.text("backupOperationFailed"));
+      }
+    },
+    [controller, stillShown, showMessage],
+  );
+
+  const showWithUndo = useCallback(
+    (pressed: AppStrings, message: string) => {
+      void showWithAction(message, pressed.text("undo"), () => void undo(pressed));
+    },
+    [showWithAction, undo],
+  );
+
+  const askPreview = useCallback(
+    (pressed: AppStrings, session: ImportSession) =>
+      new Promise<PreviewAnswer>((resolve, reject) => {
+        const merge = session.isQuilloBackup ? "importAddToDevice" : "importConfirm";
+        presentAlert({
+          header: pressed.text("importPreviewTitle"),
+          message: previewMessage(pressed, session.plan),
+          cssClass: "settings-import-dialog",
+          inputs: conflictInputs(pressed, session.plan),
+          buttons: [
+            { text: pressed.text("cancel"), role: "cancel" },
+            ...(session.isQuilloBackup
+              ? [{ text: pressed.text("importReplaceAll"), role: "replaceAll" }]
+              : []),
+            { text: pressed.text(merge), role: "confirm", cssClass: "filled" },
+          ],
+          onDidDismiss: (event) => {
+            const { role, data } = event.detail;
+            if (role === "replaceAll") resolve({ action: "replaceAll" });
+            else if (role === "confirm") {
+              const chosen = (data as { values?: unknown } | undefined)?.values;
+              const choice: ConflictChoice =
+                chosen === "takeImported" ? "takeImported" : "keepDevice";
+              resolve({ action: "merge", choice });
+            }
+            // The backdrop, Escape and Back dismiss with another role, which counts as no.
+            else resolve(null);
+          },
+        }).catch(reject);
+      }),
+    [presentAlert],
+  );
+
+  const importFromApp = useCallback(
+    async (pressed: AppStrings) => {
+      setBusy(true);
+      try {
+        const file = await transferFiles().pick();
+        if (file === null || !stillShown()) return;
+        const session = await ImportSession.open(controller, file);
+        setBusy(false);
+        if (!stillShown()) return;
+        const answer = await askPreview(pressed, session);
+        if (answer === null || !stillShown()) return;
+        if (answer.action === "replaceAll") {
+          await restoreConfirmed(pressed, await session.backup());
+          return;
+        }
+        setBusy(true);
+        const outcome = await session.merge(answer.choice);
+        if (stillShown()) showWithUndo(pressed, outcomeMessage(pressed, outcome));
+      } catch (error) {
+        const key = error instanceof ImportError ? errorKeys[error.code] : "backupOperationFailed";
+        if (stillShown()) void showMessage(pressed.text(key));
+      } finally {
+        setBusy(false);
+      }
+    },
+    [controller, stillShown, setBusy, askPreview, restoreConfirmed, showWithUndo, showMessage],
+  );
+
+  const downloadCsv = useCallback(
+    async (pressed: AppStrings) => {
+      setBusy(true);
+      try {
+        const csv = snippetsToCsv(controller.snippets);
+        const written = await transferFiles().saveCsv(csv, `quillo-saved-texts-${utcDate()}.csv`);
+        if (written && stillShown()) void showMessage(pressed.text("csvDownloaded"));
+      } catch {
+        if (stillShown()) void showMessage(pressed.text("backupOperationFailed"));
+      } finally {
+        setBusy(false);
+      }
+    },
+    [controller, stillShown, setBusy, showMessage],
+  );
+
+  const undoLastImport = useCallback(
+    (pressed: AppStrings) =>
+      new Promise<void>((resolve, reject) => {
+        presentAlert({
+          header: pressed.text("undoImport"),
+          message: pressed.text("undoImportWarning"),
+          buttons: [
+            { text: pressed.text("cancel"), role: "cancel" },
+            { text: pressed.text("undo"), role: "confirm", cssClass: "filled" },
+          ],
+          onDidDismiss: (event) => {
+            if (event.detail.role === "confirm" && stillShown()) void undo(pressed).then(resolve);
+            else resolve();
+          },
+        }).catch(reject);
+      }),
+    [presentAlert, stillShown, undo],
+  );
+
+  return { importFromApp, downloadCsv, undoLastImport, showWithUndo };
+}

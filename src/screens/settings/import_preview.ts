@@ -1,0 +1,69 @@
+import type { AlertInput } from "@ionic/react";
+import type { AppStrings } from "../../l10n/app_strings.ts";
+import type { FeatureKey } from "../../l10n/feature_strings.ts";
+import type { ImportFormat, SkipReason } from "../../services/import/import_types.ts";
+import type { ConflictChoice, ImportPlan } from "../../services/import/merge.ts";
+import type { ImportOutcome } from "../../services/import_session.ts";
+
+const formatKeys: Record<ImportFormat, FeatureKey> = {
+  gboard: "formatGboard",
+  applePlist: "formatApplePlist",
+  espanso: "formatEspanso",
+  csv: "formatCsv",
+  quillo: "formatQuillo",
+};
+
+const skipKeys: Record<SkipReason, FeatureKey> = {
+  missingKeyword: "skipMissingKeyword",
+  missingText: "skipMissingText",
+  repeatedKeyword: "skipRepeatedKeyword",
+  dynamicMatch: "skipDynamicMatch",
+  patternMatch: "skipPatternMatch",
+  richMatch: "skipRichMatch",
+  malformedEntry: "skipMalformedEntry",
+  overLimit: "skipOverLimit",
+};
+
+/**
+ * The preview's text: the format found, then one line per count, the skipped entries grouped
+ * by reason, and the limit when new saved texts do not fit under it. Only counts and catalogue
+ * texts appear; nothing of the file's content is shown.
+ */
+export function previewMessage(strings: AppStrings, plan: ImportPlan): string {
+  const number = new Intl.NumberFormat(strings.locale);
+  const lines = [
+    `${strings.text("importFormatFound")}: ${strings.text(formatKeys[plan.format])}`,
+    "",
+    strings.count("importNewCount", plan.fresh.length),
+    strings.count("importSameCount", plan.same),
+    strings.count("importConflictCount", plan.conflicts.length),
+    strings.count("importSkippedCount", plan.skippedCount),
+    ...plan.skipped.map((s) => `• ${strings.text(skipKeys[s.reason])}: ${number.format(s.count)}`),
+  ];
+  if (plan.overLimit > 0) lines.push("", strings.count("importLimitNote", plan.limit));
+  return lines.join("\n");
+}
+
+/** The conflict choice as radio buttons, this device's text first and chosen. */
+export function conflictInputs(strings: AppStrings, plan: ImportPlan): AlertInput[] {
+  if (plan.conflicts.length === 0) return [];
+  const choices: Array<[ConflictChoice, FeatureKey]> = [
+    ["keepDevice", "keepDeviceText"],
+    ["takeImported", "takeImportedText"],
+  ];
+  return choices.map(([value, key]) => ({
+    type: "radio",
+    label: strings.text(key),
+    value,
+    checked: value === "keepDevice",
+  }));
+}
+
+/** The closing message: how many were added, replaced and skipped. */
+export function outcomeMessage(strings: AppStrings, outcome: ImportOutcome): string {
+  return [
+    strings.count("importAddedCount", outcome.added),
+    strings.count("importReplacedCount", outcome.replaced),
+    strings.count("importSkippedCount", outcome.skipped),
+  ].join(strings.text("listSeparator"));
+}
