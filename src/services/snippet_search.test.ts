@@ -1,6 +1,9 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { lowerCase } from "../platform/text.ts";
-import { lowerCasedContains } from "./snippet_search.ts";
+import { Snippet } from "../models/snippet.ts";
+import { lowerCase, trimText } from "../platform/text.ts";
+import { DateTime } from "../platform/time.ts";
+import { filteredSnippets, lowerCasedContains } from "./snippet_search.ts";
 
 describe("lowerCasedContains", () => {
   it("rests on the only non-ASCII code points whose lower case holds ASCII", () => {
@@ -75,5 +78,55 @@ describe("lowerCasedContains", () => {
         lowerCase(text).includes(q),
       );
     }
+  });
+});
+
+describe("filteredSnippets", () => {
+  const at = DateTime.fromMilliseconds(1);
+  const record = (id: string, keyword: string, text: string) =>
+    new Snippet(id, keyword, text, at, at);
+  const definition = (list: readonly Snippet[], query: string) => {
+    const q = lowerCase(trimText(query));
+    return list.filter(
+      (s) => q === "" || lowerCase(s.keyword).includes(q) || lowerCase(s.text).includes(q),
+    );
+  };
+  const alphabet = ["a", "B", "i", "\u0130", "k", "\u212a", "é", "É", " ", "\u0085", "日", "σ"];
+  const word = fc.array(fc.constantFrom(...alphabet), { maxLength: 6 }).map((w) => w.join(""));
+
+  it("gives every match in list order, as lower-casing each text would, keystroke by keystroke", () => {
+    // Typing, deleting, pasting, and list changes: a copy of the same records, an edited
+    // record, a record removed.
+    const step = fc.oneof(
+      fc.record({ type: fc.constant("type" as const), text: word }),
+      fc.record({ type: fc.constant("delete" as const), count: fc.integer({ min: 1, max: 3 }) }),
+      fc.record({ type: fc.constant("copy" as const) }),
+      fc.record({ type: fc.constant("edit" as const), at: fc.nat(), text: word }),
+      fc.record({ type: fc.constant("remove" as const), at: fc.nat() }),
+    );
+    const records = fc.array(fc.tuple(word, word), { maxLength: 12 });
+    fc.assert(
+      fc.property(records, fc.array(step, { maxLength: 25 }), (pairs, steps) => {
+        let list: readonly Snippet[] = pairs.map(([k, t], i) => record(`${i}`, k, t));
+        let query = "";
+        for (const s of steps) {
+          if (s.type === "type") query += s.text;
+          if (s.type === "delete") query = query.slice(0, -s.count);
+          if (s.type === "copy") list = list.slice();
+          if (s.type === "edit" && list.length > 0) {
+            const i = s.at % list.length;
+            list = list.with(i, record(list[i].id, s.text, list[i].text));
+          }
+          if (s.type === "remove" && list.length > 0) list = list.toSpliced(s.at % list.length, 1);
+          expect(filteredSnippets(list, query)).toEqual(definition(list, query));
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it("answers a blank query with the whole list", () => {
+    const list = [record("1", "a", "b")];
+    expect(filteredSnippets(list, " \u0085 ")).toBe(list);
   });
 });

@@ -41,10 +41,90 @@ export function lowerCasedContains(q: string): (text: string) => boolean {
   return (text) => pattern.test(text);
 }
 
-/** The saved texts matching the query, in list order; a blank query matches all. */
+interface SearchKey {
+  readonly keyword: string;
+  readonly text: string;
+}
+
+// Records are immutable, so each one's lower-cased texts are made once, when a query first
+// needs them, and outlive any one list: a changed list reuses the keys of its unchanged records.
+const searchKeys = new WeakMap<Snippet, SearchKey>();
+
+function searchKey(snippet: Snippet): SearchKey {
+  let key = searchKeys.get(snippet);
+  if (key === undefined) {
+    key = { keyword: lowerCase(snippet.keyword), text: lowerCase(snippet.text) };
+    searchKeys.set(snippet, key);
+  }
+  return key;
+}
+
+/** The test of one record against a lower-cased query. */
+function recordMatcher(q: string): (snippet: Snippet) => boolean {
+  if (isAscii(q)) {
+    const matches = lowerCasedContains(q);
+    return (s) => matches(s.keyword) || matches(s.text);
+  }
+  // Any other query would lower-case every text on every keystroke.
+  return (s) => {
+    const key = searchKey(s);
+    return key.keyword.includes(q) || key.text.includes(q);
+  };
+}
+
+// Enough for the queries of a typed word and its way back by backspace.
+const rememberedQueries = 64;
+
+/**
+ * The search over one list: remembers the results of recent queries, and looks for a longer
+ * query only among the results of a shorter one that it contains, since a text that holds the
+ * longer query holds every part of it.
+ */
+class ListSearch {
+  readonly snippets: readonly Snippet[];
+  readonly #results = new Map<string, readonly Snippet[]>();
+
+  constructor(snippets: readonly Snippet[]) {
+    this.snippets = snippets;
+  }
+
+  matching(q: string): readonly Snippet[] {
+    const known = this.#results.get(q);
+    if (known !== undefined) return known;
+    let pool = this.snippets;
+    for (const [earlier, result] of this.#results) {
+      if (result.length < pool.length && q.includes(earlier)) pool = result;
+    }
+    const found = Object.freeze(pool.filter(recordMatcher(q)));
+    if (this.#results.size >= rememberedQueries) {
+      this.#results.delete(this.#results.keys().next().value as string);
+    }
+    this.#results.set(q, found);
+    return found;
+  }
+}
+
+/** Whether two lists hold the same records in the same order. */
+function sameRecords(a: readonly Snippet[], b: readonly Snippet[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+// The controller hands out a new copy of its list on every read; the records in it tell whether
+// the list is still the one searched.
+let lastSearch: ListSearch | null = null;
+
+/**
+ * The saved texts matching the query, in list order; a blank query matches all. A text matches
+ * when its keyword or its long text, lower-cased, contains the query trimmed and lower-cased.
+ */
 export function filteredSnippets(snippets: readonly Snippet[], query: string): readonly Snippet[] {
   const q = lowerCase(trimText(query));
   if (q.length === 0) return snippets;
-  const matches = lowerCasedContains(q);
-  return snippets.filter((s) => matches(s.keyword) || matches(s.text));
+  if (lastSearch === null || !sameRecords(lastSearch.snippets, snippets)) {
+    lastSearch = new ListSearch(snippets);
+  }
+  return lastSearch.matching(q);
 }
