@@ -21,11 +21,15 @@ export function prepareTestToolkit(): void {
 
 /**
  * Starts the whole app in the page with the given persisted state, as start-up would, after
- * unmounting the one a previous test started.
+ * unmounting the one a previous test started; prepare may set the host up before the load.
  */
-export async function renderApp(state: Record<string, unknown> = {}): Promise<RenderedApp> {
+export async function renderApp(
+  state: Record<string, unknown> = {},
+  prepare?: (host: MemoryHost) => void,
+): Promise<RenderedApp> {
   mounted?.unmount();
   const host = new MemoryHost(state).install();
+  prepare?.(host);
   prepareTestToolkit();
   const controller = await AppController.load();
   const container = document.createElement("div");

@@ -1,0 +1,148 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { page, userEvent } from "vitest/browser";
+import { englishStrings } from "../l10n/app_strings.ts";
+import { toolkitStrings } from "../l10n/toolkit_strings.ts";
+import { HostError } from "../platform/method_channel.ts";
+import { maxSnippets } from "../services/app_controller.ts";
+import { type RenderedApp, renderApp, storedSnippets } from "../testing/render_app.tsx";
+
+const t = (key: string) => englishStrings.text(key);
+const toolkit = toolkitStrings("en");
+
+let app: RenderedApp | null = null;
+afterEach(() => app?.unmount());
+
+const keywordField = () => page.getByRole("textbox", { name: t("keyword") });
+const textField = () => page.getByRole("textbox", { name: t("savedText") });
+const saveButton = () => page.getByRole("button", { name: t("save"), exact: true });
+const message = (text: string) => page.getByText(text, { exact: true });
+
+function storedKeywords(app: RenderedApp): string[] {
+  return JSON.parse(String(app.host.state.snippetsJson)).map((s: { keyword: string }) => s.keyword);
+}
+
+async function openAdd(): Promise<void> {
+  await page
+    .getByRole("button", { name: t("addSnippet"), exact: true })
+    .first()
+    .click();
+  await expect.element(keywordField()).toBeVisible();
+}
+
+async function type(keyword: string, text: string): Promise<void> {
+  await userEvent.fill(keywordField(), keyword);
+  await userEvent.fill(textField(), text);
+}
+
+describe("the editor at the most saved texts the app holds", () => {
+  it("refuses one more with its reason, keeps the draft, and stores nothing", async () => {
+    const records = Array.from({ length: maxSnippets }, (_, i) => ({
+      id: String(i + 1),
+      keyword: `k${i + 1}`,
+      text: `text ${i + 1}`,
+    }));
+    app = await renderApp({ snippetsJson: storedSnippets(records) });
+    await expect.element(page.getByText("k1", { exact: true })).toBeVisible();
+    await openAdd();
+    await type("one more", "does not fit");
+    await saveButton().click();
+    await expect
+      .element(message(englishStrings.count("snippetLimitReached", maxSnippets)))
+      .toBeVisible();
+    await expect.element(keywordField()).toHaveValue("one more");
+    await expect.element(textField()).toHaveValue("does not fit");
+    expect(app.host.callsOf("saveSnippets")).toEqual([]);
+  });
+});
+
+describe("a start-up read that failed", () => {
+  it("says the saved texts could not be read, refuses saves, and reads again on retry", async () => {
+    const stored = storedSnippets([{ keyword: ";sig", text: "Best regards" }]);
+    app = await renderApp({ snippetsJson: stored }, (host) => host.failNext("loadState"));
+    await expect.element(page.getByText(t("savedTextsUnreadableTitle"))).toBeVisible();
+    await expect.element(page.getByText(t("noSnippets"))).not.toBeInTheDocument();
+
+    await page.getByRole("button", { name: t("addSnippet"), exact: true }).click();
+    await type(";new", "would replace the stored list");
+    await saveButton().click();
+    await expect.element(message(t("storageError"))).toBeVisible();
+    expect(app.host.callsOf("saveSnippets")).toEqual([]);
+    expect(app.host.state.snippetsJson).toBe(stored);
+
+    await page.getByRole("button", { name: toolkit.back }).click();
+    await page.getByRole("button", { name: t("tryAgain") }).click();
+    await expect.element(page.getByText(";sig", { exact: true })).toBeVisible();
+    await expect.element(page.getByText(t("savedTextsUnreadableTitle"))).not.toBeInTheDocument();
+  });
+});
+
+describe("a save refused because another tab stored first", () => {
+  it("keeps the draft, shows the other tab's change, and stores both on the next save", async () => {
+    app = await renderApp({ snippetsJson: storedSnippets([{ keyword: ";mine", text: "a" }]) });
+    await openAdd();
+    await type(";draft", "typed in the stale tab");
+    // Meanwhile another tab added a saved text, which this tab has not read.
+    app.host.state.snippetsJson = storedSnippets([
+      { id: "2", keyword: ";theirs", text: "b", updatedAt: 1_800_000_000_000 },
+      { id: "1", keyword: ";mine", text: "a" },
+    ]);
+    app.host.failNext("saveSnippets", new HostError("staleState", "newer state stored"));
+    await saveButton().click();
+
+    await expect.element(message(t("changedInAnotherTab"))).toBeVisible();
+    await expect.element(keywordField()).toHaveValue(";draft");
+    await expect.element(textField()).toHaveValue("typed in the stale tab");
+    expect(app.controller.snippets.map((s) => s.keyword)).toEqual([";theirs", ";mine"]);
+
+    await saveButton().click();
+    await expect.element(page.getByText(";theirs", { exact: true })).toBeVisible();
+    expect(storedKeywords(app).sort()).toEqual([";draft", ";mine", ";theirs"]);
+  });
+
+  it("shows another tab's change on the home page as soon as the host reports it", async () => {
+    app = await renderApp({ snippetsJson: storedSnippets([{ keyword: ";mine", text: "a" }]) });
+    await expect.element(page.getByText(";mine", { exact: true })).toBeVisible();
+    app.host.state.snippetsJson = storedSnippets([{ keyword: ";theirs", text: "b" }]);
+    app.host.state.languageCode = "de";
+    await app.controller.reload();
+    await expect.element(page.getByText(";theirs", { exact: true })).toBeVisible();
+    await expect.element(page.getByText(";mine", { exact: true })).not.toBeInTheDocument();
+    await expect.element(page.getByText("Quillo")).toBeVisible();
+    expect(document.documentElement.lang).toBe("de");
+  });
+});
+
+describe("stored data that could not be read", () => {
+  const kept = JSON.stringify({
+    format: "quillo-unreadable-data",
+    version: 1,
+    values: [{ key: "snippetsJson", keptAt: null, value: "[{" }],
+  });
+
+  it("is said once, and offered as a download on the settings page", async () => {
+    app = await renderApp({ snippetsJson: "[{", unreadableData: kept });
+    await expect.element(message(t("unreadableDataNotice"))).toBeVisible();
+    await page.getByRole("button", { name: t("settings"), exact: true }).click();
+    await expect.element(page.getByText(t("keptDataTitle"))).toBeVisible();
+    await page.getByRole("button", { name: t("downloadKeptData") }).click();
+    await expect.element(message(t("keptDataDownloaded"))).toBeVisible();
+    const [call] = app.host.callsOf("exportBackup");
+    const args = call?.args as { fileName: string; contents: string };
+    expect(args.contents).toBe(kept);
+    expect(args.fileName).toMatch(/^quillo-unreadable-data-\d{4}-\d{2}-\d{2}\.json$/);
+
+    // A later read that meets the same data does not say it again.
+    await app.controller.reload();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const shown = [...document.querySelectorAll("ion-toast")].map((toast) => toast.message);
+    expect(shown).not.toContain(t("unreadableDataNotice"));
+  });
+
+  it("is neither said nor offered when everything was read", async () => {
+    app = await renderApp({ snippetsJson: storedSnippets([{ keyword: ";ok", text: "fine" }]) });
+    await page.getByRole("button", { name: t("settings"), exact: true }).click();
+    await expect.element(page.getByText(t("dataBackupTitle"))).toBeVisible();
+    expect(document.body.textContent).not.toContain(t("keptDataTitle"));
+    expect(document.body.textContent).not.toContain(t("unreadableDataNotice"));
+  });
+});
