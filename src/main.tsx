@@ -41,7 +41,6 @@ export function QuilloApp(props: { controller: AppController }) {
     const html = document.documentElement;
     html.lang = locale;
     html.dir = textDirection(locale);
-    document.title = "Quillo";
   }, [locale]);
 
   return (
@@ -63,7 +62,13 @@ let toolkitReady = false;
 export function prepareUiToolkit(options: { animated?: boolean } = {}): void {
   if (toolkitReady) return;
   toolkitReady = true;
-  setupIonicReact({ mode: "md", hardwareBackButton: true, animated: options.animated ?? true });
+  // Whoever asks the system for less motion gets no page, dialog or menu animations.
+  const reduceMotion = window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
+  setupIonicReact({
+    mode: "md",
+    hardwareBackButton: true,
+    animated: (options.animated ?? true) && !reduceMotion,
+  });
 }
 
 /** Makes the toolkit ready and sets where host calls go; onStateChanged hears of other tabs. */

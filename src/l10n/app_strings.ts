@@ -69,6 +69,19 @@ export class AppStrings {
   }
 
   /**
+   * The language the text for a key is written in: this catalogue's own language, or "en"
+   * where the text falls back to English (also for a key the catalogue lacks, shown as is).
+   */
+  languageOf(key: StringKey | (string & {})): string {
+    return find(this.#language, key) !== undefined ? this.#language : "en";
+  }
+
+  /** The language of the texts this catalogue shows: its locale's language subtag. */
+  get language(): string {
+    return this.#language;
+  }
+
+  /**
    * The text for a count key showing the number n: the form of n's plural category in this
    * language, its "=0" form for zero where it has one, with n in this language's digits and
    * grouping. A language outside the thirteen reads English.

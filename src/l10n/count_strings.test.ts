@@ -49,7 +49,7 @@ describe("count tables", () => {
 
   it("show the number wherever a form stands for more than one number", () => {
     const faults: string[] = [];
-    for (const { language, key } of tables) {
+    for (const { language, key, forms } of tables) {
       const strings = new AppStrings(language);
       const rules = new Intl.PluralRules(language);
       const format = new Intl.NumberFormat(language);
@@ -60,7 +60,9 @@ describe("count tables", () => {
       }
       for (const n of wholeNumbers) {
         const text = strings.count(key as "savedTextCount", n);
-        const alone = numbersOf.get(rules.select(n))?.length === 1;
+        // An exact form for zero stands for zero alone.
+        const exact = n === 0 && forms["=0"] !== undefined;
+        const alone = exact || numbersOf.get(rules.select(n))?.length === 1;
         if (text.includes("{n}") || (!alone && !text.includes(format.format(n)))) {
           faults.push(`${language}.${key} at ${n}: ${text}`);
         }

@@ -1,6 +1,12 @@
 import type { CountTable } from "./count_strings.ts";
 import { type HomeCountKey, homeCountStrings } from "./count_strings.ts";
 import type { AppLanguageCode } from "./language_codes.ts";
+import {
+  type AccessCountKey,
+  type AccessKey,
+  accessCountStrings,
+  accessStrings,
+} from "./strings_access.ts";
 import { type ImportKey, importStrings } from "./strings_import.ts";
 import { type ImportCountKey, importCountStrings } from "./strings_import_counts.ts";
 import {
@@ -19,17 +25,22 @@ export type FeatureTable<K extends string> = Readonly<
 >;
 
 /** Every feature's plain texts, in lookup order. */
-export const featureTextTables: readonly FeatureTable<string>[] = [importStrings, storageStrings];
+export const featureTextTables: readonly FeatureTable<string>[] = [
+  importStrings,
+  storageStrings,
+  accessStrings,
+];
 
 /** A key of a feature's plain texts. */
-export type FeatureKey = ImportKey | StorageKey;
+export type FeatureKey = ImportKey | StorageKey | AccessKey;
 
 /** Every feature's count texts. */
 export const countTables: readonly CountTable<string>[] = [
   homeCountStrings,
   importCountStrings,
   storageCountStrings,
+  accessCountStrings,
 ];
 
 /** A key of a text that shows a number. */
-export type CountKey = HomeCountKey | ImportCountKey | StorageCountKey;
+export type CountKey = HomeCountKey | ImportCountKey | StorageCountKey | AccessCountKey;

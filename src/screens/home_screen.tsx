@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonFab, IonIcon, IonInput, useIonAlert } from "@ionic/react";
 import { add, clipboardOutline, close, searchOutline, settingsOutline } from "ionicons/icons";
-import { memo, useCallback, useRef, useState } from "react";
+import { memo, type Ref, useCallback, useEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import { Virtualizer } from "virtua";
 import type { Snippet } from "../models/snippet.ts";
@@ -8,6 +8,7 @@ import { trimText } from "../platform/text.ts";
 import type { AppController } from "../services/app_controller.ts";
 import { filteredSnippets } from "../services/snippet_search.ts";
 import { storageFailureKey } from "../services/storage_failure.ts";
+import { focusPlaceOf, restoreFocus, useLastFocusIn } from "../shell/focus.ts";
 import { useMessageBar } from "../shell/message_bar.ts";
 import { useNavigator, useStillShown } from "../shell/navigation.tsx";
 import { PageHeader } from "../shell/page_header.tsx";
@@ -22,6 +23,11 @@ import "./home_screen.css";
 
 // The list's own top padding, which the virtualizer must know to place its window.
 const listTopPadding = 8;
+
+// How long typing must pause before the number of matches is announced.
+const announceDelayMs = 750;
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /** The first page: every saved text as a card, a search field, and the ways to the other pages. */
 export function HomeScreen(props: { controller: AppController }) {
@@ -39,17 +45,38 @@ export function HomeScreen(props: { controller: AppController }) {
   // exists only once the content has rendered: the virtualizer needs its scroll parent when it
   // mounts, and waiting for it cost the first frame of a long list.
   const scroller = useRef<HTMLDivElement>(null);
+  const addButton = useRef<HTMLIonButtonElement>(null);
+  const lastListFocus = useLastFocusIn(scroller);
+  const announcement = useMatchAnnouncement(query, filteredSnippets(controller.snippets, query));
 
   const openEditor = useCallback(
-    (snippet: Snippet | null = null) =>
-      navigator.open(<SnippetEditorScreen controller={controller} snippet={snippet} />),
-    [navigator, controller],
+    async (snippet: Snippet | null = null) => {
+      // The card, its menu button or an add button: where the focus goes back to afterwards.
+      const opener = lastListFocus();
+      const topBefore = controller.snippets[0];
+      await navigator.open(<SnippetEditorScreen controller={controller} snippet={snippet} />);
+      if (!stillShown()) return;
+      const topAfter = controller.snippets[0];
+      const saved = topAfter !== undefined && topAfter !== topBefore;
+      if (saved && scroller.current) {
+        // The saved text now leads the list: show it, and give its card the focus.
+        scroller.current.scrollTop = 0;
+        await nextFrame();
+        await nextFrame();
+      }
+      restoreFocus(opener, {
+        key: saved && snippet !== null ? topAfter.id : undefined,
+        fallbacks: [() => addButton.current],
+      });
+    },
+    [navigator, controller, lastListFocus, stillShown],
   );
 
-  const openSettings = useCallback(
-    () => navigator.open(<SettingsScreen controller={controller} />),
-    [navigator, controller],
-  );
+  const openSettings = useCallback(async () => {
+    const opener = focusPlaceOf();
+    await navigator.open(<SettingsScreen controller={controller} />);
+    if (stillShown()) restoreFocus(opener);
+  }, [navigator, controller, stillShown]);
 
   const confirmDelete = useCallback(
     async (snippet: Snippet) => {
@@ -83,6 +110,8 @@ export function HomeScreen(props: { controller: AppController }) {
   const clearSearch = () => {
     if (searchField.current) searchField.current.value = "";
     setQuery("");
+    // The clear button goes with the text; the focus stays in the field.
+    void searchField.current?.setFocus();
   };
 
   const all = controller.snippets;
@@ -92,12 +121,9 @@ export function HomeScreen(props: { controller: AppController }) {
   return (
     <>
       <PageHeader
-        title={
-          <span className="home-title">
-            <span className="home-title-name">Quillo</span>
-            <span className="home-title-count">{count}</span>
-          </span>
-        }
+        title="Quillo"
+        titleClassName="home-title-name"
+        subtitle={<span className="home-title-count">{count}</span>}
         actions={
           <IonButton
             aria-label={strings.text("settings")}
@@ -140,6 +166,9 @@ export function HomeScreen(props: { controller: AppController }) {
             </IonButton>
           ) : null}
         </IonInput>
+        <div className="visually-hidden" role="status" aria-live="polite" aria-atomic="true">
+          {announcement}
+        </div>
       </div>
       <IonContent scrollY={false}>
         <div ref={scroller} className="home-scroll">
@@ -159,7 +188,11 @@ export function HomeScreen(props: { controller: AppController }) {
             </div>
           )}
         </div>
-        <_AddButton label={strings.text("addSnippet")} onAdd={() => void openEditor()} />
+        <_AddButton
+          ref={addButton}
+          label={strings.text("addSnippet")}
+          onAdd={() => void openEditor()}
+        />
       </IonContent>
     </>
   );
@@ -173,7 +206,7 @@ const _SnippetRow = memo(function _SnippetRow(props: {
 }) {
   const { snippet, onOpen, onDelete } = props;
   return (
-    <div className="home-list-item">
+    <div className="home-list-item" data-focus-key={snippet.id}>
       <SnippetCard
         snippet={snippet}
         onTap={() => void onOpen(snippet)}
@@ -184,10 +217,15 @@ const _SnippetRow = memo(function _SnippetRow(props: {
 });
 
 /** The extended floating button that adds a saved text. */
-function _AddButton(props: { label: string; onAdd: () => void }) {
+function _AddButton(props: { ref: Ref<HTMLIonButtonElement>; label: string; onAdd: () => void }) {
   return (
     <IonFab slot="fixed" vertical="bottom" horizontal="end">
-      <IonButton className="extended-fab" onClick={props.onAdd}>
+      <IonButton
+        ref={props.ref}
+        id="home-add-button"
+        className="extended-fab"
+        onClick={props.onAdd}
+      >
         <IonIcon slot="start" icon={add} aria-hidden="true" />
         {props.label}
       </IonButton>
@@ -216,4 +254,23 @@ function _EmptyState(props: { searching: boolean; onAdd: () => void }) {
       )}
     </div>
   );
+}
+
+/**
+ * What the search's live region says: nothing while the user types or when nothing is searched,
+ * and once typing has paused, how many saved texts match, or that none does.
+ */
+function useMatchAnnouncement(query: string, matches: ReadonlyArray<Snippet>): string {
+  const strings = useStrings();
+  const [said, setSaid] = useState("");
+  const searching = trimText(query).length > 0;
+  const text = searching ? strings.count("searchMatchCount", matches.length) : "";
+  useEffect(() => {
+    // Emptied first, so the same number after more typing is announced again.
+    setSaid("");
+    if (text === "") return;
+    const timer = setTimeout(() => setSaid(text), announceDelayMs);
+    return () => clearTimeout(timer);
+  }, [text, query]);
+  return said;
 }

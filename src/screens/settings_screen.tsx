@@ -198,7 +198,7 @@ export function SettingsScreen(props: { controller: AppController }) {
 
   return (
     <>
-      <PageHeader back title={<span className="settings-title">{strings.text("settings")}</span>} />
+      <PageHeader back title={strings.text("settings")} titleClassName="settings-title" />
       <IonContent>
         <div className="settings-list">
           <_SectionCard icon={globeOutline} title={strings.text("language")}>

@@ -1,4 +1,12 @@
-import { IonButton, IonContent, IonIcon, IonInput, IonSpinner, IonTextarea } from "@ionic/react";
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonInput,
+  IonSpinner,
+  IonTextarea,
+  useIonAlert,
+} from "@ionic/react";
 import { infiniteOutline, keyOutline, saveOutline } from "ionicons/icons";
 import { type KeyboardEvent, useRef, useState } from "react";
 import type { AppStrings, StringKey } from "../l10n/app_strings.ts";
@@ -7,6 +15,7 @@ import type { Snippet } from "../models/snippet.ts";
 import { trimText } from "../platform/text.ts";
 import { type AppController, maxSnippets } from "../services/app_controller.ts";
 import { storageFailureKey } from "../services/storage_failure.ts";
+import { useEscapeGuard } from "../shell/escape_guard.ts";
 import { useMessageBar } from "../shell/message_bar.ts";
 import { usePage, useStillShown } from "../shell/navigation.tsx";
 import { PageHeader } from "../shell/page_header.tsx";
@@ -47,7 +56,38 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
   const [saving, setSaving] = useState(false);
   // A second tap can arrive before the disabled button has rendered.
   const savingNow = useRef(false);
+  const keywordField = useRef<HTMLIonInputElement>(null);
   const textField = useRef<HTMLIonTextareaElement>(null);
+  const [presentAlert] = useIonAlert();
+  const asking = useRef(false);
+
+  const changed = keyword !== (snippet?.keyword ?? "") || text !== (snippet?.text ?? "");
+
+  // Escape on a page with unsaved changes asks first; the back control never asks.
+  const confirmDiscard = async () => {
+    if (asking.current) return;
+    asking.current = true;
+    const catalogue = strings;
+    const discard = await new Promise<boolean>((resolve, reject) => {
+      presentAlert({
+        header: catalogue.text("discardTitle"),
+        message: catalogue.text("discardMessage"),
+        buttons: [
+          { text: catalogue.text("keepEditing"), role: "cancel" },
+          { text: catalogue.text("discard"), role: "confirm" },
+        ],
+        onDidDismiss: (event) => resolve(event.detail.role === "confirm"),
+      }).catch(reject);
+    }).finally(() => {
+      asking.current = false;
+    });
+    if (discard && stillShown()) page.close();
+  };
+  useEscapeGuard(() => {
+    if (!changed) return false;
+    void confirmDiscard();
+    return true;
+  });
 
   const validate = (): FieldMessages => {
     const k = trimText(keyword);
@@ -66,7 +106,11 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
     if (savingNow.current) return;
     const found = validate();
     setMessages(found);
-    if (found.keyword !== null || found.text !== null) return;
+    if (found.keyword !== null || found.text !== null) {
+      // The first field in error takes the focus, so its message is read out.
+      void (found.keyword !== null ? keywordField : textField).current?.setFocus();
+      return;
+    }
     savingNow.current = true;
     setSaving(true);
     const catalogue = strings;
@@ -100,15 +144,14 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
     <>
       <PageHeader
         back
-        title={
-          <span className="editor-title">
-            {strings.text(snippet === null ? "addSnippet" : "editSnippet")}
-          </span>
-        }
+        title={strings.text(snippet === null ? "addSnippet" : "editSnippet")}
+        titleClassName="editor-title"
       />
       <IonContent>
         <div className="editor-form">
           <IonInput
+            ref={keywordField}
+            required
             className={`quillo-field${invalid(messages.keyword)}`}
             fill="outline"
             label={strings.text("keyword")}
@@ -128,6 +171,7 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
           </IonInput>
           <IonTextarea
             ref={textField}
+            required
             className={`quillo-field editor-text${invalid(messages.text)}`}
             fill="outline"
             label={strings.text("savedText")}
