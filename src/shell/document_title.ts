@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useLayoutEffect, useRef } from "react";
 
 const productTitle = "Quillo";
 
@@ -16,7 +16,7 @@ export function useDocumentTitle(title: string): void {
   const latest = useRef(title);
   latest.current = title;
   // A page keeps its place among the titles when its own title changes, as with the language.
-  useEffect(() => {
+  useLayoutEffect(() => {
     const own = { title: latest.current };
     entry.current = own;
     titles.push(own);
@@ -27,7 +27,7 @@ export function useDocumentTitle(title: string): void {
       showTop();
     };
   }, []);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!entry.current) return;
     entry.current.title = title;
     showTop();
