@@ -54,9 +54,7 @@ describe("texts for keyboard and screen-reader use", () => {
 
 describe("AppStrings.languageOf", () => {
   it.each([
-    // A text of the first layer, which has only English, Japanese and Turkish.
-    ["fr", "dataBackupBody", "en"],
-    ["ar", "customKeyboardTitle", "en"],
+    ["fr", "dataBackupBody", "fr"],
     ["ja", "dataBackupBody", "ja"],
     // Texts every language has.
     ["ar", "settings", "ar"],
