@@ -1,0 +1,264 @@
+import { readFileSync } from "node:fs";
+import type { Page } from "@playwright/test";
+import { AppStrings } from "../src/l10n/app_strings.ts";
+import { expect, test, useDownloadAndFileInput } from "./fixtures.ts";
+
+const en = new AppStrings("en");
+const de = new AppStrings("de");
+
+const keywordsOn = (page: Page) => page.locator(".snippet-card-keyword").allTextContents();
+
+async function addSavedText(page: Page, keyword: string, text: string): Promise<void> {
+  await page.locator("ion-fab ion-button").click();
+  await page.getByRole("textbox", { name: en.text("keyword") }).fill(keyword);
+  await page.getByRole("textbox", { name: en.text("savedText") }).fill(text);
+  await page.getByRole("button", { name: en.text("save"), exact: true }).click();
+  await expect(page.getByRole("textbox", { name: en.text("savedText") })).toHaveCount(0);
+}
+
+/** What the app's store holds under a key, read straight from IndexedDB. */
+function storedValue(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    (key) =>
+      new Promise((resolve, reject) => {
+        const opening = indexedDB.open("quillo");
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const request = opening.result.transaction("state").objectStore("state").get(key);
+          request.onsuccess = () => {
+            opening.result.close();
+            resolve(request.result);
+          };
+        };
+      }),
+    key,
+  );
+}
+
+/** Puts a value straight into the app's store, as a damaged disk or an old version left it. */
+function putValue(page: Page, key: string, value: unknown): Promise<void> {
+  return page.evaluate(
+    ([key, value]) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open("quillo");
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const tx = opening.result.transaction("state", "readwrite");
+          tx.objectStore("state").put(value, key as string);
+          tx.oncomplete = () => {
+            opening.result.close();
+            resolve();
+          };
+        };
+      }),
+    [key, value] as const,
+  );
+}
+
+const storedKeywords = async (page: Page) =>
+  (JSON.parse(String(await storedValue(page, "snippetsJson"))) as Array<{ keyword: string }>)
+    .map((s) => s.keyword)
+    .sort();
+
+async function chooseLanguage(page: Page, label: string): Promise<void> {
+  await page.locator("ion-select").first().click();
+  await page.getByRole("radio", { name: label, exact: true }).click();
+}
+
+test("several tabs show each other's changes at once, and no tab undoes another's", async ({
+  page: a,
+  context,
+}) => {
+  await a.goto("/");
+  await expect(a.getByText(en.text("noSnippets"))).toBeVisible();
+  const b = await context.newPage();
+  await useDownloadAndFileInput(b);
+  await b.goto("/");
+  await expect(b.getByText(en.text("noSnippets"))).toBeVisible();
+
+  // A saved text added in A shows in B without a reload.
+  await addSavedText(a, ";addr", "Main Street 1");
+  await expect.poll(() => keywordsOn(b)).toEqual([";addr"]);
+
+  // B, open since before, adds one: A's stays.
+  await addSavedText(b, ";sig", "Best regards");
+  await expect.poll(() => keywordsOn(a)).toEqual([";sig", ";addr"]);
+  expect(await storedKeywords(a)).toEqual([";addr", ";sig"]);
+
+  // A draft in B's editor survives A's change, and saving it keeps both.
+  await b.locator("ion-fab ion-button").click();
+  await b.getByRole("textbox", { name: en.text("keyword") }).fill(";draft");
+  await b.getByRole("textbox", { name: en.text("savedText") }).fill("typed in B");
+  await addSavedText(a, ";tel", "555 0100");
+  await expect(b.getByRole("textbox", { name: en.text("keyword") })).toHaveValue(";draft");
+  await b.getByRole("button", { name: en.text("save"), exact: true }).click();
+  await expect.poll(() => keywordsOn(a)).toEqual([";draft", ";tel", ";sig", ";addr"]);
+  expect(await storedKeywords(a)).toEqual([";addr", ";draft", ";sig", ";tel"]);
+
+  // A setting changed in B shows in A: the language and the layout.
+  await b.getByRole("button", { name: en.text("settings"), exact: true }).click();
+  await chooseLanguage(b, "Deutsch");
+  await expect(a.locator("html")).toHaveAttribute("lang", "de");
+  await expect(a.getByRole("button", { name: de.text("settings"), exact: true })).toBeVisible();
+  await b.locator("ion-select").nth(1).click();
+  await b.getByRole("radio", { name: de.text("turkish"), exact: true }).click();
+  await a.getByRole("button", { name: de.text("settings"), exact: true }).click();
+  await expect
+    .poll(() =>
+      a
+        .locator("ion-select")
+        .evaluateAll((all) => all.map((s) => (s as HTMLIonSelectElement).value)),
+    )
+    .toEqual(["de", "turkish"]);
+});
+
+test("a restore in one tab shows in the other", async ({ page: a, context }, testInfo) => {
+  await a.goto("/");
+  await addSavedText(a, ";old", "before the restore");
+  const b = await context.newPage();
+  await b.goto("/");
+  await expect.poll(() => keywordsOn(b)).toEqual([";old"]);
+
+  const backup = testInfo.outputPath("backup.json");
+  const { writeFileSync } = await import("node:fs");
+  writeFileSync(
+    backup,
+    JSON.stringify({
+      format: "quillo-backup",
+      version: 1,
+      settings: { languageCode: "de", keyboardLayout: "qwerty" },
+      snippets: [{ id: "1", keyword: ";restored", text: "from the file" }],
+    }),
+  );
+  await a.getByRole("button", { name: en.text("settings"), exact: true }).click();
+  const choosing = a.waitForEvent("filechooser");
+  await a.getByRole("button", { name: en.text("importBackup"), exact: true }).click();
+  await (await choosing).setFiles(backup);
+  await a.getByRole("button", { name: en.text("restoreBackup"), exact: true }).click();
+
+  await expect.poll(() => keywordsOn(b)).toEqual([";restored"]);
+  await expect(b.locator("html")).toHaveAttribute("lang", "de");
+});
+
+test("a failed read at start-up is said, and never turns into a write", async ({ page }) => {
+  await page.goto("/");
+  await addSavedText(page, ";kept", "must survive");
+  const stored = await storedValue(page, "snippetsJson");
+
+  // The next start meets a storage failure on its first transaction.
+  await page.addInitScript(() => {
+    const transaction = IDBDatabase.prototype.transaction;
+    let failed = false;
+    IDBDatabase.prototype.transaction = function (this: IDBDatabase, ...args) {
+      if (!failed) {
+        failed = true;
+        throw new DOMException("The disk failed", "UnknownError");
+      }
+      return transaction.apply(this, args as Parameters<typeof transaction>);
+    } as typeof transaction;
+  });
+  await page.reload();
+  await expect(page.getByText(en.text("savedTextsUnreadableTitle"))).toBeVisible();
+  await expect(page.getByText(en.text("noSnippets"))).toHaveCount(0);
+
+  await page.locator("ion-fab ion-button").click();
+  await page.getByRole("textbox", { name: en.text("keyword") }).fill(";new");
+  await page.getByRole("textbox", { name: en.text("savedText") }).fill("would wipe the list");
+  await page.getByRole("button", { name: en.text("save"), exact: true }).click();
+  await expect(page.getByText(en.text("storageError"), { exact: true })).toBeVisible();
+  expect(await storedValue(page, "snippetsJson")).toBe(stored);
+
+  await page.getByRole("button", { name: /back/i }).first().click();
+  await page.getByRole("button", { name: en.text("tryAgain") }).click();
+  await expect.poll(() => keywordsOn(page)).toEqual([";kept"]);
+});
+
+test("stored data that cannot be read is kept, said once, and offered as a download", async ({
+  page,
+}, testInfo) => {
+  await page.goto("/");
+  await expect(page.getByText(en.text("noSnippets"))).toBeVisible();
+  const damaged = '[{"id":"1","keyword":";cut off","text":"the disk was fu';
+  await putValue(page, "snippetsJson", damaged);
+  await page.reload();
+  await expect(page.getByText(en.text("unreadableDataNotice"), { exact: true })).toBeVisible();
+
+  await addSavedText(page, ";fresh", "written over the damaged list");
+  expect(await storedValue(page, "keptValues")).toEqual([
+    expect.objectContaining({ key: "snippetsJson", value: damaged }),
+  ]);
+  await addSavedText(page, ";again", "a later save leaves the kept value alone");
+
+  await page.reload();
+  await page.getByRole("button", { name: en.text("settings"), exact: true }).click();
+  const downloading = page.waitForEvent("download");
+  await page.getByRole("button", { name: en.text("downloadKeptData") }).click();
+  const download = await downloading;
+  const path = testInfo.outputPath("unreadable.json");
+  await download.saveAs(path);
+  const file = JSON.parse(readFileSync(path, "utf8"));
+  expect(file.values).toEqual([expect.objectContaining({ key: "snippetsJson", value: damaged })]);
+  expect(await storedValue(page, "keptValues")).toHaveLength(1);
+});
+
+test("asks the browser to keep its storage", async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { persistAsked: number };
+    w.persistAsked = 0;
+    navigator.storage.persist = () => {
+      w.persistAsked++;
+      return Promise.resolve(true);
+    };
+  });
+  await page.goto("/");
+  await expect(page.getByText(en.text("noSnippets"))).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as unknown as { persistAsked: number }).persistAsked),
+  ).toBe(1);
+});
+
+test.describe("a start that takes too long", () => {
+  test.use({ locale: "de-DE" });
+
+  test("says so in the platform's language, and starts as usual once the state loads", async ({
+    page,
+  }) => {
+    // The database does not answer (an upgrade blocked by another tab, say) until released.
+    await page.addInitScript(() => {
+      const open = IDBFactory.prototype.open;
+      const waiting: Array<() => void> = [];
+      (window as unknown as { releaseStorage: () => void }).releaseStorage = () => {
+        for (const resume of waiting.splice(0)) resume();
+      };
+      IDBFactory.prototype.open = function (this: IDBFactory, ...args) {
+        const stand: Record<string, unknown> = {};
+        let real: IDBOpenDBRequest | null = null;
+        Object.defineProperty(stand, "result", { get: () => real?.result });
+        Object.defineProperty(stand, "error", { get: () => real?.error });
+        waiting.push(() => {
+          real = open.apply(this, args as Parameters<typeof open>);
+          for (const name of ["onsuccess", "onerror", "onupgradeneeded", "onblocked"]) {
+            (real as unknown as Record<string, unknown>)[name] = (event: Event) =>
+              (stand[name] as ((event: Event) => void) | undefined)?.(event);
+          }
+        });
+        return stand as unknown as IDBOpenDBRequest;
+      } as typeof open;
+    });
+    await page.clock.install();
+    await page.goto("/");
+    await page.clock.fastForward(10_000);
+    const notice = page.getByRole("alert");
+    await expect(notice.getByRole("heading")).toHaveText(de.text("startTimeoutTitle"));
+    await expect(notice).toContainText(de.text("startTimeoutBody"));
+    await expect(notice.getByRole("button", { name: de.text("tryAgain") })).toBeVisible();
+
+    await page.evaluate(() =>
+      (window as unknown as { releaseStorage: () => void }).releaseStorage(),
+    );
+    await expect(
+      page.getByRole("button", { name: de.text("settings"), exact: true }),
+    ).toBeVisible();
+    await expect(page.getByText(de.text("startTimeoutTitle"))).toHaveCount(0);
+  });
+});
