@@ -1,0 +1,279 @@
+import { readFileSync, writeFileSync } from "node:fs";
+import type { Page, TestInfo } from "@playwright/test";
+import { AppStrings } from "../src/l10n/app_strings.ts";
+import {
+  applePlistBinary,
+  applePlistXml,
+  csvWithHeader,
+  espansoMatches,
+  gboardZip,
+  quilloBackupDocument,
+} from "../src/testing/import_fixtures.ts";
+import { expect, test } from "./fixtures.ts";
+
+const en = new AppStrings("en");
+
+const storedList = JSON.stringify([
+  {
+    id: "2",
+    keyword: ";sig",
+    text: "Best regards,\nAda",
+    createdAt: 1_700_000_001_000,
+    updatedAt: 1_700_000_001_000,
+  },
+  {
+    id: "1",
+    keyword: ";addr",
+    text: "Main Street 1",
+    createdAt: 1_700_000_000_000,
+    updatedAt: 1_700_000_000_000,
+  },
+]);
+
+async function storeSavedTexts(page: Page, snippetsJson: string): Promise<void> {
+  await page.evaluate(
+    (json) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open("quillo");
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const tx = opening.result.transaction("state", "readwrite");
+          tx.objectStore("state").put(json, "snippetsJson");
+          tx.oncomplete = () => {
+            opening.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    snippetsJson,
+  );
+}
+
+// What the host stored, as keyword=text lines in keyword order.
+async function storedTexts(page: Page): Promise<string[]> {
+  const json = await page.evaluate(
+    () =>
+      new Promise<string>((resolve, reject) => {
+        const opening = indexedDB.open("quillo");
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const get = opening.result.transaction("state").objectStore("state").get("snippetsJson");
+          get.onsuccess = () => {
+            opening.result.close();
+            resolve(String(get.result));
+          };
+          get.onerror = () => reject(get.error);
+        };
+      }),
+  );
+  return (JSON.parse(json) as Array<{ keyword: string; text: string }>)
+    .map((s) => `${s.keyword}=${s.text}`)
+    .sort();
+}
+
+// Each step's message is checked before this; closing it lets the next step start at once.
+async function messageGone(page: Page): Promise<void> {
+  await page.locator("ion-toast").evaluateAll((all) =>
+    Promise.all(all.map((toast) => (toast as HTMLIonToastElement).dismiss())),
+  );
+  await expect(page.locator("ion-toast")).toHaveCount(0, { timeout: 15_000 });
+}
+
+async function chooseFile(
+  page: Page,
+  testInfo: TestInfo,
+  name: string,
+  content: string | Uint8Array,
+) {
+  const path = testInfo.outputPath(name);
+  writeFileSync(path, content);
+  const choosing = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: en.text("importFromApp"), exact: true }).click();
+  await (await choosing).setFiles(path);
+}
+
+const dialog = (page: Page) => page.locator("ion-alert");
+
+async function expectPreview(page: Page, format: string, lines: string[]): Promise<void> {
+  const message = dialog(page).locator(".alert-message");
+  await expect(message).toContainText(`${en.text("importFormatFound")}: ${en.text(format)}`);
+  for (const line of lines) await expect(message).toContainText(line);
+}
+
+async function confirm(page: Page, button: string): Promise<void> {
+  await dialog(page)
+    .getByRole("button", { name: en.text(button), exact: true })
+    .click();
+  await expect(dialog(page)).toHaveCount(0);
+}
+
+test("imports a file of each format through the preview, reports the result and undoes", async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(180_000);
+  await page.goto("/");
+  await expect(page.getByRole("button", { name: en.text("settings"), exact: true })).toBeVisible();
+  await storeSavedTexts(page, storedList);
+  await page.reload();
+  await page.getByRole("button", { name: en.text("settings"), exact: true }).click();
+  const before = await storedTexts(page);
+
+  // Gboard: the conflicting keyword takes the imported text; then Undo in the message.
+  await chooseFile(page, testInfo, "dictionary.zip", gboardZip());
+  await expectPreview(page, "formatGboard", [
+    en.count("importNewCount", 2),
+    en.count("importSameCount", 0),
+    en.count("importConflictCount", 1),
+    en.count("importSkippedCount", 1),
+    `${en.text("skipMissingKeyword")}: 1`,
+  ]);
+  await dialog(page)
+    .getByRole("radio", { name: en.text("takeImportedText") })
+    .click();
+  await confirm(page, "importConfirm");
+  const gboardResult = [
+    en.count("importAddedCount", 2),
+    en.count("importReplacedCount", 1),
+    en.count("importSkippedCount", 1),
+  ].join(", ");
+  await expect(page.getByText(gboardResult, { exact: true })).toBeVisible();
+  expect(await storedTexts(page)).toContain(";addr=12 Example Lane, Springfield");
+  await page
+    .locator("ion-toast")
+    .getByRole("button", { name: en.text("undo") })
+    .click();
+  await expect(page.getByText(en.text("undoDone"), { exact: true })).toBeVisible();
+  expect(await storedTexts(page)).toEqual(before);
+  await messageGone(page);
+
+  // Apple, XML: this device's text is kept by default.
+  await chooseFile(page, testInfo, "Text Substitutions.plist", applePlistXml);
+  await expectPreview(page, "formatApplePlist", [
+    en.count("importNewCount", 3),
+    en.count("importConflictCount", 1),
+    en.count("importSkippedCount", 1),
+  ]);
+  await confirm(page, "importConfirm");
+  await expect(
+    page.getByText(
+      [
+        en.count("importAddedCount", 3),
+        en.count("importReplacedCount", 0),
+        en.count("importSkippedCount", 2),
+      ].join(", "),
+      { exact: true },
+    ),
+  ).toBeVisible();
+  await messageGone(page);
+
+  // Apple, binary: the same "omw" text is already here now.
+  await chooseFile(page, testInfo, "replacements.plist", applePlistBinary());
+  await expectPreview(page, "formatApplePlist", [
+    en.count("importNewCount", 2),
+    en.count("importSameCount", 1),
+    en.count("importConflictCount", 1),
+    `${en.text("skipMalformedEntry")}: 1`,
+  ]);
+  await confirm(page, "importConfirm");
+  await expect(page.getByText(en.count("importAddedCount", 2), { exact: false })).toBeVisible();
+  await messageGone(page);
+
+  // espanso: case variants collide, dynamic matches are skipped and never run.
+  await chooseFile(page, testInfo, "base.yml", espansoMatches);
+  await expectPreview(page, "formatEspanso", [
+    en.count("importNewCount", 6),
+    en.count("importConflictCount", 2),
+    en.count("importSkippedCount", 6),
+    `${en.text("skipRepeatedKeyword")}: 1`,
+    `${en.text("skipDynamicMatch")}: 3`,
+    `${en.text("skipPatternMatch")}: 1`,
+    `${en.text("skipRichMatch")}: 1`,
+  ]);
+  await confirm(page, "importConfirm");
+  await expect(page.getByText(en.count("importAddedCount", 6), { exact: false })).toBeVisible();
+  await messageGone(page);
+
+  // CSV with a header, a multi-line field and doubled quotes.
+  await chooseFile(page, testInfo, "export.csv", csvWithHeader);
+  await expectPreview(page, "formatCsv", [
+    en.count("importNewCount", 1),
+    en.count("importConflictCount", 1),
+  ]);
+  await confirm(page, "importConfirm");
+  await expect(page.getByText(en.count("importAddedCount", 1), { exact: false })).toBeVisible();
+  expect(await storedTexts(page)).toContain(';q=She said "hi"');
+  await messageGone(page);
+
+  // A Quillo backup offers both: replace all, or add to this device.
+  const beforeBackup = await storedTexts(page);
+  await chooseFile(page, testInfo, "backup.json", quilloBackupDocument);
+  await expectPreview(page, "formatQuillo", [
+    en.count("importNewCount", 1),
+    en.count("importConflictCount", 1),
+  ]);
+  await expect(
+    dialog(page).getByRole("button", { name: en.text("importReplaceAll") }),
+  ).toBeVisible();
+  await confirm(page, "importAddToDevice");
+  await expect(page.getByText(en.count("importAddedCount", 1), { exact: false })).toBeVisible();
+  expect(await storedTexts(page)).toContain(";new=brand new");
+  await messageGone(page);
+
+  // The settings page brings back the state from before the last import.
+  await page.getByRole("button", { name: en.text("undoImport") }).click();
+  await confirm(page, "undo");
+  await expect(page.getByText(en.text("undoDone"), { exact: true })).toBeVisible();
+  expect(await storedTexts(page)).toEqual(beforeBackup);
+  await expect(page.getByRole("button", { name: en.text("undoImport") })).toHaveCount(0);
+  await messageGone(page);
+
+  // Download as CSV, then import it again: every saved text is already here.
+  const downloading = page.waitForEvent("download");
+  await page.getByRole("button", { name: en.text("downloadCsv"), exact: true }).click();
+  const download = await downloading;
+  expect(download.suggestedFilename()).toMatch(/^quillo-saved-texts-\d{4}-\d\d-\d\d\.csv$/);
+  const csvPath = testInfo.outputPath("saved-texts.csv");
+  await download.saveAs(csvPath);
+  await messageGone(page);
+  await chooseFile(page, testInfo, "again.csv", readFileSync(csvPath));
+  await expectPreview(page, "formatCsv", [
+    en.count("importNewCount", 0),
+    en.count("importSameCount", beforeBackup.length),
+    en.count("importConflictCount", 0),
+    en.count("importSkippedCount", 0),
+  ]);
+  await dialog(page)
+    .getByRole("button", { name: en.text("cancel"), exact: true })
+    .click();
+  expect(await storedTexts(page)).toEqual(beforeBackup);
+});
+
+test("a 50 MB or malformed file ends in a clear message and the page keeps working", async ({
+  page,
+}, testInfo) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: en.text("settings"), exact: true }).click();
+  // A CSV whose quote never closes, read to its end off the page's thread.
+  const huge = new Uint8Array(50 * 1024 * 1024).fill("x".charCodeAt(0));
+  huge.set(new TextEncoder().encode('keyword,text\n;a,"never closed '));
+  const cases: Array<[string, string | Uint8Array, string]> = [
+    ["huge.csv", huge, "importUnreadable"],
+    ["broken.zip", gboardZip().subarray(0, 60), "importUnreadable"],
+    [
+      "photo.png",
+      Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]),
+      "importUnreadable",
+    ],
+    ["notes.txt", "just some words\n", "importUnrecognised"],
+  ];
+  for (const [name, content, key] of cases) {
+    await chooseFile(page, testInfo, name, content);
+    await expect(page.getByText(en.text(key), { exact: true })).toBeVisible({ timeout: 30_000 });
+    await expect(dialog(page)).toHaveCount(0);
+    await messageGone(page);
+  }
+  // The page still answers: the language selector opens.
+  await page.locator("ion-select").first().click();
+  await expect(page.getByRole("radio", { name: "Deutsch", exact: true })).toBeVisible();
+});
