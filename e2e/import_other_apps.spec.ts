@@ -74,9 +74,11 @@ async function storedTexts(page: Page): Promise<string[]> {
 
 // Each step's message is checked before this; closing it lets the next step start at once.
 async function messageGone(page: Page): Promise<void> {
-  await page.locator("ion-toast").evaluateAll((all) =>
-    Promise.all(all.map((toast) => (toast as HTMLIonToastElement).dismiss())),
-  );
+  await page
+    .locator("ion-toast")
+    .evaluateAll((all) =>
+      Promise.all(all.map((toast) => (toast as HTMLIonToastElement).dismiss())),
+    );
   await expect(page.locator("ion-toast")).toHaveCount(0, { timeout: 15_000 });
 }
 
