@@ -269,6 +269,25 @@ describe("deleting", () => {
     await expect.element(countLine(3)).toBeVisible();
   });
 
+  it("shows the card again at once when the deletion fails after the list was redrawn", async () => {
+    const { host } = await start();
+    host.hold("saveSnippets");
+    host.fail("saveSnippets");
+    await askToDelete(";sig");
+    await dialog()
+      .getByRole("button", { name: t("delete") })
+      .click();
+    // Typing redraws the list while the host is still storing: the card is gone meanwhile.
+    await userEvent.type(searchField(), " ");
+    await expect.element(countLine(2)).toBeVisible();
+    expect(listedKeywords()).not.toContain(";sig");
+
+    host.release("saveSnippets");
+    await expect.element(page.getByText(t("storageError"))).toBeVisible();
+    await expect.element(countLine(3)).toBeVisible();
+    expect(listedKeywords()).toEqual(allKeywords);
+  });
+
   it("speaks the app's language in the dialog and its message", async () => {
     const { host } = await start(fixture, "fr");
     host.fail("saveSnippets");

@@ -175,16 +175,18 @@ describe("AppController saved texts", () => {
     expect(keywords(c)).toEqual(["one", "two", "Addr"]);
   });
 
-  it("rolls back a refused save to the exact list before it, unannounced", async () => {
+  it("rolls back a refused save to the exact list before it, and announces the list restored", async () => {
     await c.saveSnippet(null, "second", "x");
     const before = c.snippets;
-    const seen = counting(c);
+    const heard: Array<readonly unknown[]> = [];
+    c.addListener(() => heard.push(c.snippets));
     host.fail("saveSnippets");
     const error = await c.saveSnippet(before[1].id, "first", "changed").catch((e) => e);
     expect(error).toBeInstanceOf(HostError);
     expect([error.code, error.message]).toEqual(["storageError", "disk full"]);
     expect(c.snippets).toEqual(before);
-    expect(seen.count).toBe(0);
+    // Views that drew the change while the host was busy hear of the list that holds again.
+    expect(heard).toEqual([before]);
   });
 
   it("deletes every record with the id, and still stores and announces for an unknown id", async () => {
@@ -295,12 +297,15 @@ describe("AppController settings", () => {
     expect(seen.count).toBe(2);
   });
 
-  it("puts the previous value back when the host refuses", async () => {
+  it("puts the previous value back when the host refuses, and announces it", async () => {
     const [c, host] = await loaded({ languageCode: "fr" });
+    const heard: string[] = [];
+    c.addListener(() => heard.push(`${c.languageCode}/${c.keyboardLayout}`));
     host.fail("saveSettings");
     await expect(c.setLanguageCode("de")).rejects.toBeInstanceOf(HostError);
     await expect(c.setKeyboardLayout("hiragana")).rejects.toBeInstanceOf(HostError);
     expect([c.languageCode, c.keyboardLayout]).toEqual(["fr", "qwerty"]);
+    expect(heard).toEqual(["fr/qwerty", "fr/qwerty"]);
   });
 
   it("refuses an unsupported layout with an argument error and no host call", async () => {

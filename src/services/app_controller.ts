@@ -305,8 +305,12 @@ export class AppController {
       try {
         await operation();
       } catch (error) {
-        // Another tab stored first: the roll-back has happened, now show what it stored.
-        if (isStaleState(error) && (await this.#read()) === null) this.#announce();
+        // Another tab stored first: the roll-back has happened, now show what it stored (or,
+        // when that cannot be read, what holds after the roll-back).
+        if (isStaleState(error)) {
+          await this.#read();
+          this.#announce();
+        }
         throw error;
       }
     });
@@ -355,6 +359,7 @@ export class AppController {
     } catch (error) {
       if (removed === null) this.#snippets = rollBack;
       else this.#changeList(rollBack, added, removed);
+      this.#announceRollBack(error);
       throw error;
     }
   }
@@ -389,9 +394,16 @@ export class AppController {
       await NativeBridge.saveSettings(this.#languageCode, this.#keyboardLayout);
     } catch (error) {
       [this.#languageCode, this.#keyboardLayout] = previous;
+      this.#announceRollBack(error);
       throw error;
     }
     this.#announce();
+  }
+
+  // Views may have drawn the change while the host was busy: show them what holds again. A
+  // write that another tab overtook is shown once that tab's state has been read.
+  #announceRollBack(error: unknown): void {
+    if (!isStaleState(error)) this.#announce();
   }
 
   #announce(): void {
