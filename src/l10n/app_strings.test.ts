@@ -267,6 +267,20 @@ describe("every language whole", () => {
     expect(english).toEqual([]);
   });
 
+  it("begins each Arabic text with an Arabic letter, so it reads right to left on its own", () => {
+    // Messages and card texts take the direction of their first letter.
+    const faults: string[] = [];
+    for (const { name, tables } of layers) {
+      for (const [key, text] of Object.entries(tables.find(([l]) => l === "ar")?.[1] ?? {})) {
+        const first = text.match(/\p{L}/u)?.[0] ?? "";
+        if (/\p{Script=Arabic}/u.test(text) && !/\p{Script=Arabic}/u.test(first)) {
+          faults.push(`${name} ar.${key}: ${text}`);
+        }
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
   it("holds every feature's keys in all thirteen languages", () => {
     for (const { name, tables, english } of layers.filter((l) => l.name.startsWith("feature"))) {
       expect(tables.map(([language]) => language).sort(), name).toEqual([...allLanguages].sort());
