@@ -19,6 +19,7 @@ export function useMessageWithAction(): (
         message,
         duration: 8000,
         position: "bottom",
+        cssClass: "quillo-action-toast",
         buttons: [{ text: action, role: "undo", handler: onAction }],
       });
     },

@@ -1,0 +1,122 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { page, userEvent } from "vitest/browser";
+import { englishStrings } from "../../l10n/app_strings.ts";
+import { HostError } from "../../platform/method_channel.ts";
+import { setTransferFiles, systemTransferFiles } from "../../platform/transfer_files.ts";
+import { readImportFile } from "../../services/import/read_import.ts";
+import { csvWithoutHeader, quilloBackupDocument } from "../../testing/import_fixtures.ts";
+import { storedSnippets } from "../../testing/render_app.tsx";
+import { renderSettings, showMarker, shownMessages } from "../../testing/settings_test_app.tsx";
+
+const t = (key: string) => englishStrings.text(key);
+const button = (key: string) => page.getByRole("button", { name: t(key), exact: true });
+const dialog = () => document.querySelector("ion-alert");
+
+const stored = {
+  languageCode: "en",
+  snippetsJson: storedSnippets([
+    { id: "a1", keyword: ";addr", text: "Main Street 1" },
+    { id: "a2", keyword: "omw", text: "On my way!" },
+  ]),
+};
+
+function choosing(file: Blob | null, saved: string[] = []): void {
+  setTransferFiles({
+    pick: async () => file,
+    saveCsv: async (contents) => {
+      saved.push(contents);
+      return true;
+    },
+  });
+}
+
+afterEach(() => setTransferFiles(systemTransferFiles));
+
+async function messagesAfterRun(): Promise<string[]> {
+  const marker = await showMarker();
+  await expect.poll(shownMessages).toContain(marker);
+  return shownMessages().filter((m) => m !== marker);
+}
+
+describe("import from another app", () => {
+  it("changes nothing when the preview is cancelled or dismissed", async () => {
+    for (const how of ["cancel", "escape"] as const) {
+      const app = await renderSettings(stored);
+      choosing(new Blob([csvWithoutHeader]));
+      await button("importFromApp").click();
+      await expect.poll(dialog).not.toBeNull();
+      if (how === "cancel") await button("cancel").click();
+      else await userEvent.keyboard("{Escape}");
+      await expect.poll(dialog).toBeNull();
+      expect(await messagesAfterRun()).toEqual([]);
+      expect(app.host.callsOf("saveSnippets")).toHaveLength(0);
+      await expect.element(button("importFromApp")).toBeEnabled();
+      await expect.element(button("undoImport")).not.toBeInTheDocument();
+    }
+  });
+
+  it("reads a large file in a worker and shows its counts before anything changes", async () => {
+    const app = await renderSettings(stored);
+    // Over the size from which files are read off the page's thread.
+    const rows = Array.from({ length: 30_000 }, (_, i) => `k${i},${"text ".repeat(4)}${i}`);
+    choosing(new Blob([`omw,On my way!\n${rows.join("\n")}\n`]));
+    await button("importFromApp").click();
+    await expect
+      .poll(() => dialog()?.message)
+      .toContain(englishStrings.count("importNewCount", 9998));
+    const message = String(dialog()?.message);
+    expect(message).toContain(englishStrings.count("importSameCount", 1));
+    expect(message).toContain(`${t("skipOverLimit")}: 20,002`);
+    expect(message).toContain(englishStrings.count("importLimitNote", 10_000));
+    expect(app.host.callsOf("saveSnippets")).toHaveLength(0);
+    await button("cancel").click();
+  });
+
+  it("reports a refused merge with the usual message and keeps the saved texts", async () => {
+    const app = await renderSettings(stored, (host) =>
+      host.fail("saveSnippets", new HostError("storageError", "disk full")),
+    );
+    choosing(new Blob([quilloBackupDocument]));
+    await button("importFromApp").click();
+    await button("importAddToDevice").click();
+    await expect.poll(shownMessages).toContain(t("backupOperationFailed"));
+    expect(app.controller.snippets.map((s) => s.keyword).sort()).toEqual([";addr", "omw"]);
+    await expect.element(button("undoImport")).not.toBeInTheDocument();
+  });
+
+  it("replaces all through the existing restore confirmation, and offers Undo", async () => {
+    const app = await renderSettings(stored);
+    choosing(new Blob([quilloBackupDocument]));
+    await button("importFromApp").click();
+    await button("importReplaceAll").click();
+    await expect.poll(() => dialog()?.header).toBe(t("importBackup"));
+    await button("restoreBackup").click();
+    await expect.poll(shownMessages).toContain(`${t("backupImported")} 2`);
+    expect(app.controller.languageCode).toBe("fr");
+    await page.getByRole("button", { name: t("undo"), exact: true }).click();
+    await expect.poll(() => app.controller.languageCode).toBe("en");
+    expect(app.controller.snippets.map((s) => s.keyword).sort()).toEqual([";addr", "omw"]);
+  });
+
+  it("downloads every saved text as CSV that reads back as the same texts", async () => {
+    const saved: string[] = [];
+    const app = await renderSettings(stored);
+    choosing(null, saved);
+    await button("downloadCsv").click();
+    await expect.poll(shownMessages).toContain(t("csvDownloaded"));
+    expect(saved).toHaveLength(1);
+    const read = await readImportFile(new TextEncoder().encode(saved[0]));
+    expect(read.pairs).toEqual(
+      app.controller.snippets.map((s) => ({ keyword: s.keyword, text: s.text })),
+    );
+  });
+
+  it("ends without a word when no file was chosen", async () => {
+    const app = await renderSettings(stored);
+    choosing(null);
+    await button("importFromApp").click();
+    expect(await messagesAfterRun()).toEqual([]);
+    expect(dialog()).toBeNull();
+    expect(app.host.callsOf("saveSnippets")).toHaveLength(0);
+  });
+});
