@@ -290,6 +290,25 @@ describe("busy flag", () => {
   });
 });
 
+describe("two presses in one frame", () => {
+  it.each([
+    { press: "downloadBackup", called: "exportBackup" },
+    { press: "importBackup", called: "selectBackupForImport" },
+  ])("of $press start one run", async (c) => {
+    const app = await renderSettings(oneStored, (host) => host.hold(c.called));
+    await expect.element(button(c.press)).toBeEnabled();
+    const target = button(c.press).element() as HTMLElement;
+    // Both taps arrive before the page could draw the disabled buttons.
+    target.click();
+    target.click();
+    await expect.poll(() => app.host.callsOf(c.called).length).toBe(1);
+    app.host.release(c.called);
+    await expect.element(button(c.press)).toBeEnabled();
+    await nextTask();
+    expect(app.host.callsOf(c.called)).toHaveLength(1);
+  });
+});
+
 describe("leaving the page during a run", () => {
   it.each([
     { name: "saving", press: "downloadBackup", held: "exportBackup", confirm: false },

@@ -23,7 +23,7 @@ import {
   sparklesOutline,
   warningOutline,
 } from "ionicons/icons";
-import { type ReactNode, useCallback, useState } from "react";
+import { type ReactNode, useCallback, useRef, useState } from "react";
 import { type AppStrings, languageNames } from "../l10n/app_strings.ts";
 import { FormatError } from "../models/errors.ts";
 import { supportedLayouts } from "../models/settings.ts";
@@ -103,9 +103,16 @@ export function SettingsScreen(props: { controller: AppController }) {
   // Bumped after a refused change so the selector goes back to the controller's value.
   const [selectorResets, setSelectorResets] = useState(0);
 
+  // The flag itself: a second tap can arrive before the disabled buttons have been drawn.
+  const busyNow = useRef(false);
+
+  // Answers whether the flag changed, so a run that could not take it does not start.
   const setBackupBusy = useCallback(
-    (busy: boolean) => {
-      if (stillShown()) setBusyFlag(busy);
+    (busy: boolean): boolean => {
+      if (!stillShown() || busyNow.current === busy) return false;
+      busyNow.current = busy;
+      setBusyFlag(busy);
+      return true;
     },
     [stillShown],
   );
@@ -135,7 +142,7 @@ export function SettingsScreen(props: { controller: AppController }) {
 
   const downloadBackup = async () => {
     const pressed = strings;
-    setBackupBusy(true);
+    if (!setBackupBusy(true)) return;
     try {
       const written = await controller.exportBackup();
       if (written && stillShown()) void showMessage(pressed.text("backupDownloaded"));
@@ -180,7 +187,7 @@ export function SettingsScreen(props: { controller: AppController }) {
 
   const importBackup = async () => {
     const pressed = strings;
-    setBackupBusy(true);
+    if (!setBackupBusy(true)) return;
     try {
       const backup = await controller.selectBackupForImport();
       setBackupBusy(false);

@@ -29,7 +29,8 @@ type PreviewAnswer =
 export interface ImportFlowHost {
   readonly controller: AppController;
   readonly stillShown: () => boolean;
-  readonly setBusy: (busy: boolean) => void;
+  /** Sets the page's busy flag; false when it already had that value (a run is going). */
+  readonly setBusy: (busy: boolean) => boolean;
   /** The page's own replace-all restore: its confirmation, the restore and its message. */
   readonly restoreConfirmed: (pressed: AppStrings, backup: QuilloBackup) => Promise<void>;
 }
@@ -111,7 +112,7 @@ export function useImportFlows(host: ImportFlowHost): ImportFlows {
 
   const importFromApp = useCallback(
     async (pressed: AppStrings) => {
-      setBusy(true);
+      if (!setBusy(true)) return;
       try {
         const file = await transferFiles().pick();
         if (file === null || !stillShown()) return;
@@ -139,7 +140,7 @@ export function useImportFlows(host: ImportFlowHost): ImportFlows {
 
   const downloadCsv = useCallback(
     async (pressed: AppStrings) => {
-      setBusy(true);
+      if (!setBusy(true)) return;
       try {
         const csv = snippetsToCsv(controller.snippets);
         const written = await transferFiles().saveCsv(csv, `quillo-saved-texts-${utcDate()}.csv`);
