@@ -242,11 +242,15 @@ export class AppController {
     return this.#undoPoint;
   }
 
-  /** Stores a merged list of saved texts as one change, keeping the list from before for undo. */
-  importSnippets(list: readonly Snippet[]): Promise<void> {
-    return this.#writable(async () => {
+  /**
+   * Replaces the saved texts by the list that `merge` makes of the current ones, as one change
+   * with roll-back; the list from before is kept for undo. The merge runs in turn with the other
+   * changes, so it never builds on a change that is later refused.
+   */
+  importSnippets(merge: (current: readonly Snippet[]) => readonly Snippet[]): Promise<void> {
+    return this.#serialized(async () => {
       const before = this.#snippets.slice();
-      this.#snippets = list.slice();
+      this.#snippets = merge(Object.freeze(before.slice())).slice();
       sortByUpdate(this.#snippets);
       await this.#persistSnippets(before);
       this.#undoPoint = { snippets: before, settings: null };

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { HostError } from "../platform/method_channel.ts";
 import { csvWithoutHeader, quilloBackupDocument } from "../testing/import_fixtures.ts";
 import { MemoryHost } from "../testing/memory_host.ts";
@@ -82,5 +82,23 @@ describe("import session", () => {
     await expect(controller.undoImport()).rejects.toBeInstanceOf(HostError);
     expect(texts(controller)).toEqual(merged);
     expect(controller.undoPoint).not.toBeNull();
+  });
+
+  it("never builds on a change that the host then refuses", async () => {
+    const [controller, host] = await loaded();
+    const session = await ImportSession.open(controller, new Blob([quilloBackupDocument]));
+    host.hold("saveSnippets");
+    const refused = controller.saveSnippet(null, ";draft", "not stored");
+    // The save has changed memory and waits for the host when the import starts.
+    await vi.waitFor(() => expect(host.callsOf("saveSnippets")).toHaveLength(1));
+    expect(texts(controller)).toContain(";draft=not stored");
+    const merged = session.merge("keepDevice");
+    host.failNext("saveSnippets", new HostError("storageError", "disk full"));
+    host.release("saveSnippets");
+    await expect(refused).rejects.toBeInstanceOf(HostError);
+    await merged;
+    expect(texts(controller)).not.toContain(";draft=not stored");
+    expect(storedTexts(host)).toEqual(texts(controller));
+    expect(texts(controller)).toHaveLength(4);
   });
 });

@@ -43,14 +43,17 @@ export class ImportSession {
 
   /**
    * Adds the file's saved texts to this device's. The plan is worked out again against the saved
-   * texts held now, in case they changed while the preview was open.
+   * texts held when the change runs, in case they changed while the preview was open.
    */
   async merge(choice: ConflictChoice): Promise<ImportOutcome> {
-    const device = this.#controller.snippets;
-    const plan = planImport(device, this.#read, maxBackupSnippets);
-    const result = applyImport(device, plan, choice, DateTime.now());
-    await this.#controller.importSnippets(result.snippets);
-    return { added: result.added, replaced: result.replaced, skipped: result.skipped };
+    let outcome: ImportOutcome = { added: 0, replaced: 0, skipped: 0 };
+    await this.#controller.importSnippets((device) => {
+      const plan = planImport(device, this.#read, maxBackupSnippets);
+      const result = applyImport(device, plan, choice, DateTime.now());
+      outcome = { added: result.added, replaced: result.replaced, skipped: result.skipped };
+      return result.snippets;
+    });
+    return outcome;
   }
 
   /** The backup document for the existing replace-all restore; only for a Quillo backup. */

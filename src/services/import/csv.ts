@@ -19,7 +19,7 @@ interface CsvShape {
  * Looks at the first record only. Its line break decides the file's; comma or semicolon,
  * whichever it holds more of outside quotes, is the delimiter (comma on a tie).
  */
-export function csvShape(text: string): CsvShape {
+function csvShape(text: string): CsvShape {
   let quoted = false;
   let commas = 0;
   let semicolons = 0;
@@ -96,8 +96,8 @@ function csvField(value: string): string {
   return `"${value.replaceAll('"', '""')}"`;
 }
 
-/** The header row the export writes; the CSV importer maps it by name. */
-export const csvExportHeader = ["keyword", "text"] as const;
+// The header row the export writes; the CSV importer maps it by name.
+const csvExportHeader = ["keyword", "text"] as const;
 
 /**
  * Every saved text as CSV (RFC 4180: CRLF between records, every field quoted), headed by

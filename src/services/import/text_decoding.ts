@@ -24,6 +24,6 @@ export function decodeText(bytes: Uint8Array): string {
 }
 
 /** The text without one leading U+FEFF. */
-export function stripByteOrderMark(text: string): string {
+function stripByteOrderMark(text: string): string {
   return text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
 }
