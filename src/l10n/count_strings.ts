@@ -30,9 +30,7 @@ export type PluralForms<C extends Intl.LDMLPluralRule = "other"> = Readonly<
 >;
 
 /** The forms a language's count texts must give. */
-export type LanguageForms<L extends AppLanguageCode> = PluralForms<
-  (typeof pluralCategories)[L][number]
->;
+type LanguageForms<L extends AppLanguageCode> = PluralForms<(typeof pluralCategories)[L][number]>;
 
 /** A table of count texts: every app language, each key with that language's forms. */
 export type CountTable<K extends string> = Readonly<{
