@@ -8,6 +8,17 @@ const chromium = findChromium() ?? "chromium";
 
 export default defineConfig({
   plugins: [react(), themePlugin()],
+  // The pages' own component wrappers are found only once a test opens a page; found then, the
+  // dependency bundler would reload the test page in the middle of a run.
+  optimizeDeps: {
+    include: [
+      "@ionic/core/components/ion-card.js",
+      "@ionic/core/components/ion-select.js",
+      "@ionic/core/components/ion-select-option.js",
+      "@ionic/core/components/ion-textarea.js",
+      "@stencil/react-output-target/runtime",
+    ],
+  },
   test: {
     projects: [
       {

@@ -16,8 +16,7 @@ import { useStrings, useToolkitStrings } from "../shell/strings_context.tsx";
 import { useController } from "../shell/use_controller.ts";
 import { searchOffIcon } from "../widgets/quillo_icons.ts";
 import { SnippetCard } from "../widgets/snippet_card.tsx";
-import { SettingsScreen } from "./settings_screen.tsx";
-import { SnippetEditorScreen } from "./snippet_editor_screen.tsx";
+import { loadSettingsScreen, loadSnippetEditorScreen } from "./page_loaders.ts";
 import { UnreadState } from "./unread_state.tsx";
 import "./home_screen.css";
 
@@ -53,6 +52,7 @@ export function HomeScreen(props: { controller: AppController }) {
     async (snippet: Snippet | null = null) => {
       // The card, its menu button or an add button: where the focus goes back to afterwards.
       const opener = lastListFocus();
+      const SnippetEditorScreen = await loadSnippetEditorScreen();
       const topBefore = controller.snippets[0];
       await navigator.open(<SnippetEditorScreen controller={controller} snippet={snippet} />);
       if (!stillShown()) return;
@@ -74,6 +74,7 @@ export function HomeScreen(props: { controller: AppController }) {
 
   const openSettings = useCallback(async () => {
     const opener = focusPlaceOf();
+    const SettingsScreen = await loadSettingsScreen();
     await navigator.open(<SettingsScreen controller={controller} />);
     if (stillShown()) restoreFocus(opener);
   }, [navigator, controller, stillShown]);

@@ -1,15 +1,6 @@
 import "./settings_screen.css";
 
-import {
-  IonButton,
-  IonCard,
-  IonContent,
-  IonIcon,
-  IonSelect,
-  IonSelectOption,
-  IonSpinner,
-  useIonAlert,
-} from "@ionic/react";
+import { IonButton, IonContent, IonIcon, IonSpinner, useIonAlert } from "@ionic/react";
 import {
   checkmarkCircle,
   copyOutline,
@@ -36,6 +27,8 @@ import { useMessageBar } from "../shell/message_bar.ts";
 import { useStillShown } from "../shell/navigation.tsx";
 import { PageHeader } from "../shell/page_header.tsx";
 import { useStrings } from "../shell/strings_context.tsx";
+import { IonCard } from "../shell/toolkit/card.ts";
+import { IonSelect, IonSelectOption } from "../shell/toolkit/select.ts";
 import { useController } from "../shell/use_controller.ts";
 import { diagnosticReport } from "./settings/diagnostic_report.ts";
 import { alignStartOutline, keyboardOutline, uploadFileOutline } from "./settings/icons.ts";

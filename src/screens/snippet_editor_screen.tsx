@@ -1,12 +1,4 @@
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonInput,
-  IonSpinner,
-  IonTextarea,
-  useIonAlert,
-} from "@ionic/react";
+import { IonButton, IonContent, IonIcon, IonInput, IonSpinner, useIonAlert } from "@ionic/react";
 import { infiniteOutline, keyOutline, saveOutline } from "ionicons/icons";
 import { type KeyboardEvent, useRef, useState } from "react";
 import type { AppStrings, StringKey } from "../l10n/app_strings.ts";
@@ -20,6 +12,7 @@ import { useMessageBar } from "../shell/message_bar.ts";
 import { usePage, useStillShown } from "../shell/navigation.tsx";
 import { PageHeader } from "../shell/page_header.tsx";
 import { useStrings } from "../shell/strings_context.tsx";
+import { IonTextarea } from "../shell/toolkit/textarea.ts";
 import "./snippet_editor_screen.css";
 
 /** The catalogue key of each field's message, null where the field is valid. */

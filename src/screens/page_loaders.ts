@@ -1,0 +1,12 @@
+// The editor and the settings page load when first opened, not at start-up. The opener awaits
+// the module and only then pushes the page: a suspended page would hold its first open back.
+
+/** The editor page's component, loaded on first use. */
+export async function loadSnippetEditorScreen() {
+  return (await import("./snippet_editor_screen.tsx")).SnippetEditorScreen;
+}
+
+/** The settings page's component, loaded on first use. */
+export async function loadSettingsScreen() {
+  return (await import("./settings_screen.tsx")).SettingsScreen;
+}
