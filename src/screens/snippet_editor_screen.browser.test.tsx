@@ -257,8 +257,8 @@ describe("leaving and typing", () => {
   it("takes no focus by itself and goes from the keyword to the long text on Enter", async () => {
     await start();
     await openEditor(";addr");
-    const editor = document.querySelector("ion-nav")?.lastElementChild;
-    expect(editor?.contains(document.activeElement)).toBe(false);
+    // The page's heading may take the focus; no field does, so no on-screen keyboard opens.
+    expect(document.activeElement?.closest("ion-input, ion-textarea")).toBeNull();
 
     await keywordField().click();
     await userEvent.keyboard("{Enter}");
