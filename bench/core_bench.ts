@@ -1,43 +1,26 @@
-// Median times of the core operations on 10,000 saved texts, against native JSON on the same text.
+// The core at 10,000 saved texts: reading a backup and the stored list, warm and on the first
+// (cold) call, against native JSON.parse of the same text; the keyword test; the changes.
+import { execFileSync } from "node:child_process";
+import { fileURLToPath } from "node:url";
 import { AppController, QuilloBackup } from "../src/services/app_controller.ts";
 import { MemoryHost } from "../src/testing/memory_host.ts";
-import { makeRealisticSnippetObjects } from "./json_bench_data.ts";
+import { atMost, type BenchRow, reportRows, shown } from "./bench_rows.ts";
+import { benchBackupText, benchCount, benchRecords, benchSnippetsJson } from "./core_bench_data.ts";
 
-const count = 10_000;
 const rounds = 40;
-// Stored lists and exported backups are always in the app's order, latest update first.
-const records = makeRealisticSnippetObjects(count).sort((a, b) => b.updatedAt - a.updatedAt);
-const snippetsJson = JSON.stringify(records);
-const backupText = JSON.stringify({
-  format: "quillo-backup",
-  version: 1,
-  createdAt: "2026-12-20T10:00:00.000Z",
-  settings: { languageCode: "system", keyboardLayout: "qwerty" },
-  snippets: records,
-});
+const coldRuns = 9;
 
-interface Row {
-  operation: string;
-  ms: number;
-  baseMs: number;
-  baseName: string;
-  target: string;
-}
-
-const median = (times: number[]) => times.sort((a, b) => a - b)[times.length >> 1];
+const median = (times: number[]) => [...times].sort((a, b) => a - b)[times.length >> 1];
 
 /**
- * Runs the operation and its native baseline in alternation, so that machine load and garbage
+ * Runs the operation and its baseline in alternation, so that machine load and garbage
  * collection fall on both alike; `after` runs untimed after each operation (to undo it).
  */
 async function measure(
-  operation: string,
   run: () => unknown,
-  baseName: string,
   base: () => unknown,
-  target: string,
   after?: () => unknown,
-): Promise<Row> {
+): Promise<{ ms: number; baseMs: number }> {
   const times: number[] = [];
   const baseTimes: number[] = [];
   for (let round = -5; round < rounds; round++) {
@@ -49,72 +32,107 @@ async function measure(
     if (round >= 0) times.push(performance.now() - start);
     await after?.();
   }
-  return { operation, ms: median(times), baseMs: median(baseTimes), baseName, target };
+  return { ms: median(times), baseMs: median(baseTimes) };
 }
 
-const host = new MemoryHost({ snippetsJson, languageCode: "en", keyboardLayout: "qwerty" });
+/**
+ * The first call of each operation, each in a fresh process, the operation and its baseline
+ * taking turns; medians of the runs.
+ */
+function cold(operation: string, baseline: string): { ms: number; baseMs: number } {
+  const script = fileURLToPath(new URL("./core_cold.ts", import.meta.url));
+  const once = (name: string) =>
+    Number(execFileSync(process.execPath, ["--import", "tsx", script, name], { encoding: "utf8" }));
+  const times: number[] = [];
+  const baseTimes: number[] = [];
+  for (let run = 0; run < coldRuns; run++) {
+    baseTimes.push(once(baseline));
+    times.push(once(operation));
+  }
+  return { ms: median(times), baseMs: median(baseTimes) };
+}
+
+function ratioRows(
+  name: string,
+  warm: { ms: number; baseMs: number },
+  coldCall: { ms: number; baseMs: number },
+): BenchRow[] {
+  const against = (m: { ms: number; baseMs: number }) =>
+    `${m.ms.toFixed(1)} ms against ${m.baseMs.toFixed(1)} ms for JSON.parse of the same text`;
+  return [
+    atMost(`${name}, warm`, warm.ms / warm.baseMs, "×", 1.5, against(warm)),
+    atMost(`${name}, first call (cold)`, coldCall.ms / coldCall.baseMs, "×", 2, against(coldCall)),
+  ];
+}
+
+const count = benchCount.toLocaleString("en");
+const host = new MemoryHost({ snippetsJson: benchSnippetsJson });
 host.install();
+const rows: BenchRow[] = [];
+
+const parseWarm = await measure(
+  () => QuilloBackup.parse(benchBackupText),
+  () => JSON.parse(benchBackupText),
+);
+rows.push(
+  ...ratioRows(
+    `QuilloBackup.parse, ${count} records`,
+    parseWarm,
+    cold("QuilloBackup.parse", "JSON.parse backup"),
+  ),
+);
+const loadWarm = await measure(
+  () => AppController.load(),
+  () => JSON.parse(benchSnippetsJson),
+);
+rows.push(
+  ...ratioRows(
+    `AppController.load, ${count} records`,
+    loadWarm,
+    cold("AppController.load", "JSON.parse list"),
+  ),
+);
+
 const controller = await AppController.load();
-const target = controller.snippets[count >> 1];
+// The first keyword test makes the index of the list.
+let start = performance.now();
+controller.keywordExists(";none");
+const firstTest = performance.now() - start;
+const probes = [";none", benchRecords[17].keyword.toUpperCase(), ` ${benchRecords[4242].keyword} `];
+const perCall: number[] = [];
+for (let round = 0; round < 200; round++) {
+  start = performance.now();
+  for (let i = 0; i < 30; i++) controller.keywordExists(probes[i % 3], benchRecords[17].id);
+  perCall.push((performance.now() - start) / 30);
+}
+rows.push(
+  atMost(`keywordExists, ${count} held`, median(perCall), "ms", 0.5, "median of 6,000 calls"),
+  shown(`keywordExists, first call after start-up`, firstTest, "ms", "makes the keyword index"),
+);
+
+const stringify = () => JSON.stringify(benchRecords);
+const target = controller.snippets[benchCount >> 1];
 let edit = 0;
-let victim = controller.snippets[count >> 2];
-const parseBackup = () => JSON.parse(backupText);
-const parseList = () => JSON.parse(snippetsJson);
-const stringifyList = () => JSON.stringify(records);
-
-const rows: Row[] = [
-  await measure(
-    "QuilloBackup.parse",
-    () => QuilloBackup.parse(backupText),
-    "JSON.parse",
-    parseBackup,
-    "≤ 2×",
-  ),
-  await measure("AppController.load", () => AppController.load(), "JSON.parse", parseList, "≤ 2×"),
-  await measure(
-    "export document (build + encode)",
-    () => controller.exportBackup(),
-    "JSON.stringify",
-    stringifyList,
-    "—",
-  ),
-  await measure(
-    "saveSnippet (edit, 10,000 held)",
-    () => controller.saveSnippet(target.id, target.keyword, `edited ${edit++}`),
-    "JSON.stringify",
-    stringifyList,
-    "≤ 2×",
-  ),
-  await measure(
-    "deleteSnippet (10,000 held)",
-    () => controller.deleteSnippet(victim.id),
-    "JSON.stringify",
-    stringifyList,
-    "≤ 2×",
-    async () => {
-      await controller.saveSnippet(null, victim.keyword, victim.text);
-      victim = controller.snippets[count >> 2];
-    },
-  ),
-  await measure(
-    "keywordExists (no match, 10,000 held)",
-    () => controller.keywordExists(";none"),
-    "1 ms",
-    () => {},
-    "< 1 ms",
-  ),
-];
-// keywordExists is judged against an absolute 1 ms, not a native baseline.
-rows[rows.length - 1].baseMs = 1;
-
-console.log(
-  `${count} saved texts, ${(snippetsJson.length / 1e6).toFixed(2)} M UTF-16 code units in the list`,
+let victim = controller.snippets[benchCount >> 2];
+const save = await measure(
+  () => controller.saveSnippet(target.id, target.keyword, `edited ${edit++}`),
+  stringify,
 );
-console.table(
-  rows.map((r) => ({
-    operation: r.operation,
-    "median ms": Number(r.ms.toFixed(3)),
-    ratio: `${(r.ms / r.baseMs).toFixed(2)}× ${r.baseName}`,
-    target: r.target,
-  })),
+const remove = await measure(
+  () => controller.deleteSnippet(victim.id),
+  stringify,
+  async () => {
+    await controller.saveSnippet(null, victim.keyword, victim.text);
+    victim = controller.snippets[benchCount >> 2];
+  },
 );
+const exported = await measure(() => controller.exportBackup(), stringify);
+const versus = (m: { ms: number; baseMs: number }) =>
+  `${m.ms.toFixed(1)} ms against ${m.baseMs.toFixed(1)} ms for JSON.stringify of the list`;
+rows.push(
+  atMost(`saveSnippet (edit), ${count} held`, save.ms / save.baseMs, "×", 2, versus(save)),
+  atMost(`deleteSnippet, ${count} held`, remove.ms / remove.baseMs, "×", 2, versus(remove)),
+  shown("exportBackup (build and encode)", exported.ms / exported.baseMs, "×", versus(exported)),
+);
+
+reportRows(rows);

@@ -1,17 +1,14 @@
-// Median times of the JSON reader and writer against the native ones on 10,000 saved texts.
-import { parseJson, parseJsonExact, writeJson } from "../src/platform/json.ts";
-import { makeRealisticSnippetObjects } from "./json_bench_data.ts";
+// The JSON reader against native JSON.parse on the 10,000 saved texts of the core benchmark.
+import { parseJson, parseJsonExact } from "../src/platform/json.ts";
+import { reportRows, shown } from "./bench_rows.ts";
+import { benchSnippetsJson } from "./core_bench_data.ts";
 
-const records = makeRealisticSnippetObjects(10_000);
-const text = JSON.stringify(records);
 const rounds = 60;
 
 const operations: Array<[string, () => unknown]> = [
-  ["JSON.parse", () => JSON.parse(text)],
-  ["parseJson", () => parseJson(text)],
-  ["parseJsonExact", () => parseJsonExact(text)],
-  ["JSON.stringify", () => JSON.stringify(records)],
-  ["writeJson", () => writeJson(records)],
+  ["JSON.parse", () => JSON.parse(benchSnippetsJson)],
+  ["parseJson", () => parseJson(benchSnippetsJson)],
+  ["parseJsonExact", () => parseJsonExact(benchSnippetsJson)],
 ];
 
 // Interleaved, so that garbage collection and machine load fall on every operation alike.
@@ -24,14 +21,19 @@ for (let round = -5; round < rounds; round++) {
   });
 }
 const medians = times.map((list) => list.sort((a, b) => a - b)[list.length >> 1]);
-const base = (name: string) =>
-  medians[name.startsWith("JSON.parse") || name.startsWith("parse") ? 0 : 3];
+const against = `${medians[0].toFixed(1)} ms for JSON.parse of the same text`;
 
-console.log(`${records.length} records, ${(text.length / 1e6).toFixed(2)} M UTF-16 code units`);
-console.table(
-  operations.map(([name], k) => ({
-    operation: name,
-    "median ms": Number(medians[k].toFixed(2)),
-    "× native": Number((medians[k] / base(name)).toFixed(2)),
-  })),
-);
+reportRows([
+  shown(
+    "parseJson of the stored list (native reading after a scan)",
+    medians[1] / medians[0],
+    "×",
+    against,
+  ),
+  shown(
+    "parseJsonExact of the stored list (the exact reader alone)",
+    medians[2] / medians[0],
+    "×",
+    against,
+  ),
+]);

@@ -1,3 +1,8 @@
+// Rows for the combined table: `npm run bench` runs this script through bench/report.ts with
+// QUILLO_BENCH_RESULTS set to a results file; each figure goes there as one JSON line of the
+// shape `BenchRow` in bench/bench_rows.ts ({ figure, value, unit, goal, met, note? }), written
+// with `reportRows` from that module (`atMost(figure, value, unit, max, note)` for a figure with
+// an upper-bound goal, `shown(...)` for one without). Run alone, `reportRows` prints the table.
 // The home list at scale, on the built app in Chromium: first frame with 10,000 saved texts
 // against none, keystroke-to-paint in the search field, cards in the DOM and blank frames while
 // scrolling. Run `npx vite build` first.

@@ -36,6 +36,26 @@ export class Snippet {
     newId: (now: DateTime) => string = microsecondDigits,
   ): Snippet {
     const fields = ownFields(map);
+    const { id: givenId, keyword: givenKeyword, text: givenText } = fields;
+    const { createdAt: givenCreated, updatedAt: givenUpdated } = fields;
+    // The form the app writes, nearly every record read: three texts, a non-blank id, two
+    // whole-millisecond times in range. Read in one step; anything else takes the full way.
+    if (
+      typeof givenId === "string" &&
+      typeof givenKeyword === "string" &&
+      typeof givenText === "string" &&
+      isMillisecondTime(givenCreated) &&
+      isMillisecondTime(givenUpdated) &&
+      startsWithText(givenId)
+    ) {
+      return new Snippet(
+        givenId,
+        givenKeyword,
+        givenText,
+        DateTime.fromMilliseconds(givenCreated),
+        DateTime.fromMilliseconds(givenUpdated),
+      );
+    }
     const created = asInt(fields.createdAt);
     const updated = asInt(fields.updatedAt);
     const rawId = textOrNull(fields.id, "id");
@@ -71,6 +91,21 @@ export class Snippet {
   copyWith(keyword: string, text: string, updatedAt: DateTime): Snippet {
     return new Snippet(this.id, keyword, text, this.createdAt, updatedAt);
   }
+}
+
+function isMillisecondTime(value: unknown): value is number {
+  return (
+    typeof value === "number" &&
+    Number.isSafeInteger(value) &&
+    value <= maxMillisecondsFromEpoch &&
+    value >= -maxMillisecondsFromEpoch
+  );
+}
+
+// A first code unit from "!" to "~" is never white space, so such a text is not blank.
+function startsWithText(text: string): boolean {
+  const first = text.charCodeAt(0);
+  return (first > 0x20 && first < 0x7f) || trimText(text).length > 0;
 }
 
 function microsecondDigits(now: DateTime): string {

@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import {
   isJsonObject,
@@ -5,11 +6,12 @@ import {
   JsonSyntaxError,
   type JsonValue,
   jsonGet,
-  jsonNumberValue,
   parseJson,
   parseJsonExact,
-  writeJson,
 } from "./json.ts";
+
+// Bigints have no JSON form of their own; their digits stand in for the comparison.
+const bigintDigits = (_: string, v: unknown) => (typeof v === "bigint" ? `${v}n` : v);
 
 const readers = [
   ["parseJson", parseJson],
@@ -110,12 +112,35 @@ describe("parseJson", () => {
     '["\\\\\\"", "\\\\", "x\\\\\\\\"]',
     '{"__proto__":[],"toString":{"valueOf":null}}',
     '"tail\\\\"',
+    // Reals and long integers after strings that end in escapes, or hold escaped quotes.
+    '["a\\\\",1.0]',
+    '["a\\"b",2e0,"c"]',
+    '["\\\\\\"","\\\\",3E1]',
+    '{"k\\\\":"v\\\\","n":12345678901234567}',
+    '["\\\\\\\\"  ,  4.5]',
   ])("agrees with the exact reader on %s", (text) => {
     const fast = parseJson(text);
     const exact = parseJsonExact(text);
     expect(fast).toStrictEqual(exact);
     // Also the order of keys, which the structural comparison leaves out.
-    expect(writeJson(fast)).toBe(writeJson(exact));
+    expect(JSON.stringify(fast, bigintDigits)).toBe(JSON.stringify(exact, bigintDigits));
+  });
+
+  it("agrees with the exact reader on random texts of strings, escapes and numbers", () => {
+    const piece = fc.constantFrom("a", "\\\\", '\\"', "\\n", "é", "日", "1.5", "7", ",", ":");
+    const string = fc.array(piece, { maxLength: 5 }).map((p) => `"${p.join("")}"`);
+    const number = fc.constantFrom("0", "-3", "1.0", "2e5", "-0.25", "12345678901234567", "99");
+    const value = fc.oneof(string, number, fc.constantFrom("true", "null"));
+    const text = fc
+      .array(fc.tuple(string, value), { maxLength: 6 })
+      .map((members) => `{${members.map(([k, v]) => `${k}:${v}`).join(",")}}`);
+    const list = fc.array(fc.oneof(value, text), { maxLength: 6 }).map((v) => `[${v.join(",")}]`);
+    fc.assert(
+      fc.property(fc.oneof(text, list), (json) => {
+        expect(parseJson(json)).toStrictEqual(parseJsonExact(json));
+      }),
+      { numRuns: 500 },
+    );
   });
 
   it("reads very deep nesting without exhausting the stack", () => {
@@ -130,54 +155,15 @@ describe("parseJson", () => {
   });
 });
 
-describe("writeJson", () => {
-  it.each([
-    '{"version":1.0,"big":9223372036854775808,"neg":-1E-7,"list":[0,-3,true,null,{}]}',
-    '{"1":2,"2":1,"b":[],"a":"q\\"\\\\\\n\\u0001é🙂"}',
-    '{"__proto__":{"x":5e0}}',
-    "[]",
-  ])("writes back what it read: %s", (text) => {
-    expect(writeJson(parseJson(text))).toBe(text);
-  });
-
-  const plain: unknown[] = [
-    { a: undefined, f: () => 1, d: new Date(0), n: Number.NaN, z: -0 },
-    [undefined, () => 1, Symbol("s"), Number.POSITIVE_INFINITY],
-    { toJSON: (key: string) => `key ${key}` },
-    [Object(1), Object("s"), Object(false)],
-    "line\u2028break",
-  ];
-
-  it.each(plain)("writes what JSON.stringify writes beside a real: %j", (value) => {
-    expect(writeJson([value, new JsonReal(2, "2.0")])).toBe(
-      `${JSON.stringify([value]).slice(0, -1)},2.0]`,
-    );
-    expect(writeJson(value)).toBe(JSON.stringify(value));
-  });
-
-  it("writes a real from toJSON and bigints exactly", () => {
-    expect(writeJson({ r: { toJSON: () => new JsonReal(0.1) }, b: -(2n ** 70n) })).toBe(
-      '{"r":0.1,"b":-1180591620717411303424}',
-    );
-  });
-
-  it("refuses cycles and values without a JSON form", () => {
-    const cycle: Record<string, unknown> = { r: new JsonReal(1, "1.0") };
-    cycle.self = cycle;
-    expect(() => writeJson(cycle)).toThrow(TypeError);
-    expect(() => writeJson(undefined)).toThrow(TypeError);
-  });
-});
-
 describe("JsonReal", () => {
   it.each<[number, string]>([
     [2, "2.0"],
     [-0, "-0.0"],
     [0.1, "0.1"],
     [1e21, "1e+21"],
-  ])("gives %d the source %s", (value, source) => {
-    expect(new JsonReal(value).source).toBe(source);
+  ])("reads %d written as %s", (value, source) => {
     expect(parseJson(source)).toStrictEqual(new JsonReal(value, source));
+    expect(JSON.stringify([new JsonReal(value, source)])).toBe(JSON.stringify([value]));
   });
 
   it.each(["5", "NaN", "1.", "01.5", " 1.5"])("refuses the source %j", (source) => {
@@ -186,16 +172,6 @@ describe("JsonReal", () => {
 });
 
 describe("helpers", () => {
-  it.each<[unknown, number | undefined]>([
-    [5, 5],
-    [2n ** 64n, 2 ** 64],
-    [new JsonReal(1, "1.0"), 1],
-    ["5", undefined],
-    [null, undefined],
-  ])("jsonNumberValue(%s) is %s", (value, expected) => {
-    expect(jsonNumberValue(value)).toBe(expected);
-  });
-
   it.each<[unknown, boolean]>([
     [{}, true],
     [Object.create(null), true],

@@ -25,18 +25,12 @@ const realLexeme = /^-?(?:0|[1-9]\d*)(?:\.\d+(?:[eE][+-]?\d+)?|[eE][+-]?\d+)$/;
 export class JsonReal {
   /** The double that the text denotes. */
   readonly value: number;
-  /** The number as written; the writer puts it back unchanged. */
+  /** The number as written. */
   readonly source: string;
 
-  /** Without a source, the shortest text of the value that still reads as a real ("2.0"). */
-  constructor(value: number, source?: string) {
-    if (source === undefined) {
-      if (!Number.isFinite(value)) throw new RangeError(`No JSON text for ${value}`);
-      const text = Object.is(value, -0) ? "-0" : String(value);
-      source = /[.e]/.test(text) ? text : `${text}.0`;
-    } else if (!realLexeme.test(source)) {
-      throw new RangeError(`Not a JSON real number: ${source}`);
-    }
+  /** A real of the given value, written as source; a source that is not a real is refused. */
+  constructor(value: number, source: string) {
+    if (!realLexeme.test(source)) throw new RangeError(`Not a JSON real number: ${source}`);
     this.value = value;
     this.source = source;
   }
@@ -57,14 +51,6 @@ export class JsonSyntaxError extends Error {
     this.name = "JsonSyntaxError";
     this.position = position;
   }
-}
-
-/** The numeric value of a number, a bigint or a real; undefined for anything else. */
-export function jsonNumberValue(value: unknown): number | undefined {
-  if (typeof value === "number") return value;
-  if (typeof value === "bigint") return Number(value);
-  if (value instanceof JsonReal) return value.value;
-  return undefined;
 }
 
 /** Whether the value is a JSON object as the reader makes them (a plain object). */
@@ -102,9 +88,6 @@ const maxNativeDigits = 15;
  */
 function needsExactParse(text: string): boolean {
   const length = text.length;
-  // The next backslash not yet passed; in JSON text backslashes occur only in strings.
-  let backslash = text.indexOf("\\");
-  if (backslash < 0) backslash = length;
   let i = 0;
   for (;;) {
     // Between strings the runs are short, where a loop beats indexOf.
@@ -123,12 +106,13 @@ function needsExactParse(text: string): boolean {
     }
     if (i >= length) return false;
     let close = text.indexOf('"', i + 1);
-    // Each backslash before the candidate escapes the character after it.
-    while (close > backslash) {
-      const after = backslash + 2;
-      backslash = text.indexOf("\\", after);
-      if (backslash < 0) backslash = length;
-      if (after > close) close = text.indexOf('"', after);
+    // A quote is escaped when an odd run of backslashes stands before it; looking back from the
+    // few quotes that follow a backslash is cheaper than passing every escape in the string.
+    while (close > 0 && text.charCodeAt(close - 1) === 0x5c) {
+      let k = close - 2;
+      while (k > i && text.charCodeAt(k) === 0x5c) k--;
+      if ((close - 1 - k) % 2 === 0) break;
+      close = text.indexOf('"', close + 1);
     }
     if (close < 0) return true;
     i = close + 1;
@@ -402,20 +386,9 @@ class ExactReader {
 }
 
 /**
- * Writes a value as compact JSON, keys in insertion order. Reals are written as their source and
- * bigints as their digits; everything else as `JSON.stringify` writes it. A value with no JSON
- * form (undefined, a function) fails with a TypeError.
- */
-export function writeJson(value: JsonValue | unknown): string {
-  const out = needsExactWrite(value, 0) ? writeExact(value, "", []) : JSON.stringify(value);
-  if (out === undefined) throw new TypeError(`No JSON form for ${typeof value}`);
-  return out;
-}
-
-/**
- * Writes a value built only from texts, safe integers, booleans, null, arrays and plain objects,
- * as the app's own records and documents are: the native writer, without looking for bigints or
- * reals first.
+ * Writes compact JSON of a value built only from texts, safe integers, booleans, null, arrays
+ * and plain objects, as the app's own records and documents are, so the native writer writes
+ * it exactly.
  */
 export function writePlainJson(value: PlainJson): string {
   return JSON.stringify(value);
@@ -424,72 +397,3 @@ export function writePlainJson(value: PlainJson): string {
 /** What {@link writePlainJson} takes. */
 export type PlainJson =
   null | boolean | number | string | readonly PlainJson[] | { readonly [key: string]: PlainJson };
-
-// Beyond this depth (or a cycle) the exact writer takes over and reports what it finds.
-const maxCheckedDepth = 200;
-
-/** Whether the value holds what `JSON.stringify` cannot write as the reader read it. */
-function needsExactWrite(value: unknown, depth: number): boolean {
-  if (typeof value === "bigint") return true;
-  if (typeof value !== "object" || value === null) return false;
-  if (depth > maxCheckedDepth || typeof (value as { toJSON?: unknown }).toJSON === "function") {
-    return true;
-  }
-  if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) if (needsExactWrite(value[i], depth + 1)) return true;
-    return false;
-  }
-  for (const key in value) {
-    if (needsExactWrite((value as Record<string, unknown>)[key], depth + 1)) return true;
-  }
-  return false;
-}
-
-/** `JSON.stringify` for one value, with reals and bigints written exactly. */
-function writeExact(value: unknown, key: string, open: object[]): string | undefined {
-  if (typeof value === "object" && value !== null && !(value instanceof JsonReal)) {
-    const toJson = (value as { toJSON?: unknown }).toJSON;
-    if (typeof toJson === "function") value = toJson.call(value, key);
-  }
-  if (value instanceof Number || value instanceof String || value instanceof Boolean) {
-    value = value.valueOf();
-  }
-  switch (typeof value) {
-    case "string":
-      return JSON.stringify(value);
-    case "number":
-      return Number.isFinite(value) ? String(value) : "null";
-    case "boolean":
-      return value ? "true" : "false";
-    case "bigint":
-      return value.toString();
-    case "object":
-      break;
-    default:
-      return undefined;
-  }
-  if (value === null) return "null";
-  if (value instanceof JsonReal) return value.source;
-  if (open.includes(value)) throw new TypeError("Converting circular structure to JSON");
-  open.push(value);
-  let out: string;
-  if (Array.isArray(value)) {
-    out = "[";
-    for (let i = 0; i < value.length; i++) {
-      if (i > 0) out += ",";
-      out += writeExact(value[i], String(i), open) ?? "null";
-    }
-    out += "]";
-  } else {
-    out = "{";
-    for (const name of Object.keys(value)) {
-      const member = writeExact((value as Record<string, unknown>)[name], name, open);
-      if (member === undefined) continue;
-      if (out.length > 1) out += ",";
-      out += `${JSON.stringify(name)}:${member}`;
-    }
-    out += "}";
-  }
-  open.pop();
-  return out;
-}

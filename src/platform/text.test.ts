@@ -14,6 +14,18 @@ describe("trimText", () => {
   ])("%s", (_, text, expected) => {
     expect(trimText(text)).toBe(expected);
   });
+
+  it("takes exactly the app's white space from either end, over every code unit", () => {
+    const expected = [0x09, 0x0a, 0x0b, 0x0c, 0x0d, 0x20, 0x85, 0xa0, 0x1680]
+      .concat(Array.from({ length: 11 }, (_, i) => 0x2000 + i))
+      .concat([0x2028, 0x2029, 0x202f, 0x205f, 0x3000, 0xfeff]);
+    const trimmed: number[] = [];
+    for (let c = 0; c <= 0xffff; c++) {
+      const unit = String.fromCharCode(c);
+      if (trimText(`${unit}x${unit}`) === "x") trimmed.push(c);
+    }
+    expect(trimmed).toEqual(expected);
+  });
 });
 
 describe("keywordNormalForm", () => {

@@ -1,26 +1,23 @@
 /** White space as the app counts it: unlike String.prototype.trim, this set includes U+0085. */
-const whiteSpace = new Set<number>([
-  0x09, 0x0a, 0x0b, 0x0c, 0x0d, 0x20, 0x85, 0xa0, 0x1680, 0x2000, 0x2001, 0x2002, 0x2003, 0x2004,
-  0x2005, 0x2006, 0x2007, 0x2008, 0x2009, 0x200a, 0x2028, 0x2029, 0x202f, 0x205f, 0x3000, 0xfeff,
+const wideWhiteSpace = new Set<number>([
+  0x85, 0xa0, 0x1680, 0x2000, 0x2001, 0x2002, 0x2003, 0x2004, 0x2005, 0x2006, 0x2007, 0x2008,
+  0x2009, 0x200a, 0x2028, 0x2029, 0x202f, 0x205f, 0x3000, 0xfeff,
 ]);
 
-/** Whether a UTF-16 code unit is white space (every member of the set is a single code unit). */
-export function isWhiteSpace(codeUnit: number): boolean {
-  return whiteSpace.has(codeUnit);
+// Every member of the set is a single code unit; the ASCII ones are tested without the set,
+// since nearly every text starts and ends in one.
+function isWhiteSpace(c: number): boolean {
+  if (c < 0x85) return c === 0x20 || (c >= 0x09 && c <= 0x0d);
+  return wideWhiteSpace.has(c);
 }
 
 /** The text without white space at either end. */
 export function trimText(text: string): string {
   let start = 0;
   let end = text.length;
-  while (start < end && whiteSpace.has(text.charCodeAt(start))) start++;
-  while (end > start && whiteSpace.has(text.charCodeAt(end - 1))) end--;
+  while (start < end && isWhiteSpace(text.charCodeAt(start))) start++;
+  while (end > start && isWhiteSpace(text.charCodeAt(end - 1))) end--;
   return start === 0 && end === text.length ? text : text.slice(start, end);
-}
-
-/** True when the text is empty or white space only. */
-export function isBlank(text: string): boolean {
-  return trimText(text).length === 0;
 }
 
 /** Locale-independent lower case, the same whatever language the app is in. */

@@ -19,7 +19,10 @@ export class DateTime {
 
   /** The instant n whole milliseconds after the epoch; RangeError outside the valid range. */
   static fromMilliseconds(n: number): DateTime {
-    return DateTime.fromParts(n, 0);
+    if (!Number.isInteger(n) || n > maxMillisecondsFromEpoch || n < -maxMillisecondsFromEpoch) {
+      throw new RangeError(`Date-time out of range: ${n} ms`);
+    }
+    return new DateTime(n, 0);
   }
 
   /** The instant n microseconds after the epoch; RangeError outside the valid range. */

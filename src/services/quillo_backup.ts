@@ -68,10 +68,10 @@ function readBackupSnippets(elements: readonly unknown[]): Snippet[] {
     if (!isJsonObject(element)) throw new FormatError("invalidBackup");
     // A JSON object inherits no "id", so the member is read by name.
     const id = element.id;
-    if (typeof id !== "string" || trimText(id).length === 0 || ids.has(id)) {
-      throw new FormatError("invalidBackup");
-    }
-    ids.add(id);
+    if (typeof id !== "string" || trimText(id).length === 0) throw new FormatError("invalidBackup");
+    // A set that does not grow already held the text: one look-up instead of two.
+    const idsBefore = ids.size;
+    if (ids.add(id).size === idsBefore) throw new FormatError("invalidBackup");
     let snippet: Snippet;
     try {
       snippet = Snippet.fromJson(element);
@@ -79,10 +79,9 @@ function readBackupSnippets(elements: readonly unknown[]): Snippet[] {
       throw new FormatError("invalidBackup");
     }
     const keyword = keywordNormalForm(snippet.keyword);
-    if (keyword.length === 0 || snippet.text.length === 0 || keywords.has(keyword)) {
-      throw new FormatError("invalidBackup");
-    }
-    keywords.add(keyword);
+    if (keyword.length === 0 || snippet.text.length === 0) throw new FormatError("invalidBackup");
+    const keywordsBefore = keywords.size;
+    if (keywords.add(keyword).size === keywordsBefore) throw new FormatError("invalidBackup");
     result.push(snippet);
   }
   return result;
