@@ -1,6 +1,9 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
+import { contentSecurityPolicyPlugin } from "./scripts/csp_plugin.ts";
+import { pwaOptions } from "./scripts/pwa_options.ts";
 import { themePlugin } from "./scripts/theme_plugin.ts";
 
 // Ionic's per-component modules only declare their element and its define function; nothing
@@ -9,7 +12,7 @@ import { themePlugin } from "./scripts/theme_plugin.ts";
 const ionicComponentModule = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
 
 export default defineConfig({
-  plugins: [react(), themePlugin()],
+  plugins: [react(), themePlugin(), VitePWA(pwaOptions), contentSecurityPolicyPlugin()],
   resolve: {
     alias: {
       // Ionic React defines `ion-icon` from ionicons, which brings a second copy of the

@@ -11,6 +11,7 @@ import { IonApp, setupIonicReact } from "@ionic/react";
 import { StrictMode, useLayoutEffect, useMemo } from "react";
 import { createRoot } from "react-dom/client";
 import { appStringsDelegate, supportedLocales, textDirection } from "./l10n/app_strings.ts";
+import { type AppUpdates, watchAppUpdates } from "./platform/app_updates.ts";
 import { createBrowserHost } from "./platform/browser_host.ts";
 import {
   capacitorTransport,
@@ -26,11 +27,12 @@ import { usePlatformLocale } from "./shell/platform_locale.ts";
 import { waitForStart } from "./shell/start_gate.ts";
 import { StorageNotice } from "./shell/storage_notice.tsx";
 import { StringsContext } from "./shell/strings_context.tsx";
+import { UpdateNotice, updatePage } from "./shell/update_notice.tsx";
 import { useController } from "./shell/use_controller.ts";
 
 /** The app's root: title, theme, the locale in force and the navigation stack. */
-export function QuilloApp(props: { controller: AppController }) {
-  const { controller } = props;
+export function QuilloApp(props: { controller: AppController; updates?: AppUpdates }) {
+  const { controller, updates } = props;
   useController(controller);
   const platformLocale = usePlatformLocale();
   const locale = resolveLocale(controller.languageCode, platformLocale, supportedLocales);
@@ -48,6 +50,7 @@ export function QuilloApp(props: { controller: AppController }) {
       <IonApp>
         <AppNavigation root={home} />
         <StorageNotice controller={controller} />
+        {updates ? <UpdateNotice updates={updates} /> : null}
       </IonApp>
     </StringsContext.Provider>
   );
@@ -89,11 +92,15 @@ export async function main(): Promise<void> {
   prepareToolkit(follower.changed);
   const container = document.getElementById("root");
   if (!container) throw new Error("The page has no #root element");
+  // Registered before the load, so even a start that never ends leaves the app offline-ready.
+  const updates = import.meta.env.PROD
+    ? watchAppUpdates(`${import.meta.env.BASE_URL}sw.js`, updatePage)
+    : undefined;
   const controller = await waitForStart(AppController.load(), container);
   follower.attach(controller);
   createRoot(container).render(
     <StrictMode>
-      <QuilloApp controller={controller} />
+      <QuilloApp controller={controller} updates={updates} />
     </StrictMode>,
   );
 }

@@ -9,7 +9,9 @@ export function useMessageBar(): (message: string) => Promise<void> {
       // Ionic would drop a new message while the previous one is still up; a message of another
       // view (a notice of the shell, say) goes too, so one bar is shown at a time.
       await dismiss();
-      const others = document.querySelectorAll<HTMLIonToastElement>("ion-toast");
+      const others = document.querySelectorAll<HTMLIonToastElement>(
+        "ion-toast:not(.update-notice)",
+      );
       await Promise.all([...others].map((toast) => toast.dismiss().catch(() => false)));
       await present({ message, duration: 4000, position: "bottom" });
     },

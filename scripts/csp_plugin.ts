@@ -1,0 +1,39 @@
+// The built page's Content Security Policy: its own files only, no inline script, no eval, no
+// other origin. Ionic's components put their styles into the page at run time, which needs
+// inline styles. The development server injects scripts of its own, so the policy is for the
+// build alone.
+import type { Plugin } from "vite";
+
+/** The policy, one directive per entry. */
+export const contentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  // Ionic draws its icons from data URLs; a download is a blob URL of the app's own making.
+  "img-src 'self' data: blob:",
+  "font-src 'self'",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'none'",
+].join("; ");
+
+/** Puts the policy first into the built page's head. */
+export function contentSecurityPolicyPlugin(): Plugin {
+  return {
+    name: "quillo-content-security-policy",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler: () => [
+        {
+          tag: "meta",
+          attrs: { "http-equiv": "Content-Security-Policy", content: contentSecurityPolicy },
+          injectTo: "head-prepend",
+        },
+      ],
+    },
+  };
+}

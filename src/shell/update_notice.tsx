@@ -1,0 +1,36 @@
+import { useIonToast } from "@ionic/react";
+import { useEffect, useSyncExternalStore } from "react";
+import type { AppUpdatePage, AppUpdates } from "../platform/app_updates.ts";
+import { useStrings } from "./strings_context.tsx";
+
+/**
+ * Says that a new version is ready, with a reload action; the notice stays until the user acts,
+ * and the app never reloads by itself while a page other than home is open.
+ */
+export function UpdateNotice(props: { updates: AppUpdates }) {
+  const { updates } = props;
+  const strings = useStrings();
+  const ready = useSyncExternalStore(updates.subscribe, () => updates.ready);
+  const [present, dismiss] = useIonToast();
+
+  useEffect(() => {
+    if (!ready) return;
+    present({
+      message: strings.text("updateReady"),
+      position: "top",
+      cssClass: "update-notice",
+      buttons: [{ text: strings.text("reload"), role: "reload", handler: () => updates.apply() }],
+    }).catch(() => undefined);
+    return () => {
+      dismiss().catch(() => undefined);
+    };
+  }, [ready, strings, present, dismiss, updates]);
+
+  return null;
+}
+
+/** The page as the updates see it: the toolkit's stack holds the home page alone, or more. */
+export const updatePage: AppUpdatePage = {
+  onlyHomeOpen: () => document.querySelectorAll("ion-nav > .ion-page").length <= 1,
+  reload: () => location.reload(),
+};
