@@ -223,7 +223,9 @@ describe("diagnostic report", () => {
     const lines = report.split("\n");
     expect(lines).toHaveLength(6);
     expect(lines.slice(0, 4)).toEqual(expectedStart);
-    const platform = /^Platform: (\S+) (.*)$/.exec(lines[4] ?? "");
+    // The name in lower case, then a blank and the version only when one is known.
+    const platform = /^Platform: (\S+)(?: (\S.*))?$/.exec(lines[4] ?? "");
+    expect(platform).not.toBeNull();
     expect(platform?.[1]).toBe(platform?.[1]?.toLowerCase());
     expect(lines[5]).toMatch(/^Generated: \d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}(\d{3})?$/);
   }

@@ -11,6 +11,11 @@ export interface DiagnosticFacts {
   readonly generated: string;
 }
 
+// The name and, when the platform reports one, a blank and the version.
+function platformText(os: OperatingSystem): string {
+  return os.version === "" ? os.name : `${os.name} ${os.version}`;
+}
+
 /** The six-line report support asks for; its lines are fixed English, whatever the app's language. */
 export function diagnosticReport(facts: DiagnosticFacts): string {
   return [
@@ -18,7 +23,7 @@ export function diagnosticReport(facts: DiagnosticFacts): string {
     "Mode: customKeyboard",
     `Keyboard enabled: ${facts.keyboardEnabled === true}`,
     `Default layout: ${facts.keyboardLayout}`,
-    `Platform: ${facts.operatingSystem.name} ${facts.operatingSystem.version}`,
+    `Platform: ${platformText(facts.operatingSystem)}`,
     `Generated: ${facts.generated}`,
   ].join("\n");
 }
