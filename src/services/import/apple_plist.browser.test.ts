@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { applePlistLegacyXml, applePlistXml, utf8 } from "../../testing/import_fixtures.ts";
 import { ImportError } from "./import_error.ts";
+import { maxXmlPlistBytes } from "./import_limits.ts";
 import { readImportFile } from "./read_import.ts";
 
 async function failure(text: string): Promise<string> {
@@ -23,18 +24,23 @@ describe("Apple text replacements, XML property list", () => {
       { keyword: ";sp", text: "  two spaces <b>kept</b> ☺" },
       { keyword: ";code", text: "if (a < b) {}" },
     ]);
-    expect(read.skipped).toEqual(["missingKeyword"]);
+    expect(read.skipped).toEqual({ missingKeyword: 1 });
   });
 
   it("reads the older replace and with shape, reporting a keyword that is no text", async () => {
     const read = await readImportFile(utf8(`\ufeff${applePlistLegacyXml}`));
     expect(read.pairs).toEqual([{ keyword: "(c)", text: "©" }]);
-    expect(read.skipped).toEqual(["malformedEntry"]);
+    expect(read.skipped).toEqual({ malformedEntry: 1 });
   });
 
   it("refuses declared entities, broken XML and a plist of another kind", async () => {
     const laughs = `<?xml version="1.0"?><!DOCTYPE plist [<!ENTITY a "aaaaaaaaaa"><!ENTITY b "&a;&a;&a;&a;">]><plist version="1.0"><array><dict><key>shortcut</key><string>x</string><key>phrase</key><string>&b;</string></dict></array></plist>`;
     expect(await failure(laughs)).toBe("unreadableFile");
+    const padded = applePlistXml.replace(
+      "<array>",
+      `<array><!--${" ".repeat(maxXmlPlistBytes)}-->`,
+    );
+    expect(await failure(padded)).toBe("fileTooLarge");
     expect(await failure(applePlistXml.replace("</array>", ""))).toBe("unreadableFile");
     expect(
       await failure('<?xml version="1.0"?><plist version="1.0"><string>x</string></plist>'),

@@ -1,5 +1,5 @@
 import { ImportError } from "./import_error.ts";
-import { maxImportFileBytes, workerThresholdBytes } from "./import_limits.ts";
+import { maxImportFileBytes, maxXmlPlistBytes, workerThresholdBytes } from "./import_limits.ts";
 import type { ImportedFile } from "./import_types.ts";
 import { readImportFile } from "./read_import.ts";
 import type { WorkerAnswer } from "./worker_protocol.ts";
@@ -43,6 +43,7 @@ export async function decodeImportFile(file: Blob): Promise<ImportedFile> {
       }
       if (answer.kind === "read") return answer.file;
       if (answer.kind === "failed") throw new ImportError(answer.code);
+      if (file.size > maxXmlPlistBytes) throw new ImportError("fileTooLarge");
     }
   }
   return readImportFile(new Uint8Array(await file.arrayBuffer()));

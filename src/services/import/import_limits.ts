@@ -12,3 +12,12 @@ export const maxYamlAliases = 100;
 
 /** Files at least this large are decoded off the page's own thread: 512 KiB. */
 export const workerThresholdBytes = 512 * 1024;
+
+/** The most pairs one file hands on: ten times what the device may hold. */
+export const maxImportPairs = 100_000;
+
+/**
+ * The largest XML plist read: 16 MiB. Only the page has an XML parser, so this bound keeps the
+ * page responsive; ten thousand replacements take a small part of it.
+ */
+export const maxXmlPlistBytes = 16 * 1024 * 1024;

@@ -1,4 +1,5 @@
 import { trimText } from "../../platform/text.ts";
+import { maxImportPairs } from "./import_limits.ts";
 
 /** The foreign formats (and Quillo's own backup) that an import reads. */
 export type ImportFormat = "gboard" | "applePlist" | "espanso" | "csv" | "quillo";
@@ -32,33 +33,41 @@ export interface ImportedPair {
   readonly text: string;
 }
 
+/** How many entries were left out, by reason; reasons with none are absent. */
+export type SkipCounts = Readonly<Partial<Record<SkipReason, number>>>;
+
 /** What one importer read from a file: plain data, so it can cross from a worker. */
 export interface ImportedFile {
   readonly format: ImportFormat;
+  /** The pairs in file order, at most `maxImportPairs` of them. */
   readonly pairs: readonly ImportedPair[];
-  /** One reason for each entry that was left out, in file order. */
-  readonly skipped: readonly SkipReason[];
+  readonly skipped: SkipCounts;
 }
 
-/** Collects pairs and skipped entries while an importer walks a file. */
+/**
+ * Collects pairs and skipped entries while an importer walks a file. Pairs beyond
+ * `maxImportPairs` are only counted, as over the limit: far more than the device may hold, and
+ * keeping them would only cost memory and time on the page.
+ */
 export class ImportCollector {
-  readonly pairs: ImportedPair[] = [];
-  readonly skipped: SkipReason[] = [];
+  readonly #pairs: ImportedPair[] = [];
+  readonly #skipped: Partial<Record<SkipReason, number>> = {};
 
   /** Takes the pair, or counts it as skipped when its keyword or text is empty. */
   add(keyword: string, text: string): void {
-    if (trimText(keyword).length === 0) this.skipped.push("missingKeyword");
-    else if (text.length === 0) this.skipped.push("missingText");
-    else this.pairs.push({ keyword, text });
+    if (trimText(keyword).length === 0) this.skip("missingKeyword");
+    else if (text.length === 0) this.skip("missingText");
+    else if (this.#pairs.length >= maxImportPairs) this.skip("overLimit");
+    else this.#pairs.push({ keyword, text });
   }
 
   /** Counts one entry as left out. */
   skip(reason: SkipReason): void {
-    this.skipped.push(reason);
+    this.#skipped[reason] = (this.#skipped[reason] ?? 0) + 1;
   }
 
   /** The finished result. */
   result(format: ImportFormat): ImportedFile {
-    return { format, pairs: this.pairs, skipped: this.skipped };
+    return { format, pairs: this.#pairs, skipped: { ...this.#skipped } };
   }
 }

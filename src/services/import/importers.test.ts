@@ -13,7 +13,7 @@ import {
   utf8,
 } from "../../testing/import_fixtures.ts";
 import { ImportError } from "./import_error.ts";
-import { maxZipEntryBytes } from "./import_limits.ts";
+import { maxImportPairs, maxZipEntryBytes } from "./import_limits.ts";
 import { readImportFile } from "./read_import.ts";
 
 const pairs = (entries: Array<[string, string]>) =>
@@ -41,14 +41,14 @@ describe("Gboard personal dictionary", () => {
           ["brb", "be right back"],
         ]),
       );
-      expect(read.skipped).toEqual(["missingKeyword"]);
+      expect(read.skipped).toEqual({ missingKeyword: 1 });
     }
   });
 
   it("takes the lower-case header and reports rows that do not have three fields", async () => {
     const read = await readImportFile(gboardZip(gboardDictionaryLowerHeader));
     expect(read.pairs).toEqual(pairs([["ty", "thank you"]]));
-    expect(read.skipped).toEqual(["malformedEntry", "malformedEntry", "missingText"]);
+    expect(read.skipped).toEqual({ malformedEntry: 2, missingText: 1 });
   });
 
   it("refuses an entry that would expand beyond the bound, before expanding it", async () => {
@@ -89,7 +89,7 @@ describe("Apple text replacements, binary property list", () => {
         [";long", "x".repeat(40)],
       ]),
     );
-    expect(read.skipped).toEqual(["malformedEntry"]);
+    expect(read.skipped).toEqual({ malformedEntry: 1 });
   });
 
   it("calls a damaged binary list unreadable", async () => {
@@ -116,13 +116,7 @@ describe("espanso match files", () => {
         [";num", "1.50"],
       ]),
     );
-    expect(read.skipped).toEqual([
-      "dynamicMatch",
-      "patternMatch",
-      "richMatch",
-      "dynamicMatch",
-      "dynamicMatch",
-    ]);
+    expect(read.skipped).toEqual({ dynamicMatch: 3, patternMatch: 1, richMatch: 1 });
   });
 
   it("refuses a file that multiplies aliases, and broken YAML", async () => {
@@ -149,7 +143,7 @@ describe("CSV", () => {
         [";addr", "12 Example Lane\r\nSpringfield"],
         [";q", 'She said "hi"'],
       ],
-      skipped: ["missingKeyword", "malformedEntry"],
+      skipped: { missingKeyword: 1, malformedEntry: 1 },
     },
     {
       name: "no header: column 1 the keyword, column 2 the text",
@@ -158,7 +152,7 @@ describe("CSV", () => {
         [";addr", "12 Example Lane, Springfield"],
         ["omw", "On my way!"],
       ],
-      skipped: [],
+      skipped: {},
     },
     {
       name: "semicolons, the text column named first",
@@ -167,13 +161,21 @@ describe("CSV", () => {
         [";gr", "Grüße; bis bald"],
         [";bye", "Bye"],
       ],
-      skipped: [],
+      skipped: {},
     },
   ] as const)("reads $name", async ({ file, expected, skipped }) => {
     const read = await readImportFile(utf8(file));
     expect(read.format).toBe("csv");
     expect(read.pairs).toEqual(pairs(expected.map(([k, t]) => [k, t])));
     expect(read.skipped).toEqual(skipped);
+  });
+
+  it("hands on at most the pair bound and counts the rest as over the limit", async () => {
+    const rows = Array.from({ length: maxImportPairs + 5 }, (_, i) => `k${i},t`);
+    const read = await readImportFile(utf8(rows.join("\n")));
+    expect(read.pairs).toHaveLength(maxImportPairs);
+    expect(read.pairs.at(-1)).toEqual({ keyword: `k${maxImportPairs - 1}`, text: "t" });
+    expect(read.skipped).toEqual({ overLimit: 5 });
   });
 
   it("reads a UTF-16 file as a spreadsheet saves it", async () => {

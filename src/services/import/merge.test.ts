@@ -4,7 +4,7 @@ import { Snippet } from "../../models/snippet.ts";
 import { keywordNormalForm } from "../../platform/text.ts";
 import { DateTime } from "../../platform/time.ts";
 import { readCsv, snippetsToCsv } from "./csv.ts";
-import type { ImportedFile, SkipReason } from "./import_types.ts";
+import type { ImportedFile, SkipCounts } from "./import_types.ts";
 import { applyImport, type ConflictChoice, planImport } from "./merge.ts";
 import { readImportFile } from "./read_import.ts";
 
@@ -15,7 +15,7 @@ function device(entries: Array<[string, string]>): Snippet[] {
   return entries.map(([k, t], i) => new Snippet(`d${i}`, k, t, then, then));
 }
 
-function file(entries: Array<[string, string]>, skipped: SkipReason[] = []): ImportedFile {
+function file(entries: Array<[string, string]>, skipped: SkipCounts = {}): ImportedFile {
   return { format: "csv", pairs: entries.map(([keyword, text]) => ({ keyword, text })), skipped };
 }
 
@@ -32,7 +32,7 @@ describe("merge preview and result", () => {
       [";New", "second of equal keywords"],
       [";sig", "third"],
     ],
-    ["dynamicMatch", "missingKeyword", "dynamicMatch"],
+    { dynamicMatch: 2, missingKeyword: 1 },
   );
 
   it("counts new, same, conflicting and skipped by keyword normal form, first in file wins", () => {
@@ -99,7 +99,7 @@ describe("properties", () => {
         const read = await readImportFile(new TextEncoder().encode(csv));
         expect(read.format).toBe("csv");
         expect(read.pairs).toEqual(entries.map(([k, t]) => ({ keyword: k, text: t })));
-        expect(read.skipped).toEqual([]);
+        expect(read.skipped).toEqual({});
         expect((await readCsv(csv.slice(1))).pairs).toEqual(read.pairs);
       }),
       { numRuns: 300 },

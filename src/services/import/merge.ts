@@ -24,7 +24,7 @@ export interface ImportPlan {
   /** Skipped entries by reason, in the preview's order; reasons with none are left out. */
   readonly skipped: ReadonlyArray<{ readonly reason: SkipReason; readonly count: number }>;
   readonly skippedCount: number;
-  /** How many new pairs did not fit under the limit (also counted in skipped). */
+  /** How many entries did not fit under the limit (also counted in skipped). */
   readonly overLimit: number;
   /** The most saved texts the device may hold. */
   readonly limit: number;
@@ -53,25 +53,29 @@ export function planImport(
     const key = keywordNormalForm(s.keyword);
     if (!onDevice.has(key)) onDevice.set(key, s);
   }
-  const reasons: SkipReason[] = [...file.skipped];
+  const counts = new Map<SkipReason, number>();
+  const count = (reason: SkipReason, n = 1) => counts.set(reason, (counts.get(reason) ?? 0) + n);
+  for (const reason of skipReasons) {
+    const n = file.skipped[reason] ?? 0;
+    if (n > 0) count(reason, n);
+  }
   const seen = new Set<string>();
   const fresh: ImportedPair[] = [];
   const conflicts: Conflict[] = [];
   let same = 0;
-  let overLimit = 0;
   const room = Math.max(0, limit - device.length);
   for (const pair of file.pairs) {
     const key = keywordNormalForm(pair.keyword);
     if (key.length === 0) {
-      reasons.push("missingKeyword");
+      count("missingKeyword");
       continue;
     }
     if (pair.text.length === 0) {
-      reasons.push("missingText");
+      count("missingText");
       continue;
     }
     if (seen.has(key)) {
-      reasons.push("repeatedKeyword");
+      count("repeatedKeyword");
       continue;
     }
     seen.add(key);
@@ -79,14 +83,11 @@ export function planImport(
     if (existing === undefined) {
       if (fresh.length < room) fresh.push(pair);
       else {
-        overLimit++;
-        reasons.push("overLimit");
+        count("overLimit");
       }
     } else if (existing.text === pair.text) same++;
     else conflicts.push({ pair, deviceId: existing.id });
   }
-  const counts = new Map<SkipReason, number>();
-  for (const r of reasons) counts.set(r, (counts.get(r) ?? 0) + 1);
   const skipped = skipReasons
     .filter((reason) => counts.has(reason))
     .map((reason) => ({ reason, count: counts.get(reason) ?? 0 }));
@@ -96,8 +97,8 @@ export function planImport(
     same,
     conflicts,
     skipped,
-    skippedCount: reasons.length,
-    overLimit,
+    skippedCount: [...counts.values()].reduce((a, b) => a + b, 0),
+    overLimit: counts.get("overLimit") ?? 0,
     limit,
   };
 }

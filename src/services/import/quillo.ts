@@ -23,6 +23,6 @@ export function readQuilloBackup(text: string): ImportedFile {
   return {
     format: "quillo",
     pairs: backup.snippets.map((s) => ({ keyword: s.keyword, text: s.text })),
-    skipped: [],
+    skipped: {},
   };
 }

@@ -4,7 +4,7 @@ import { detectFormat } from "./detect.ts";
 import { readEspanso } from "./espanso.ts";
 import { readGboard, readGboardText } from "./gboard.ts";
 import { ImportError } from "./import_error.ts";
-import { maxImportFileBytes } from "./import_limits.ts";
+import { maxImportFileBytes, maxXmlPlistBytes } from "./import_limits.ts";
 import type { ImportedFile } from "./import_types.ts";
 import { readQuilloBackup } from "./quillo.ts";
 
@@ -29,6 +29,7 @@ export async function readImportFile(bytes: Uint8Array): Promise<ImportedFile> {
     case "binaryPlist":
       return readBinaryPlist(bytes);
     case "xmlPlist":
+      if (bytes.length > maxXmlPlistBytes) throw new ImportError("fileTooLarge");
       if (typeof DOMParser === "undefined") throw new NeedsDocumentParser();
       return readXmlPlist(content.text);
     case "text":
