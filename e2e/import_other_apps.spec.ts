@@ -254,8 +254,28 @@ test("imports a file of each format through the preview, reports the result and 
 test("a 50 MB or malformed file ends in a clear message and the page keeps working", async ({
   page,
 }, testInfo) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { policyViolations: string[] }).policyViolations = seen;
+    document.addEventListener("securitypolicyviolation", (e) => seen.push(e.violatedDirective));
+  });
   await page.goto("/");
   await page.getByRole("button", { name: en.text("settings"), exact: true }).click();
+
+  // A large file that is fine is read off the page's thread, within the page's policy.
+  const rows = Array.from({ length: 30_000 }, (_, i) => `k${i},saved text number ${i}`);
+  await chooseFile(page, testInfo, "large.csv", `${rows.join("\n")}\n`);
+  await expectPreview(page, "formatCsv", [
+    en.count("importNewCount", 10_000),
+    en.count("importSkippedCount", 20_000),
+    `${en.text("skipOverLimit")}: 20,000`,
+    en.count("importLimitNote", 10_000),
+  ]);
+  await dialog(page)
+    .getByRole("button", { name: en.text("cancel"), exact: true })
+    .click();
+  await expect(dialog(page)).toHaveCount(0);
+
   // A CSV whose quote never closes, read to its end off the page's thread.
   const huge = new Uint8Array(50 * 1024 * 1024).fill("x".charCodeAt(0));
   huge.set(new TextEncoder().encode('keyword,text\n;a,"never closed '));
@@ -278,4 +298,9 @@ test("a 50 MB or malformed file ends in a clear message and the page keeps worki
   // The page still answers: the language selector opens.
   await page.locator("ion-select").first().click();
   await expect(page.getByRole("radio", { name: "Deutsch", exact: true })).toBeVisible();
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { policyViolations: string[] }).policyViolations,
+    ),
+  ).toEqual([]);
 });
