@@ -1,6 +1,6 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import type { Page, TestInfo } from "@playwright/test";
-import { AppStrings } from "../src/l10n/app_strings.ts";
+import { AppStrings, type StringKey } from "../src/l10n/app_strings.ts";
 import {
   applePlistBinary,
   applePlistXml,
@@ -97,13 +97,13 @@ async function chooseFile(
 
 const dialog = (page: Page) => page.locator("ion-alert");
 
-async function expectPreview(page: Page, format: string, lines: string[]): Promise<void> {
+async function expectPreview(page: Page, format: StringKey, lines: string[]): Promise<void> {
   const message = dialog(page).locator(".alert-message");
   await expect(message).toContainText(`${en.text("importFormatFound")}: ${en.text(format)}`);
   for (const line of lines) await expect(message).toContainText(line);
 }
 
-async function confirm(page: Page, button: string): Promise<void> {
+async function confirm(page: Page, button: StringKey): Promise<void> {
   await dialog(page)
     .getByRole("button", { name: en.text(button), exact: true })
     .click();
@@ -279,7 +279,7 @@ test("a 50 MB or malformed file ends in a clear message and the page keeps worki
   // A CSV whose quote never closes, read to its end off the page's thread.
   const huge = new Uint8Array(50 * 1024 * 1024).fill("x".charCodeAt(0));
   huge.set(new TextEncoder().encode('keyword,text\n;a,"never closed '));
-  const cases: Array<[string, string | Uint8Array, string]> = [
+  const cases: Array<[string, string | Uint8Array, StringKey]> = [
     ["huge.csv", huge, "importUnreadable"],
     ["broken.zip", gboardZip().subarray(0, 60), "importUnreadable"],
     [

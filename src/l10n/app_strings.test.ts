@@ -6,6 +6,7 @@ import {
   englishStrings,
   languageCodeOf,
   languageNames,
+  type StringKey,
   supportedLocales,
   textDirection,
 } from "./app_strings.ts";
@@ -83,6 +84,10 @@ const layer3Keys = [
 
 const allKeys = [...new Set([...layer1Keys, ...layer3Keys])];
 
+// Keys read from the tables, and keys the catalogue lacks: the type check covers only keys
+// written out in code, so these reach the look-up as plain texts.
+const textOf = (strings: AppStrings, key: string) => strings.text(key as StringKey);
+
 /** Whether a text is punctuation and spacing only, such as a list separator. */
 function isPunctuation(text: string): boolean {
   return text.length > 0 && !/[\p{L}\p{N}]/u.test(text);
@@ -125,25 +130,25 @@ describe("AppStrings.text", () => {
     ["ja", "__proto__", "__proto__"],
     ["sv", "", ""],
   ])("%s %s → %s", (locale, key, expected) => {
-    expect(new AppStrings(locale).text(key)).toBe(expected);
+    expect(textOf(new AppStrings(locale), key)).toBe(expected);
   });
 
   it("gives English for every key in a language outside the thirteen", () => {
     const swedish = new AppStrings("sv-SE");
     for (const key of allKeys) {
-      expect(englishStrings.text(key), key).not.toBe(key);
-      expect(swedish.text(key), key).toBe(englishStrings.text(key));
+      expect(textOf(englishStrings, key), key).not.toBe(key);
+      expect(textOf(swedish, key), key).toBe(textOf(englishStrings, key));
     }
   });
 
   it("ignores the country: pt-BR reads the same texts as pt", () => {
     const brazil = new AppStrings("pt-BR");
     const portuguese = new AppStrings("pt");
-    for (const key of allKeys) expect(brazil.text(key), key).toBe(portuguese.text(key));
+    for (const key of allKeys) expect(textOf(brazil, key), key).toBe(textOf(portuguese, key));
     expect(brazil.locale).toBe("pt-BR");
   });
 
-  it.each([
+  it.each<[StringKey, string]>([
     ["customKeyboardTitle", "Quillo Custom Keyboard Pro"],
     [
       "customKeyboardBody",
@@ -258,8 +263,8 @@ describe("every language whole", () => {
     const english: string[] = [];
     for (const key of everyKey) {
       for (const language of allLanguages.filter((l) => l !== "en")) {
-        const text = new AppStrings(language).text(key);
-        if (text === englishStrings.text(key) && !names.has(text) && !isPunctuation(text)) {
+        const text = textOf(new AppStrings(language), key);
+        if (text === textOf(englishStrings, key) && !names.has(text) && !isPunctuation(text)) {
           english.push(`${language}.${key}: ${text}`);
         }
       }

@@ -64,7 +64,7 @@ export class AppStrings {
   }
 
   /** The text for a key in this language, else in English, else the key itself. */
-  text(key: StringKey | (string & {})): string {
+  text(key: StringKey): string {
     return find(this.#language, key) ?? find("en", key) ?? key;
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AppStrings } from "./app_strings.ts";
+import { AppStrings, type StringKey } from "./app_strings.ts";
 import { accessCountStrings, accessStrings } from "./strings_access.ts";
 
 const allLanguages = ["en", "ja", "tr", "fr", "de", "nl", "ar", "es", "it", "pt", "ko", "zh", "ru"];
@@ -65,6 +65,8 @@ describe("AppStrings.languageOf", () => {
   ])("%s: the text of %s is in %s", (locale, key, language) => {
     const strings = new AppStrings(locale);
     expect(strings.languageOf(key)).toBe(language);
-    if (language === "en") expect(strings.text(key)).toBe(new AppStrings("en").text(key));
+    // A key the catalogue lacks gets past the type check only as a plain text.
+    const known = key as StringKey;
+    if (language === "en") expect(strings.text(known)).toBe(new AppStrings("en").text(known));
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { englishStrings } from "../l10n/app_strings.ts";
+import { englishStrings, type StringKey } from "../l10n/app_strings.ts";
 import { HostError } from "../platform/method_channel.ts";
 import type { MemoryHost } from "../testing/memory_host.ts";
 import { storedSnippets } from "../testing/render_app.tsx";
@@ -12,8 +12,8 @@ import {
   shownMessages,
 } from "../testing/settings_test_app.tsx";
 
-const t = (key: string) => englishStrings.text(key);
-const button = (key: string) => page.getByRole("button", { name: t(key), exact: true });
+const t = (key: StringKey) => englishStrings.text(key);
+const button = (key: StringKey) => page.getByRole("button", { name: t(key), exact: true });
 
 const oneStored = {
   languageCode: "en",
@@ -265,7 +265,7 @@ describe("busy flag", () => {
       confirm: false,
     },
     { name: "restoring", press: "importBackup", held: "restoreBackup", confirm: true },
-  ])("disables both buttons while the host is $name", async (c) => {
+  ] as const)("disables both buttons while the host is $name", async (c) => {
     const app = await renderSettings(oneStored, (host) => {
       host.importAnswer = backupDocument();
       host.hold(c.held);
@@ -294,7 +294,7 @@ describe("two presses in one frame", () => {
   it.each([
     { press: "downloadBackup", called: "exportBackup" },
     { press: "importBackup", called: "selectBackupForImport" },
-  ])("of $press start one run", async (c) => {
+  ] as const)("of $press start one run", async (c) => {
     const app = await renderSettings(oneStored, (host) => host.hold(c.called));
     await expect.element(button(c.press)).toBeEnabled();
     const target = button(c.press).element() as HTMLElement;
@@ -313,7 +313,7 @@ describe("leaving the page during a run", () => {
   it.each([
     { name: "saving", press: "downloadBackup", held: "exportBackup", confirm: false },
     { name: "restoring", press: "importBackup", held: "restoreBackup", confirm: true },
-  ])("shows nothing when the host finishes $name later", async (c) => {
+  ] as const)("shows nothing when the host finishes $name later", async (c) => {
     let answered = false;
     const app = await renderSettings(oneStored, (host) => {
       host.importAnswer = backupDocument();

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
-import { AppStrings, englishStrings } from "../l10n/app_strings.ts";
+import { AppStrings, englishStrings, type StringKey } from "../l10n/app_strings.ts";
 import { HostError } from "../platform/method_channel.ts";
 import {
   nextTask,
@@ -10,7 +10,7 @@ import {
   shownMessages,
 } from "../testing/settings_test_app.tsx";
 
-const t = (key: string) => englishStrings.text(key);
+const t = (key: StringKey) => englishStrings.text(key);
 const statusLine = (key: "keyboardEnabled" | "keyboardNotEnabled") =>
   page.getByText(t(key), { exact: true });
 const exact = (text: string) => page.getByText(text, { exact: true });
@@ -346,7 +346,7 @@ describe("keyboard buttons", () => {
   it.each([
     ["enableKeyboard", "openKeyboardSettings"],
     ["chooseKeyboard", "showKeyboardPicker"],
-  ])(
+  ] as const)(
     "%s calls %s, and a failure of it is neither shown nor left unhandled",
     async (button, method) => {
       const app = await renderSettings();

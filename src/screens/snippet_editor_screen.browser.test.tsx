@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { englishStrings } from "../l10n/app_strings.ts";
+import { englishStrings, type StringKey } from "../l10n/app_strings.ts";
 import { toolkitStrings } from "../l10n/toolkit_strings.ts";
 import { collectPageFailures } from "../testing/page_failures.ts";
 import { type RenderedApp, renderApp, storedSnippets } from "../testing/render_app.tsx";
 
-const t = (key: string) => englishStrings.text(key);
+const t = (key: StringKey) => englishStrings.text(key);
 const toolkit = toolkitStrings("en");
 
 const fixture = [
@@ -63,7 +63,15 @@ async function type(keyword: string, text: string): Promise<void> {
 }
 
 describe("saving", () => {
-  const cases = [
+  // Either the messages under the two fields ("" for none) or the record stored.
+  const cases: Array<{
+    name: string;
+    open: string | null;
+    keyword: string;
+    text: string;
+    under?: { keyword: StringKey | ""; savedText: StringKey | "" };
+    stored?: { keyword: string; text: string };
+  }> = [
     {
       name: "both fields empty are refused under both",
       open: null,
@@ -122,6 +130,7 @@ describe("saving", () => {
       if (open !== null) expect(records[0]?.id).toBe("a");
       await expect.element(page.getByText(stored.keyword, { exact: true })).toBeVisible();
     } else {
+      if (!under) throw new Error("each case names the messages or the record");
       const expected = {
         keyword: under.keyword && t(under.keyword),
         savedText: under.savedText && t(under.savedText),

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { englishStrings } from "../../l10n/app_strings.ts";
+import { englishStrings, type StringKey } from "../../l10n/app_strings.ts";
 import { HostError } from "../../platform/method_channel.ts";
 import { setTransferFiles, systemTransferFiles } from "../../platform/transfer_files.ts";
 import { readImportFile } from "../../services/import/read_import.ts";
@@ -8,8 +8,8 @@ import { csvWithoutHeader, quilloBackupDocument } from "../../testing/import_fix
 import { storedSnippets } from "../../testing/render_app.tsx";
 import { renderSettings, showMarker, shownMessages } from "../../testing/settings_test_app.tsx";
 
-const t = (key: string) => englishStrings.text(key);
-const button = (key: string) => page.getByRole("button", { name: t(key), exact: true });
+const t = (key: StringKey) => englishStrings.text(key);
+const button = (key: StringKey) => page.getByRole("button", { name: t(key), exact: true });
 const dialog = () => document.querySelector("ion-alert");
 
 const stored = {

@@ -1,6 +1,6 @@
 import { useIonAlert } from "@ionic/react";
 import { useCallback } from "react";
-import type { AppStrings } from "../../l10n/app_strings.ts";
+import type { AppStrings, StringKey } from "../../l10n/app_strings.ts";
 import { transferFiles } from "../../platform/transfer_files.ts";
 import type { AppController } from "../../services/app_controller.ts";
 import { snippetsToCsv } from "../../services/import/csv.ts";
@@ -12,7 +12,7 @@ import { useMessageBar } from "../../shell/message_bar.ts";
 import { conflictInputs, outcomeMessage, previewMessage } from "./import_preview.ts";
 import { useMessageWithAction } from "./undo_message.ts";
 
-const errorKeys: Record<ImportErrorCode, string> = {
+const errorKeys: Record<ImportErrorCode, StringKey> = {
   unrecognisedFile: "importUnrecognised",
   unreadableFile: "importUnreadable",
   fileTooLarge: "importTooLarge",
