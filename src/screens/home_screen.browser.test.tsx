@@ -288,6 +288,21 @@ describe("deleting", () => {
     expect(listedKeywords()).toEqual(allKeywords);
   });
 
+  it("keeps the dialog and its message in the language in force when it opened", async () => {
+    const { host, controller } = await start();
+    await askToDelete(";sig");
+    await controller.setLanguageCode("fr");
+    await expect
+      .element(page.getByText(new AppStrings("fr").count("savedTextCount", 3)))
+      .toBeVisible();
+    host.fail("saveSnippets");
+    await expect.element(dialog().getByText(t("deleteMessage"))).toBeVisible();
+    await dialog()
+      .getByRole("button", { name: t("delete") })
+      .click();
+    await expect.element(page.getByText(t("storageError"))).toBeVisible();
+  });
+
   it("speaks the app's language in the dialog and its message", async () => {
     const { host } = await start(fixture, "fr");
     host.fail("saveSnippets");

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonFab, IonIcon, IonInput, useIonAlert } from "@ionic/react";
+import { IonButton, IonContent, IonFab, IonIcon, IonInput } from "@ionic/react";
 import { add, clipboardOutline, close, searchOutline, settingsOutline } from "ionicons/icons";
 import { memo, type Ref, useCallback, useEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
@@ -13,6 +13,7 @@ import { useMessageBar } from "../shell/message_bar.ts";
 import { useNavigator, useStillShown } from "../shell/navigation.tsx";
 import { PageHeader } from "../shell/page_header.tsx";
 import { useStrings, useToolkitStrings } from "../shell/strings_context.tsx";
+import { useConfirm } from "../shell/use_confirm.ts";
 import { useController } from "../shell/use_controller.ts";
 import { searchOffIcon } from "../widgets/quillo_icons.ts";
 import { SnippetCard } from "../widgets/snippet_card.tsx";
@@ -37,7 +38,7 @@ export function HomeScreen(props: { controller: AppController }) {
   const navigator = useNavigator();
   const stillShown = useStillShown();
   const showMessage = useMessageBar();
-  const [presentAlert] = useIonAlert();
+  const confirm = useConfirm();
   const [query, setQuery] = useState("");
   const searchField = useRef<HTMLIonInputElement>(null);
   // The list scrolls in its own element rather than in the content's inner scroller, which
@@ -83,19 +84,12 @@ export function HomeScreen(props: { controller: AppController }) {
     async (snippet: Snippet) => {
       // The dialog and its closing message speak the language in force when it opened.
       const catalogue = strings;
-      const answer = await new Promise<boolean | null>((resolve) => {
-        void presentAlert({
-          header: catalogue.text("deleteTitle"),
-          message: catalogue.text("deleteMessage"),
-          buttons: [
-            { text: catalogue.text("cancel"), role: "cancel" },
-            { text: catalogue.text("delete"), role: "confirm", cssClass: "tonal" },
-          ],
-          onDidDismiss: (event) => {
-            const role = event.detail.role;
-            resolve(role === "confirm" ? true : role === "cancel" ? false : null);
-          },
-        });
+      const answer = await confirm({
+        header: catalogue.text("deleteTitle"),
+        message: catalogue.text("deleteMessage"),
+        cancel: catalogue.text("cancel"),
+        confirm: catalogue.text("delete"),
+        confirmStyle: "tonal",
       });
       if (answer !== true) return;
       try {
@@ -105,7 +99,7 @@ export function HomeScreen(props: { controller: AppController }) {
         if (stillShown()) void showMessage(catalogue.text(storageFailureKey(error)));
       }
     },
-    [strings, presentAlert, controller, stillShown, showMessage],
+    [strings, confirm, controller, stillShown, showMessage],
   );
 
   const clearSearch = () => {

@@ -1,6 +1,6 @@
 import "./settings_screen.css";
 
-import { IonButton, IonContent, IonIcon, IonSpinner, useIonAlert } from "@ionic/react";
+import { IonButton, IonContent, IonIcon, IonSpinner } from "@ionic/react";
 import {
   checkmarkCircle,
   copyOutline,
@@ -29,6 +29,7 @@ import { PageHeader } from "../shell/page_header.tsx";
 import { useStrings } from "../shell/strings_context.tsx";
 import { IonCard } from "../shell/toolkit/card.ts";
 import { IonSelect, IonSelectOption } from "../shell/toolkit/select.ts";
+import { useConfirm } from "../shell/use_confirm.ts";
 import { useController } from "../shell/use_controller.ts";
 import { diagnosticReport } from "./settings/diagnostic_report.ts";
 import { alignStartOutline, keyboardOutline, uploadFileOutline } from "./settings/icons.ts";
@@ -88,7 +89,7 @@ export function SettingsScreen(props: { controller: AppController }) {
   const strings = useStrings();
   const stillShown = useStillShown();
   const showMessage = useMessageBar();
-  const [presentAlert] = useIonAlert();
+  const confirm = useConfirm();
 
   const { status } = useKeyboardStatus(stillShown);
   const { keyboardEnabled, keyboardStatusAvailable, appVersion, buildNumber } = status;
@@ -147,25 +148,21 @@ export function SettingsScreen(props: { controller: AppController }) {
   };
 
   const confirmRestore = (pressed: AppStrings, current: number, incoming: number) =>
-    new Promise<boolean>((resolve, reject) => {
-      presentAlert({
-        header: pressed.text("importBackup"),
-        message: restoreWarning(pressed, current, incoming),
-        cssClass: "settings-restore-dialog",
-        buttons: [
-          { text: pressed.text("cancel"), role: "cancel" },
-          { text: pressed.text("restoreBackup"), role: "confirm", cssClass: "filled" },
-        ],
-        // The backdrop, Escape and Back dismiss with another role, which counts as no.
-        onDidDismiss: (event) => resolve(event.detail.role === "confirm"),
-      }).catch(reject);
+    confirm({
+      header: pressed.text("importBackup"),
+      message: restoreWarning(pressed, current, incoming),
+      cancel: pressed.text("cancel"),
+      confirm: pressed.text("restoreBackup"),
+      confirmStyle: "filled",
+      cssClass: "settings-restore-dialog",
     });
 
   // Confirms the replacement of everything, restores and reports; the caller catches failures.
   const restoreConfirmed = async (pressed: AppStrings, backup: QuilloBackup) => {
     const count = backup.snippets.length;
     const confirmed = await confirmRestore(pressed, controller.snippets.length, count);
-    if (!confirmed || !stillShown()) return;
+    // Closing the dialog without an action counts as no.
+    if (confirmed !== true || !stillShown()) return;
     setBackupBusy(true);
     await controller.restoreBackup(backup);
     if (stillShown()) imports.showWithUndo(pressed, `${pressed.text("backupImported")} ${count}`);

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonInput, IonSpinner, useIonAlert } from "@ionic/react";
+import { IonButton, IonContent, IonIcon, IonInput, IonSpinner } from "@ionic/react";
 import { infiniteOutline, keyOutline, saveOutline } from "ionicons/icons";
 import { type KeyboardEvent, useRef, useState } from "react";
 import type { AppStrings, StringKey } from "../l10n/app_strings.ts";
@@ -13,6 +13,7 @@ import { usePage, useStillShown } from "../shell/navigation.tsx";
 import { PageHeader } from "../shell/page_header.tsx";
 import { useStrings } from "../shell/strings_context.tsx";
 import { IonTextarea } from "../shell/toolkit/textarea.ts";
+import { useConfirm } from "../shell/use_confirm.ts";
 import "./snippet_editor_screen.css";
 
 /** The catalogue key of each field's message, null where the field is valid. */
@@ -51,7 +52,7 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
   const savingNow = useRef(false);
   const keywordField = useRef<HTMLIonInputElement>(null);
   const textField = useRef<HTMLIonTextareaElement>(null);
-  const [presentAlert] = useIonAlert();
+  const confirm = useConfirm();
   const asking = useRef(false);
 
   const changed = keyword !== (snippet?.keyword ?? "") || text !== (snippet?.text ?? "");
@@ -61,20 +62,15 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
     if (asking.current) return;
     asking.current = true;
     const catalogue = strings;
-    const discard = await new Promise<boolean>((resolve, reject) => {
-      presentAlert({
-        header: catalogue.text("discardTitle"),
-        message: catalogue.text("discardMessage"),
-        buttons: [
-          { text: catalogue.text("keepEditing"), role: "cancel" },
-          { text: catalogue.text("discard"), role: "confirm" },
-        ],
-        onDidDismiss: (event) => resolve(event.detail.role === "confirm"),
-      }).catch(reject);
+    const discard = await confirm({
+      header: catalogue.text("discardTitle"),
+      message: catalogue.text("discardMessage"),
+      cancel: catalogue.text("keepEditing"),
+      confirm: catalogue.text("discard"),
     }).finally(() => {
       asking.current = false;
     });
-    if (discard && stillShown()) page.close();
+    if (discard === true && stillShown()) page.close();
   };
   useEscapeGuard(() => {
     if (!changed) return false;
