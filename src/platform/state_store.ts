@@ -8,8 +8,8 @@ export const staleStateCode = "staleState";
 /** The host's code for a write refused because the stored state has not been read yet. */
 export const stateNotReadCode = "stateNotRead";
 
-/** The host's code for any other failure of the browser's storage. */
-export const storageErrorCode = "storageError";
+// The host's code for any other failure of the browser's storage.
+const storageErrorCode = "storageError";
 
 // Bumped by every write, in the same transaction, so a tab can tell its view is out of date.
 const revisionKey = "revision";
@@ -142,11 +142,6 @@ export class StateStore {
     this.#revision = expected + 1;
     for (const key of replaced) this.#unreadable.delete(key);
     return expected + 1;
-  }
-
-  /** The revision this tab last read or wrote; null before the first successful read. */
-  get revision(): number | null {
-    return this.#revision;
   }
 
   // Opening or using the database can fail in many ways; each is reported as a storage failure.

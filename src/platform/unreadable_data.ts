@@ -1,8 +1,8 @@
 import type { StoredStateKey } from "../models/stored_state.ts";
 import type { KeptValue } from "./state_store.ts";
 
-/** The format tag of the file that holds stored data the app could not read. */
-export const unreadableDataFormat = "quillo-unreadable-data";
+// The format tag of the file that holds stored data the app could not read.
+const unreadableDataFormat = "quillo-unreadable-data";
 
 // A value that JSON cannot carry as it is (a Blob, a Date, a cycle) goes as its text.
 function asJsonValue(value: unknown): unknown {

@@ -248,7 +248,7 @@ export class AppController {
    * changes, so it never builds on a change that is later refused.
    */
   importSnippets(merge: (current: readonly Snippet[]) => readonly Snippet[]): Promise<void> {
-    return this.#serialized(async () => {
+    return this.#writable(async () => {
       const before = this.#snippets.slice();
       this.#snippets = merge(Object.freeze(before.slice())).slice();
       sortByUpdate(this.#snippets);

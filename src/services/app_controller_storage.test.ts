@@ -80,6 +80,7 @@ describe("a failed start-up read", () => {
       () => c.setLanguageCode("de"),
       () => c.setKeyboardLayout("turkish"),
       () => c.restoreBackup(backup),
+      () => c.importSnippets((current) => current),
       () => c.exportBackup(),
     ]) {
       const error = await failureOf(change());
@@ -164,5 +165,17 @@ describe("stored data the app cannot read in full", () => {
   it("is not marked for data the app wrote itself", async () => {
     const c = await loaded(new MemoryHost({ snippetsJson: stored(3), languageCode: "de" }));
     expect([c.storedDataUnreadable, c.unreadableData]).toEqual([false, null]);
+  });
+});
+
+describe("an undo point and another tab's change", () => {
+  it("is dropped when the state is read again, so undoing cannot undo the other tab", async () => {
+    const host = new MemoryHost({ snippetsJson: stored(2) });
+    const c = await loaded(host);
+    await c.importSnippets((current) => current.slice(0, 1));
+    expect(c.undoPoint).not.toBeNull();
+    host.state.snippetsJson = stored(3);
+    await c.reload();
+    expect([c.undoPoint, c.snippets.length]).toEqual([null, 3]);
   });
 });

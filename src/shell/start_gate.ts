@@ -3,8 +3,8 @@ import "./start_gate.css";
 import { AppStrings, supportedLocales, textDirection } from "../l10n/app_strings.ts";
 import { resolveLocale } from "./locale_rule.ts";
 
-/** How long start-up may take before the page says that it is still waiting. */
-export const startTimeLimitMs = 10_000;
+// How long start-up may take before the page says that it is still waiting.
+const startTimeLimitMs = 10_000;
 
 /** What the wait needs of the page; a test may hand in its own. */
 export interface StartGateOptions {
