@@ -76,7 +76,7 @@ export function createBrowserHost(options: BrowserHostOptions = {}): MethodHandl
   const databaseName = options.databaseName ?? "quillo";
   const store = new StateStore(databaseName);
   const pickers = options.pickers ?? systemFilePickers;
-  const tabs = watchOtherTabs(databaseName, options.onStateChanged);
+  const tabs = watchOtherTabs(databaseName, options.onStateChanged, () => store.changedElsewhere());
   askForPersistentStorage();
 
   const save = async (entries: Array<readonly [StoredStateKey, string]>) => {

@@ -76,6 +76,21 @@ describe("several tabs on one store", () => {
     });
   });
 
+  it("asks the store again when the page comes back, in case it missed another tab's word", async () => {
+    const name = freshName();
+    let heard: () => void = () => undefined;
+    const heardAgain = new Promise<void>((resolve) => {
+      heard = resolve;
+    });
+    const host = createBrowserHost({ databaseName: name, onStateChanged: () => heard() });
+    await host("loadState", null);
+    // Another tab wrote while this page sat in the back-forward cache.
+    await putRaw(name, { snippetsJson: list("from elsewhere"), revision: 7 });
+    window.dispatchEvent(new PageTransitionEvent("pageshow", { persisted: true }));
+    await heardAgain;
+    expect(await host("loadState", null)).toEqual({ snippetsJson: list("from elsewhere") });
+  });
+
   it("refuses every write of a host that has not read the stored state", async () => {
     const name = freshName();
     await putRaw(name, { snippetsJson: list("kept") });

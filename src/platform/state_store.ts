@@ -108,6 +108,27 @@ export class StateStore {
   }
 
   /**
+   * Whether another tab has written since this one last read or wrote; false before the first
+   * read, and when the store cannot tell.
+   */
+  async changedElsewhere(): Promise<boolean> {
+    const known = this.#revision;
+    if (known === null) return false;
+    try {
+      const stored = await this.#run("readonly", (store) => {
+        let found: unknown[] = [];
+        getAll(store, [revisionKey], (all) => {
+          found = all;
+        });
+        return settled(store.transaction).then(() => found[0]);
+      });
+      return revisionOf(stored) !== known && this.#revision === known;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
    * Replaces the given values in one transaction, all or nothing; answers the new revision.
    * Fails with a HostError: "staleState" when another tab wrote first, "stateNotRead" before a
    * successful read, "storageError" when the browser's storage fails.

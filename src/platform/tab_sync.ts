@@ -6,9 +6,28 @@ export interface TabSync {
 
 /**
  * Listens for the other tabs' writes to the same database and tells them of this tab's. Each
- * write is announced after it has committed, so a tab that hears of it reads the new state.
+ * write is announced after it has committed, so a tab that hears of it reads the new state. A
+ * tab that was hidden, frozen or kept in the back-forward cache may have missed a message; when
+ * it shows again, it asks the store whether anything changed.
  */
-export function watchOtherTabs(databaseName: string, onChange?: () => void): TabSync {
+export function watchOtherTabs(
+  databaseName: string,
+  onChange?: () => void,
+  changedElsewhere?: () => Promise<boolean>,
+): TabSync {
+  if (onChange && changedElsewhere && typeof document !== "undefined") {
+    const recheck = () => {
+      void changedElsewhere().then((changed) => {
+        if (changed) onChange();
+      });
+    };
+    document.addEventListener("visibilitychange", () => {
+      if (document.visibilityState === "visible") recheck();
+    });
+    window.addEventListener("pageshow", (event) => {
+      if (event.persisted) recheck();
+    });
+  }
   if (typeof BroadcastChannel !== "function") return { announce() {} };
   const channel = new BroadcastChannel(`quillo-state:${databaseName}`);
   if (onChange) channel.onmessage = () => onChange();
