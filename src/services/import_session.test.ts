@@ -101,4 +101,14 @@ describe("import session", () => {
     expect(storedTexts(host)).toEqual(texts(controller));
     expect(texts(controller)).toHaveLength(4);
   });
+
+  it("never writes over a stored state that could not be read", async () => {
+    const host = new MemoryHost({ snippetsJson: JSON.stringify([recordJson("1", "a", "A")]) });
+    host.install().failNext("loadState");
+    const controller = await AppController.load();
+    const session = await ImportSession.open(controller, new Blob([csvWithoutHeader]));
+    await expect(session.merge("keepDevice")).rejects.toBeInstanceOf(HostError);
+    expect(host.callsOf("saveSnippets")).toHaveLength(0);
+    expect(controller.undoPoint).toBeNull();
+  });
 });
