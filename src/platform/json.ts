@@ -12,7 +12,7 @@ export type JsonValue =
   null | boolean | number | bigint | string | JsonReal | JsonArray | JsonObject;
 
 /** A JSON array as read. */
-export type JsonArray = JsonValue[];
+type JsonArray = JsonValue[];
 
 /** A JSON object as read: a plain object whose own properties are the members. */
 export interface JsonObject {
