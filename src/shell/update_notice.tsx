@@ -1,15 +1,20 @@
+import "./update_notice.css";
+
 import { useIonToast } from "@ionic/react";
+import { close } from "ionicons/icons";
 import { useEffect, useSyncExternalStore } from "react";
 import type { AppUpdatePage, AppUpdates } from "../platform/app_updates.ts";
-import { useStrings } from "./strings_context.tsx";
+import { useStrings, useToolkitStrings } from "./strings_context.tsx";
 
 /**
- * Says that a new version is ready, with a reload action; the notice stays until the user acts,
- * and the app never reloads by itself while a page other than home is open.
+ * Says that a new version is ready, with a reload action; the notice stays until the user
+ * reloads or closes it, and the app never reloads by itself while a page other than home is
+ * open.
  */
 export function UpdateNotice(props: { updates: AppUpdates }) {
   const { updates } = props;
   const strings = useStrings();
+  const toolkit = useToolkitStrings();
   const ready = useSyncExternalStore(updates.subscribe, () => updates.ready);
   const [present, dismiss] = useIonToast();
 
@@ -19,12 +24,16 @@ export function UpdateNotice(props: { updates: AppUpdates }) {
       message: strings.text("updateReady"),
       position: "top",
       cssClass: "update-notice",
-      buttons: [{ text: strings.text("reload"), role: "reload", handler: () => updates.apply() }],
+      buttons: [
+        { text: strings.text("reload"), role: "reload", handler: () => updates.apply() },
+        // It lies over the app bar; closed, the new version comes with the next start.
+        { icon: close, role: "cancel", htmlAttributes: { "aria-label": toolkit.dismiss } },
+      ],
     }).catch(() => undefined);
     return () => {
       dismiss().catch(() => undefined);
     };
-  }, [ready, strings, present, dismiss, updates]);
+  }, [ready, strings, toolkit, present, dismiss, updates]);
 
   return null;
 }
