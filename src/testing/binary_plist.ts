@@ -3,14 +3,18 @@ export type PlistWritable =
   string | number | boolean | PlistWritable[] | { [key: string]: PlistWritable };
 
 /**
- * Writes a binary property list ("bplist00"), for tests: strings (ASCII or UTF-16), small
- * non-negative integers, booleans, arrays and dictionaries. One-byte offsets are not enough for
+ * Writes a binary property list ("bplist00"), for tests and benchmarks: strings (ASCII or
+ * UTF-16), small non-negative integers, booleans, arrays and dictionaries. One-byte offsets are not enough for
  * every fixture, so offsets take four bytes and object references two.
  */
 export function binaryPlist(root: PlistWritable): Uint8Array {
   const objects: number[][] = [];
+  // Equal strings are written once and shared, as the system's own writer does.
+  const strings = new Map<string, number>();
   const add = (value: PlistWritable): number => {
+    if (typeof value === "string" && strings.has(value)) return strings.get(value) ?? 0;
     const index = objects.length;
+    if (typeof value === "string") strings.set(value, index);
     objects.push([]);
     objects[index] = encode(value);
     return index;

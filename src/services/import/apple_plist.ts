@@ -76,8 +76,10 @@ export async function readBinaryPlist(bytes: Uint8Array): Promise<ImportedFile> 
     // The reader wants an ArrayBuffer of exactly the file.
     const copy = bytes.slice().buffer;
     root = parse(copy);
-  } catch {
-    throw new ImportError("unreadableFile");
+  } catch (error) {
+    // The reader takes at most 32,768 objects: some 10,900 replacements.
+    const tooMany = error instanceof Error && /maxObjectCount/.test(error.message);
+    throw new ImportError(tooMany ? "fileTooLarge" : "unreadableFile");
   }
   return collect(plainValue(root));
 }

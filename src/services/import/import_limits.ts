@@ -10,8 +10,8 @@ export const maxZipEntryBytes = 32 * 1024 * 1024;
 /** The most YAML aliases a match file may use; more is treated as a hostile file. */
 export const maxYamlAliases = 100;
 
-/** Files at least this large are decoded off the page's own thread: 512 KiB. */
-export const workerThresholdBytes = 512 * 1024;
+/** Files at least this large are decoded off the page's own thread: 64 KiB. */
+export const workerThresholdBytes = 64 * 1024;
 
 /** The most pairs one file hands on: ten times what the device may hold. */
 export const maxImportPairs = 100_000;

@@ -1,5 +1,6 @@
 import { strToU8, zipSync } from "fflate";
 import { describe, expect, it } from "vitest";
+import { binaryPlist } from "../../testing/binary_plist.ts";
 import {
   applePlistBinary,
   csvSemicolonTextFirst,
@@ -92,8 +93,13 @@ describe("Apple text replacements, binary property list", () => {
     expect(read.skipped).toEqual({ malformedEntry: 1 });
   });
 
-  it("calls a damaged binary list unreadable", async () => {
+  it("calls a damaged binary list unreadable, and one beyond the reader's objects too large", async () => {
     expect(await failure(applePlistBinary().subarray(0, 30))).toBe("unreadableFile");
+    const many = Array.from({ length: 11_000 }, (_, i) => ({
+      shortcut: `;k${i}`,
+      phrase: `t${i}`,
+    }));
+    expect(await failure(binaryPlist(many))).toBe("fileTooLarge");
   });
 });
 

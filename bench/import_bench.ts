@@ -1,0 +1,74 @@
+// Importing at the device's limit: each reader on a file of 10,000 saved texts, and the merge of
+// such a file into a device that already holds 10,000 (half of them sharing keywords).
+import { strToU8, zipSync } from "fflate";
+import { Snippet } from "../src/models/snippet.ts";
+import { DateTime } from "../src/platform/time.ts";
+import { snippetsToCsv } from "../src/services/import/csv.ts";
+import { applyImport, planImport } from "../src/services/import/merge.ts";
+import { readImportFile } from "../src/services/import/read_import.ts";
+import { binaryPlist } from "../src/testing/binary_plist.ts";
+import { type BenchRow, reportRows, shown } from "./bench_rows.ts";
+
+const count = 10_000;
+const rounds = 15;
+const text = (i: number) => `Saved text number ${i},\nwith a second line and "quotes".`;
+const pairs = Array.from({ length: count }, (_, i) => ({ keyword: `;k${i}`, text: text(i) }));
+const encode = (s: string) => new TextEncoder().encode(s);
+
+const files: Array<[string, Uint8Array]> = [
+  ["a CSV file", encode(snippetsToCsv(pairs))],
+  [
+    "a Gboard ZIP",
+    zipSync({
+      "dictionary.txt": strToU8(
+        `# Gboard Dictionary version:1\n${pairs.map((p) => `${p.keyword}\t${p.text.replace("\n", " ")}\ten-US`).join("\n")}\n`,
+      ),
+    }),
+  ],
+  ["a binary plist", binaryPlist(pairs.map((p) => ({ shortcut: p.keyword, phrase: p.text })))],
+  [
+    "an espanso file",
+    encode(
+      `matches:\n${pairs.map((p) => `  - trigger: "${p.keyword}"\n    replace: ${JSON.stringify(p.text)}`).join("\n")}\n`,
+    ),
+  ],
+];
+
+const median = (times: number[]) => [...times].sort((a, b) => a - b)[times.length >> 1];
+
+async function time(run: () => unknown): Promise<number> {
+  const times: number[] = [];
+  for (let round = -3; round < rounds; round++) {
+    const start = performance.now();
+    await run();
+    if (round >= 0) times.push(performance.now() - start);
+  }
+  return median(times);
+}
+
+const rows: BenchRow[] = [];
+for (const [name, bytes] of files) {
+  const read = await readImportFile(bytes);
+  if (read.pairs.length !== count) throw new Error(`${name} gave ${read.pairs.length} pairs`);
+  const ms = await time(() => readImportFile(bytes));
+  rows.push(
+    shown(
+      `read a ${name} of 10,000 saved texts`,
+      ms,
+      "ms",
+      `${Math.round(bytes.length / 1024)} KB file`,
+    ),
+  );
+}
+
+const then = DateTime.fromMilliseconds(1_700_000_000_000);
+const device = Array.from(
+  { length: count },
+  (_, i) => new Snippet(`d${i}`, `;k${i * 2}`, i % 4 === 0 ? text(i * 2) : "other", then, then),
+);
+const file = { format: "csv" as const, pairs, skipped: {} };
+const mergeMs = await time(() =>
+  applyImport(device, planImport(device, file, count * 2), "takeImported", DateTime.now()),
+);
+rows.push(shown("preview and merge 10,000 into 10,000", mergeMs, "ms", "5,000 shared keywords"));
+reportRows(rows);
