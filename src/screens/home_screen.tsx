@@ -82,6 +82,8 @@ export function HomeScreen(props: { controller: AppController }) {
 
   const confirmDelete = useCallback(
     async (snippet: Snippet) => {
+      // The menu button that asked: the focus goes back there once the dialog has gone.
+      const opener = lastListFocus();
       // The dialog and its closing message speak the language in force when it opened.
       const catalogue = strings;
       const answer = await confirm({
@@ -91,15 +93,23 @@ export function HomeScreen(props: { controller: AppController }) {
         confirm: catalogue.text("delete"),
         confirmStyle: "tonal",
       });
-      if (answer !== true) return;
+      const focusBack = () => {
+        // A deleted card's place goes to the card that took it, else to the add button.
+        if (stillShown()) restoreFocus(opener, { fallbacks: [() => addButton.current] });
+      };
+      if (answer !== true) {
+        focusBack();
+        return;
+      }
       try {
         await controller.deleteSnippet(snippet.id);
       } catch (error) {
         // The controller has already put the card back.
         if (stillShown()) void showMessage(catalogue.text(storageFailureKey(error)));
       }
+      focusBack();
     },
-    [strings, confirm, controller, stillShown, showMessage],
+    [strings, confirm, controller, stillShown, showMessage, lastListFocus],
   );
 
   const clearSearch = () => {

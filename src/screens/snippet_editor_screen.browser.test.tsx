@@ -266,8 +266,10 @@ describe("leaving and typing", () => {
   it("takes no focus by itself and goes from the keyword to the long text on Enter", async () => {
     await start();
     await openEditor(";addr");
-    // The page's heading may take the focus; no field does, so no on-screen keyboard opens.
-    expect(document.activeElement?.closest("ion-input, ion-textarea")).toBeNull();
+    const editor = document.querySelector("ion-nav")?.lastElementChild;
+    // The page's heading takes the focus, so a screen reader names the page; no field does.
+    await expect.poll(() => document.activeElement).toBe(editor?.querySelector("h1"));
+    expect(editor?.querySelector("input:focus, textarea:focus")).toBeNull();
 
     await keywordField().click();
     await userEvent.keyboard("{Enter}");

@@ -53,11 +53,18 @@ function isDisabled(element: HTMLElement): boolean {
   return (element as HTMLElement & { disabled?: boolean }).disabled === true;
 }
 
-/** Moves the focus to an element; a toolkit field passes it on to its native input. */
+/**
+ * Moves the focus to an element; a toolkit field passes it on to its native input, and a
+ * toolkit button to the native button in its shadow tree.
+ */
 export function focusElement(element: HTMLElement): void {
   const field = element as HTMLElement & { setFocus?: () => Promise<void> };
-  if (typeof field.setFocus === "function") void field.setFocus();
-  else element.focus({ preventScroll: false });
+  if (typeof field.setFocus === "function") {
+    void field.setFocus();
+    return;
+  }
+  const inner = element.shadowRoot?.querySelector<HTMLElement>("button, [href], [tabindex]");
+  (inner ?? element).focus();
 }
 
 /** The row's control at a place, in the row that now carries its key. */
@@ -126,10 +133,28 @@ export function useLastFocusIn(container: RefObject<HTMLElement | null>): () => 
   };
 }
 
-/** Focuses the page's heading once, when the page has opened over another. */
+// Frames to wait at most for a new page to reach the document.
+const arrivalFrames = 60;
+
+/**
+ * Focuses the page's heading once, when the page has opened over another. The navigation
+ * builds a page before it puts it in the document, so the focus waits for it to arrive.
+ */
 export function useFocusOnOpen(heading: RefObject<HTMLElement | null>, enabled: boolean): void {
   useEffect(() => {
     if (!enabled) return;
-    heading.current?.focus({ preventScroll: true });
+    let frame = 0;
+    let request = 0;
+    const attempt = () => {
+      const element = heading.current;
+      if (element?.isConnected && !element.closest("[inert]")) {
+        element.focus({ preventScroll: true });
+        // A page not yet laid out cannot take the focus; it is tried again next frame.
+        if (document.activeElement === element) return;
+      }
+      if (++frame < arrivalFrames) request = requestAnimationFrame(attempt);
+    };
+    attempt();
+    return () => cancelAnimationFrame(request);
   }, [heading, enabled]);
 }

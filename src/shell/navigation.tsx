@@ -9,6 +9,7 @@ import {
   useMemo,
   useRef,
 } from "react";
+import { useInertBehind } from "./inert.ts";
 
 /** What a page knows of its own place on the stack. */
 export interface PageControl {
@@ -204,8 +205,10 @@ export function AppNavigation(props: { root: ReactElement }) {
       closeTop("history");
     };
     const onKeyDown = (event: KeyboardEvent) => {
-      // Open overlays handle Escape themselves.
+      // Open overlays handle Escape themselves; an Escape during an input-method composition
+      // belongs to the composition.
       if (event.key !== "Escape" || event.defaultPrevented || openOverlay()) return;
+      if (event.isComposing || event.keyCode === 229) return;
       if (closeTop("ui")) event.preventDefault();
     };
     const onHardwareBack = (event: Event) => {
@@ -225,6 +228,8 @@ export function AppNavigation(props: { root: ReactElement }) {
       document.removeEventListener("ionBackButton", onHardwareBack);
     };
   }, [popEntry]);
+
+  useInertBehind(navRef);
 
   // IonNav calls the root function outside React's render, so it must keep its identity.
   const root = useCallback(

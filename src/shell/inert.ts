@@ -1,0 +1,64 @@
+import { type RefObject, useEffect } from "react";
+
+// Dialogs, menus and selectors; the message bar is none of them and leaves the page usable.
+const overlaySelector =
+  "ion-alert, ion-popover, ion-modal, ion-action-sheet, ion-loading, ion-picker, ion-select-modal";
+
+const presentEvents = [
+  "ionAlertWillPresent",
+  "ionPopoverWillPresent",
+  "ionModalWillPresent",
+  "ionActionSheetWillPresent",
+  "ionLoadingWillPresent",
+];
+const dismissEvents = [
+  "ionAlertDidDismiss",
+  "ionPopoverDidDismiss",
+  "ionModalDidDismiss",
+  "ionActionSheetDidDismiss",
+  "ionLoadingDidDismiss",
+];
+
+/**
+ * Keeps what lies behind out of reach of keyboard and screen reader: the pages under the top
+ * one, and the whole page stack while a dialog, menu or selector is open over it.
+ */
+export function useInertBehind(navRef: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const nav = navRef.current;
+    if (!nav) return;
+    // An overlay tells of its dismissal before it marks itself hidden.
+    const leaving = new Set<EventTarget>();
+    const update = () => {
+      const overlayOpen = [...document.querySelectorAll(overlaySelector)].some(
+        (el) => !el.classList.contains("overlay-hidden") && !leaving.has(el),
+      );
+      nav.inert = overlayOpen;
+      for (const page of nav.children) {
+        if (!(page instanceof HTMLElement) || !page.classList.contains("ion-page")) continue;
+        const hidden = page.classList.contains("ion-page-hidden");
+        if (page.inert !== hidden) page.inert = hidden;
+      }
+    };
+    const onPresent = (event: Event) => {
+      if (event.target) leaving.delete(event.target);
+      update();
+    };
+    const onDismiss = (event: Event) => {
+      if (event.target) leaving.add(event.target);
+      update();
+    };
+    for (const name of presentEvents) document.addEventListener(name, onPresent);
+    for (const name of dismissEvents) document.addEventListener(name, onDismiss);
+    // The nav marks the pages under the top one hidden when a transition ends.
+    const observer = new MutationObserver(update);
+    observer.observe(nav, { childList: true, subtree: true, attributeFilter: ["class"] });
+    update();
+    return () => {
+      for (const name of presentEvents) document.removeEventListener(name, onPresent);
+      for (const name of dismissEvents) document.removeEventListener(name, onDismiss);
+      observer.disconnect();
+      nav.inert = false;
+    };
+  }, [navRef]);
+}
