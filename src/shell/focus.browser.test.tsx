@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { englishStrings } from "../l10n/app_strings.ts";
+import { englishStrings, type StringKey } from "../l10n/app_strings.ts";
 import { toolkitStrings } from "../l10n/toolkit_strings.ts";
 import { type RenderedApp, renderApp, storedSnippets } from "../testing/render_app.tsx";
 
-const t = (key: string) => englishStrings.text(key);
+const t = (key: StringKey) => englishStrings.text(key);
 const toolkit = toolkitStrings("en");
 
 const fixture = Array.from({ length: 12 }, (_, i) => ({
