@@ -120,7 +120,7 @@ describe("focus that stays in place", () => {
       .click();
     const dialog = page.getByRole("alertdialog");
     await expect.element(dialog).toBeVisible();
-    expect(document.querySelector("ion-nav")?.inert).toBe(true);
+    await expect.poll(() => document.querySelector("ion-nav")?.inert).toBe(true);
     await dialog.getByRole("button", { name: t("cancel") }).click();
     await expect.poll(() => document.querySelector("ion-nav")?.inert).toBe(false);
     await expect.poll(() => focused()).toBe(rowControls("id0")[1]);
