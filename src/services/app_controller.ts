@@ -245,12 +245,15 @@ export class AppController {
   /**
    * Replaces the saved texts by the list that `merge` makes of the current ones, as one change
    * with roll-back; the list from before is kept for undo. The merge runs in turn with the other
-   * changes, so it never builds on a change that is later refused.
+   * changes, so it never builds on a change that is later refused. A merge that answers null
+   * changes nothing: no host call, no undo point.
    */
-  importSnippets(merge: (current: readonly Snippet[]) => readonly Snippet[]): Promise<void> {
+  importSnippets(merge: (current: readonly Snippet[]) => readonly Snippet[] | null): Promise<void> {
     return this.#writable(async () => {
       const before = this.#snippets.slice();
-      this.#snippets = merge(Object.freeze(before.slice())).slice();
+      const merged = merge(Object.freeze(before.slice()));
+      if (merged === null) return;
+      this.#snippets = merged.slice();
       sortByUpdate(this.#snippets);
       await this.#persistSnippets(before);
       this.#undoPoint = { snippets: before, settings: null };

@@ -32,7 +32,12 @@ describe("import session", () => {
       0, 1, 1,
     ]);
     expect(host.callsOf("saveSnippets")).toHaveLength(0);
-    expect(await session.merge("takeImported")).toEqual({ added: 0, replaced: 1, skipped: 0 });
+    expect(await session.merge("takeImported")).toEqual({
+      added: 0,
+      replaced: 1,
+      skipped: 0,
+      changed: true,
+    });
     expect(host.callsOf("saveSnippets")).toHaveLength(1);
     expect(storedTexts(host)).toEqual([";addr=12 Example Lane, Springfield", "omw=On my way!"]);
     expect(texts(controller)).toEqual(storedTexts(host));
@@ -52,7 +57,12 @@ describe("import session", () => {
     const [controller, host] = await loaded();
     const before = texts(controller);
     const session = await ImportSession.open(controller, new Blob([quilloBackupDocument]));
-    expect(await session.merge("keepDevice")).toEqual({ added: 2, replaced: 0, skipped: 0 });
+    expect(await session.merge("keepDevice")).toEqual({
+      added: 2,
+      replaced: 0,
+      skipped: 0,
+      changed: true,
+    });
     expect(texts(controller)).toHaveLength(4);
     await controller.undoImport();
     expect(texts(controller)).toEqual(before);
@@ -108,6 +118,19 @@ describe("import session", () => {
     const controller = await AppController.load();
     const session = await ImportSession.open(controller, new Blob([csvWithoutHeader]));
     await expect(session.merge("keepDevice")).rejects.toBeInstanceOf(HostError);
+    expect(host.callsOf("saveSnippets")).toHaveLength(0);
+    expect(controller.undoPoint).toBeNull();
+  });
+
+  it("makes no change, and keeps no undo point, when the file adds and replaces nothing", async () => {
+    const [controller, host] = await loaded();
+    const session = await ImportSession.open(controller, new Blob([csvWithoutHeader]));
+    expect(await session.merge("keepDevice")).toEqual({
+      added: 0,
+      replaced: 0,
+      skipped: 1,
+      changed: false,
+    });
     expect(host.callsOf("saveSnippets")).toHaveLength(0);
     expect(controller.undoPoint).toBeNull();
   });

@@ -10,6 +10,8 @@ export interface ImportOutcome {
   readonly added: number;
   readonly replaced: number;
   readonly skipped: number;
+  /** Whether the saved texts changed at all (so there is something to undo). */
+  readonly changed: boolean;
 }
 
 /**
@@ -46,12 +48,18 @@ export class ImportSession {
    * texts held when the change runs, in case they changed while the preview was open.
    */
   async merge(choice: ConflictChoice): Promise<ImportOutcome> {
-    let outcome: ImportOutcome = { added: 0, replaced: 0, skipped: 0 };
+    let outcome: ImportOutcome = { added: 0, replaced: 0, skipped: 0, changed: false };
     await this.#controller.importSnippets((device) => {
       const plan = planImport(device, this.#read, maxBackupSnippets);
       const result = applyImport(device, plan, choice, DateTime.now());
-      outcome = { added: result.added, replaced: result.replaced, skipped: result.skipped };
-      return result.snippets;
+      const changed = result.added + result.replaced > 0;
+      outcome = {
+        added: result.added,
+        replaced: result.replaced,
+        skipped: result.skipped,
+        changed,
+      };
+      return changed ? result.snippets : null;
     });
     return outcome;
   }

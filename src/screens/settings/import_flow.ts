@@ -127,7 +127,10 @@ export function useImportFlows(host: ImportFlowHost): ImportFlows {
         }
         setBusy(true);
         const outcome = await session.merge(answer.choice);
-        if (stillShown()) showWithUndo(pressed, outcomeMessage(pressed, outcome));
+        const message = outcomeMessage(pressed, outcome);
+        if (!stillShown()) return;
+        if (outcome.changed) showWithUndo(pressed, message);
+        else void showMessage(message);
       } catch (error) {
         const key = error instanceof ImportError ? errorKeys[error.code] : "backupOperationFailed";
         if (stillShown()) void showMessage(pressed.text(key));
