@@ -2,18 +2,8 @@ import { describe, expect, it } from "vitest";
 import { FormatError } from "../models/errors.ts";
 import { HostError } from "../platform/method_channel.ts";
 import { MemoryHost } from "../testing/memory_host.ts";
+import { recordJson, storedListOf } from "../testing/records.ts";
 import { AppController, maxSnippets, QuilloBackup } from "./app_controller.ts";
-
-const record = (id: string, keyword: string, updatedAt = 1) => ({
-  id,
-  keyword,
-  text: `text of ${keyword}`,
-  createdAt: 1,
-  updatedAt,
-});
-
-const stored = (n: number) =>
-  JSON.stringify(Array.from({ length: n }, (_, i) => record(String(i + 1), `k${i + 1}`, i + 1)));
 
 async function loaded(host: MemoryHost): Promise<AppController> {
   host.install();
@@ -28,7 +18,7 @@ const failureOf = (work: Promise<unknown>) =>
 
 describe("the limit that every backup can be restored", () => {
   it("adds up to the limit, refuses one more, and still edits and deletes at the limit", async () => {
-    const host = new MemoryHost({ snippetsJson: stored(maxSnippets - 1) });
+    const host = new MemoryHost({ snippetsJson: storedListOf(maxSnippets - 1) });
     const c = await loaded(host);
     await c.saveSnippet(null, "last", "fits");
     expect(c.snippets.length).toBe(maxSnippets);
@@ -47,7 +37,7 @@ describe("the limit that every backup can be restored", () => {
   });
 
   it("exports a full device as a backup its own import takes back", async () => {
-    const host = new MemoryHost({ snippetsJson: stored(maxSnippets) });
+    const host = new MemoryHost({ snippetsJson: storedListOf(maxSnippets) });
     const c = await loaded(host);
     await c.exportBackup();
     const [call] = host.callsOf("exportBackup");
@@ -61,7 +51,7 @@ describe("the limit that every backup can be restored", () => {
 
 describe("a failed start-up read", () => {
   it("refuses every change and the backup until a read succeeds, then works as usual", async () => {
-    const host = new MemoryHost({ snippetsJson: stored(2), languageCode: "fr" });
+    const host = new MemoryHost({ snippetsJson: storedListOf(2), languageCode: "fr" });
     host.failNext("loadState");
     const c = await loaded(host);
     expect([c.stateUnread, c.snippets.length, c.languageCode]).toEqual([true, 0, "system"]);
@@ -105,7 +95,7 @@ describe("a failed start-up read", () => {
   });
 
   it("stays refusing when the retry fails too, and passes that failure on", async () => {
-    const host = new MemoryHost({ snippetsJson: stored(1) });
+    const host = new MemoryHost({ snippetsJson: storedListOf(1) });
     host.fail("loadState");
     const c = await loaded(host);
     await expect(c.reload()).rejects.toBeInstanceOf(HostError);
@@ -114,7 +104,7 @@ describe("a failed start-up read", () => {
   });
 
   it("keeps what it holds when a later re-read fails", async () => {
-    const host = new MemoryHost({ snippetsJson: stored(1) });
+    const host = new MemoryHost({ snippetsJson: storedListOf(1) });
     const c = await loaded(host);
     host.failNext("loadState");
     await expect(c.reload()).rejects.toBeInstanceOf(HostError);
@@ -124,10 +114,13 @@ describe("a failed start-up read", () => {
 
 describe("a write refused because another tab stored first", () => {
   it("rolls back, reads the other tab's state, announces it, and passes the refusal on", async () => {
-    const host = new MemoryHost({ snippetsJson: stored(1) });
+    const host = new MemoryHost({ snippetsJson: storedListOf(1) });
     const c = await loaded(host);
     // Another tab adds a record and changes the language.
-    host.state.snippetsJson = JSON.stringify([record("1", "k1", 1), record("9", "theirs", 5)]);
+    host.state.snippetsJson = JSON.stringify([
+      recordJson("1", "k1", "text of k1", 1),
+      recordJson("9", "theirs", "text of theirs", 5),
+    ]);
     host.state.languageCode = "ja";
     host.failNext("saveSnippets", new HostError("staleState", "newer state stored"));
     let announced = 0;
@@ -152,7 +145,12 @@ describe("stored data the app cannot read in full", () => {
     ["a list that is not JSON", { snippetsJson: "[{" }],
     [
       "a list of which one record is bad",
-      { snippetsJson: JSON.stringify([record("1", "a"), { id: "2", keyword: " ", text: "x" }]) },
+      {
+        snippetsJson: JSON.stringify([
+          recordJson("1", "a", "text of a"),
+          { id: "2", keyword: " ", text: "x" },
+        ]),
+      },
     ],
     ["a number in place of the list", { snippetsJson: 5 }],
     ["a setting that is not text", { languageCode: 7 }],
@@ -163,18 +161,18 @@ describe("stored data the app cannot read in full", () => {
   });
 
   it("is not marked for data the app wrote itself", async () => {
-    const c = await loaded(new MemoryHost({ snippetsJson: stored(3), languageCode: "de" }));
+    const c = await loaded(new MemoryHost({ snippetsJson: storedListOf(3), languageCode: "de" }));
     expect([c.storedDataUnreadable, c.unreadableData]).toEqual([false, null]);
   });
 });
 
 describe("an undo point and another tab's change", () => {
   it("is dropped when the state is read again, so undoing cannot undo the other tab", async () => {
-    const host = new MemoryHost({ snippetsJson: stored(2) });
+    const host = new MemoryHost({ snippetsJson: storedListOf(2) });
     const c = await loaded(host);
     await c.importSnippets((current) => current.slice(0, 1));
     expect(c.undoPoint).not.toBeNull();
-    host.state.snippetsJson = stored(3);
+    host.state.snippetsJson = storedListOf(3);
     await c.reload();
     expect([c.undoPoint, c.snippets.length]).toEqual([null, 3]);
   });

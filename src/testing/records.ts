@@ -16,3 +16,18 @@ export function recordJson(id: string, keyword: string, text = "x", updatedAt = 
 export function manyRecords(n: number): RecordJson[] {
   return Array.from({ length: n }, (_, i) => recordJson(`${i}`, `k${i}`));
 }
+
+/**
+ * The stored list ("snippetsJson") of records with the given keywords: ids "1", "2"…, each
+ * record's text "text of" its keyword, each updated 1 ms after the one before.
+ */
+export function storedList(...keywords: string[]): string {
+  return JSON.stringify(
+    keywords.map((keyword, i) => recordJson(String(i + 1), keyword, `text of ${keyword}`, i + 1)),
+  );
+}
+
+/** The stored list of n records with the keywords "k1", "k2"… */
+export function storedListOf(n: number): string {
+  return storedList(...Array.from({ length: n }, (_, i) => `k${i + 1}`));
+}
