@@ -2,9 +2,13 @@ import { ImportError } from "./import_error.ts";
 import { maxYamlAliases } from "./import_limits.ts";
 import { ImportCollector, type ImportedFile, type SkipReason } from "./import_types.ts";
 
-/** Whether a text looks like an espanso match file: a top-level matches, imports or global_vars. */
+/**
+ * Whether a text looks like an espanso match file: its first line that is neither blank nor a
+ * comment opens one of the top-level keys matches, global_vars or imports.
+ */
 export function isEspansoText(text: string): boolean {
-  return /^(matches|global_vars|imports)[ \t]*:/m.test(text);
+  const first = /^(?:[ \t]*(?:#[^\n]*)?\r?\n)*([^\n]*)/.exec(text.slice(0, 64 * 1024))?.[1] ?? "";
+  return /^(matches|global_vars|imports)[ \t]*:/.test(first);
 }
 
 type YamlMap = { [key: string]: unknown };

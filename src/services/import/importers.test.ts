@@ -127,10 +127,11 @@ describe("espanso match files", () => {
 
   it("refuses a file that multiplies aliases, and broken YAML", async () => {
     const bomb = [
-      "a: &a [x, x, x, x, x, x, x, x, x, x]",
+      "global_vars:",
+      "  - &a [x, x, x, x, x, x, x, x, x, x]",
       ...Array.from({ length: 9 }, (_, i) => {
         const p = i === 0 ? "a" : `l${i - 1}`;
-        return `l${i}: &l${i} [*${p}, *${p}, *${p}, *${p}, *${p}, *${p}, *${p}, *${p}, *${p}, *${p}]`;
+        return `  - &l${i} [*${p}, *${p}, *${p}, *${p}, *${p}, *${p}, *${p}, *${p}, *${p}, *${p}]`;
       }),
       "matches: [*l8]",
     ].join("\n");
@@ -192,6 +193,17 @@ describe("CSV", () => {
       bytes[2 * i + 1] = text.charCodeAt(i) >> 8;
     }
     expect((await readImportFile(bytes)).pairs).toEqual(pairs([["omw", "On my way! 🚗"]]));
+  });
+
+  it("stays CSV when a later row happens to open like a YAML key", async () => {
+    const read = await readImportFile(utf8("omw,On my way!\nmatches: 3,three matches\n"));
+    expect(read.format).toBe("csv");
+    expect(read.pairs).toEqual(
+      pairs([
+        ["omw", "On my way!"],
+        ["matches: 3", "three matches"],
+      ]),
+    );
   });
 
   it("calls an unclosed quote unreadable and a one-column text unrecognised", async () => {
