@@ -1,9 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { englishStrings, type StringKey } from "../l10n/app_strings.ts";
 import { toolkitStrings } from "../l10n/toolkit_strings.ts";
+import { MessageBarError } from "../shell/message_bar.ts";
 import { collectPageFailures } from "../testing/page_failures.ts";
 import { type RenderedApp, renderApp, storedSnippets } from "../testing/render_app.tsx";
+import { failNextMessageBarDismiss } from "../testing/toolkit_failures.ts";
 
 const t = (key: StringKey) => englishStrings.text(key);
 const toolkit = toolkitStrings("en");
@@ -14,7 +16,10 @@ const fixture = [
 ];
 
 let app: RenderedApp | null = null;
-afterEach(() => app?.unmount());
+afterEach(() => {
+  vi.restoreAllMocks();
+  app?.unmount();
+});
 
 async function start(): Promise<RenderedApp> {
   app = await renderApp({ snippetsJson: storedSnippets(fixture) });
@@ -198,6 +203,28 @@ describe("while and after the host stores", () => {
     await saveButton().click();
     await expect.poll(editorShown).toBe(false);
     expect(storedRecords(app)[0]).toMatchObject({ id: "s", keyword: ";sig2" });
+  });
+
+  it("stays usable when the message bar itself fails, and leaves no unhandled rejection", async () => {
+    const failures = collectPageFailures();
+    try {
+      const app = await start();
+      app.host.fail("saveSnippets");
+      await openEditor(";sig");
+      await saveButton().click();
+      await expect.element(page.getByText(t("storageError"))).toBeVisible();
+      // The second message cannot take the first one down.
+      failNextMessageBarDismiss(new Error("no overlay"));
+      await saveButton().click();
+
+      await expect.poll(() => failures.errors.length).toBe(1);
+      expect(failures.errors[0]).toBeInstanceOf(MessageBarError);
+      expect(failures.rejections).toEqual([]);
+      await expect.element(saveButton()).toBeEnabled();
+      expect(editorShown()).toBe(true);
+    } finally {
+      failures.stop();
+    }
   });
 
   it("does nothing more once closed while the host was still storing", async () => {

@@ -103,20 +103,18 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
     savingNow.current = true;
     setSaving(true);
     const catalogue = strings;
-    let message: Promise<void> | null = null;
     try {
       await controller.saveSnippet(snippet?.id ?? null, keyword, text);
       if (stillShown()) page.close();
     } catch (error) {
-      if (stillShown()) message = showMessage(failureMessage(catalogue, error));
+      // A bar that fails to show is reported by the bar itself, once the button is back.
+      if (stillShown()) void showMessage(failureMessage(catalogue, error));
     } finally {
       if (stillShown()) {
         savingNow.current = false;
         setSaving(false);
       }
     }
-    // A failure to show the message is passed on, after the button is back.
-    await message;
   };
 
   const keywordKeyDown = (event: KeyboardEvent) => {

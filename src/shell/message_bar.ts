@@ -1,20 +1,50 @@
 import { useIonToast } from "@ionic/react";
 import { useCallback } from "react";
 
-/** Shows one short message in the transient bar at the bottom of the screen. */
+/** A message the toolkit could not show; `cause` is the toolkit's own failure. */
+export class MessageBarError extends Error {
+  override readonly name = "MessageBarError";
+
+  constructor(
+    /** The text that was to be shown. */
+    readonly text: string,
+    options: { cause: unknown },
+  ) {
+    super(`The message bar could not show "${text}"`, options);
+  }
+}
+
+/**
+ * Runs the showing of one message. A failure is not the caller's to handle (there is no other
+ * way left to tell the user), so it goes to the platform's error report as a MessageBarError
+ * with its cause, instead of leaving a rejected promise behind a fire-and-forget call.
+ */
+export async function showReportingFailure(text: string, show: () => Promise<void>): Promise<void> {
+  try {
+    await show();
+  } catch (cause) {
+    reportError(new MessageBarError(text, { cause }));
+  }
+}
+
+/**
+ * Shows one short message in the transient bar at the bottom of the screen. The answer settles
+ * once the bar is up, and never fails (see showReportingFailure).
+ */
 export function useMessageBar(): (message: string) => Promise<void> {
   const [present, dismiss] = useIonToast();
   return useCallback(
-    async (message: string) => {
-      // Ionic would drop a new message while the previous one is still up; a message of another
-      // view (a notice of the shell, say) goes too, so one bar is shown at a time.
-      await dismiss();
-      const others = document.querySelectorAll<HTMLIonToastElement>(
-        "ion-toast:not(.update-notice)",
-      );
-      await Promise.all([...others].map((toast) => toast.dismiss().catch(() => false)));
-      await present({ message, duration: 4000, position: "bottom" });
-    },
+    (message: string) =>
+      showReportingFailure(message, async () => {
+        // Ionic would drop a new message while the previous one is still up; a message of
+        // another view (a notice of the shell, say) goes too, so one bar is shown at a time.
+        await dismiss();
+        const others = document.querySelectorAll<HTMLIonToastElement>(
+          "ion-toast:not(.update-notice)",
+        );
+        await Promise.all([...others].map((toast) => toast.dismiss().catch(() => false)));
+        await present({ message, duration: 4000, position: "bottom" });
+      }),
     [present, dismiss],
   );
 }

@@ -17,7 +17,7 @@ export function StorageNotice(props: { controller: AppController }) {
   useEffect(() => {
     if (!unreadable || said.current) return;
     said.current = true;
-    showMessage(strings.text("unreadableDataNotice")).catch(() => undefined);
+    void showMessage(strings.text("unreadableDataNotice"));
   }, [unreadable, strings, showMessage]);
 
   return null;

@@ -4,6 +4,7 @@ import { useIonToast } from "@ionic/react";
 import { close } from "ionicons/icons";
 import { useEffect, useSyncExternalStore } from "react";
 import type { AppUpdatePage, AppUpdates } from "../platform/app_updates.ts";
+import { showReportingFailure } from "./message_bar.ts";
 import { useStrings, useToolkitStrings } from "./strings_context.tsx";
 
 /**
@@ -20,16 +21,19 @@ export function UpdateNotice(props: { updates: AppUpdates }) {
 
   useEffect(() => {
     if (!ready) return;
-    present({
-      message: strings.text("updateReady"),
-      position: "top",
-      cssClass: "update-notice",
-      buttons: [
-        { text: strings.text("reload"), role: "reload", handler: () => updates.apply() },
-        // It lies over the app bar; closed, the new version comes with the next start.
-        { icon: close, role: "cancel", htmlAttributes: { "aria-label": toolkit.dismiss } },
-      ],
-    }).catch(() => undefined);
+    const message = strings.text("updateReady");
+    void showReportingFailure(message, () =>
+      present({
+        message,
+        position: "top",
+        cssClass: "update-notice",
+        buttons: [
+          { text: strings.text("reload"), role: "reload", handler: () => updates.apply() },
+          // It lies over the app bar; closed, the new version comes with the next start.
+          { icon: close, role: "cancel", htmlAttributes: { "aria-label": toolkit.dismiss } },
+        ],
+      }),
+    );
     return () => {
       dismiss().catch(() => undefined);
     };

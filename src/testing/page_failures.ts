@@ -1,7 +1,11 @@
-/** Failures that escaped the app while a test ran: unhandled rejections and thrown errors. */
+/** Failures that escaped the app while a test ran. */
 export interface PageFailures {
-  /** What escaped so far, oldest first. */
+  /** Every failure that escaped so far, oldest first. */
   readonly caught: unknown[];
+  /** Of those, the reasons of promises rejected with nobody handling them. */
+  readonly rejections: unknown[];
+  /** Of those, the errors thrown or reported to the page's error handler. */
+  readonly errors: unknown[];
   /** Stops collecting. */
   stop(): void;
 }
@@ -13,14 +17,23 @@ export interface PageFailures {
  */
 export function collectPageFailures(): PageFailures {
   const caught: unknown[] = [];
-  const onRejection = (event: PromiseRejectionEvent) => caught.push(event.reason);
+  const rejections: unknown[] = [];
+  const errors: unknown[] = [];
+  const onRejection = (event: PromiseRejectionEvent) => {
+    caught.push(event.reason);
+    rejections.push(event.reason);
+  };
   const onError = (event: ErrorEvent) => {
-    if (event.error != null) caught.push(event.error);
+    if (event.error == null) return;
+    caught.push(event.error);
+    errors.push(event.error);
   };
   window.addEventListener("unhandledrejection", onRejection);
   window.addEventListener("error", onError);
   return {
     caught,
+    rejections,
+    errors,
     stop() {
       window.removeEventListener("unhandledrejection", onRejection);
       window.removeEventListener("error", onError);

@@ -1,10 +1,11 @@
 import { useIonToast } from "@ionic/react";
 import { useCallback } from "react";
+import { showReportingFailure } from "../../shell/message_bar.ts";
 
 /**
  * Shows a closing message with an action button ("Undo") in the transient bar; the action can
  * be taken while the message shows. It stays up longer than a plain message, so there is time
- * to reach the button.
+ * to reach the button. Like the plain bar, it never fails.
  */
 export function useMessageWithAction(): (
   message: string,
@@ -13,16 +14,17 @@ export function useMessageWithAction(): (
 ) => Promise<void> {
   const [present, dismiss] = useIonToast();
   return useCallback(
-    async (message: string, action: string, onAction: () => void) => {
-      await dismiss();
-      await present({
-        message,
-        duration: 8000,
-        position: "bottom",
-        cssClass: "quillo-action-toast",
-        buttons: [{ text: action, role: "undo", handler: onAction }],
-      });
-    },
+    (message: string, action: string, onAction: () => void) =>
+      showReportingFailure(message, async () => {
+        await dismiss();
+        await present({
+          message,
+          duration: 8000,
+          position: "bottom",
+          cssClass: "quillo-action-toast",
+          buttons: [{ text: action, role: "undo", handler: onAction }],
+        });
+      }),
     [present, dismiss],
   );
 }
