@@ -75,7 +75,7 @@ export function prepareUiToolkit(options: { animated?: boolean } = {}): void {
 }
 
 /** Makes the toolkit ready and sets where host calls go; onStateChanged hears of other tabs. */
-export function prepareToolkit(onStateChanged?: () => void): void {
+function prepareToolkit(onStateChanged?: () => void): void {
   prepareUiToolkit();
   const transport = Capacitor.isNativePlatform()
     ? capacitorTransport(registerPlugin("QuilloNative"))

@@ -14,10 +14,10 @@ const en = {
 /** A text the toolkit's own controls need: buttons, dialog actions and aria-labels. */
 export type ToolkitKey = keyof typeof en;
 
+type ToolkitTables = Readonly<Record<AppLanguageCode, Readonly<Record<ToolkitKey, string>>>>;
+
 /** The toolkit's texts per app language, kept apart from the app's catalogue. */
-export const toolkitStringTables: Readonly<
-  Record<AppLanguageCode, Readonly<Record<ToolkitKey, string>>>
-> = {
+const toolkitStringTables: ToolkitTables = {
   en,
   ja: {
     back: "戻る",

@@ -27,7 +27,7 @@ function isAbort(error: unknown): boolean {
 }
 
 /** The system's save and open dialogs, or a download and a file input where those are missing. */
-export const systemFilePickers: BrowserFilePickers = {
+const systemFilePickers: BrowserFilePickers = {
   async save(contents, fileName) {
     try {
       await fileSave(new Blob([contents], { type: "application/json" }), {

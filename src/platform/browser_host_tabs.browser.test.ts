@@ -1,20 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { storedList } from "../testing/records.ts";
 import { createBrowserHost } from "./browser_host.ts";
 import type { HostError } from "./method_channel.ts";
 
 let databases = 0;
 const freshName = () => `quillo-tabs-${Date.now()}-${databases++}`;
-
-const list = (...keywords: string[]) =>
-  JSON.stringify(
-    keywords.map((keyword, i) => ({
-      id: String(i + 1),
-      keyword,
-      text: `text of ${keyword}`,
-      createdAt: 1,
-      updatedAt: i + 1,
-    })),
-  );
 
 /** Writes values straight into the store, as an earlier version or a damaged disk left them. */
 function putRaw(name: string, values: Record<string, unknown>): Promise<void> {
@@ -59,20 +49,24 @@ describe("several tabs on one store", () => {
     await a("loadState", null);
     await b("loadState", null);
 
-    await a("saveSnippets", { snippetsJson: list("from A") });
+    await a("saveSnippets", { snippetsJson: storedList("from A") });
     await heardInB;
 
     // B still holds the state from before A's write: its whole-list write would undo A's.
-    expect(await codeOf(b("saveSnippets", { snippetsJson: list("from B") }))).toBe("staleState");
+    expect(await codeOf(b("saveSnippets", { snippetsJson: storedList("from B") }))).toBe(
+      "staleState",
+    );
     expect(await codeOf(b("saveSettings", { languageCode: "de", keyboardLayout: "qwerty" }))).toBe(
       "staleState",
     );
-    expect((await a("loadState", null)) as object).toMatchObject({ snippetsJson: list("from A") });
+    expect((await a("loadState", null)) as object).toMatchObject({
+      snippetsJson: storedList("from A"),
+    });
 
-    expect(await b("loadState", null)).toEqual({ snippetsJson: list("from A") });
-    await b("saveSnippets", { snippetsJson: list("from A", "from B") });
+    expect(await b("loadState", null)).toEqual({ snippetsJson: storedList("from A") });
+    await b("saveSnippets", { snippetsJson: storedList("from A", "from B") });
     expect(await createBrowserHost({ databaseName: name })("loadState", null)).toEqual({
-      snippetsJson: list("from A", "from B"),
+      snippetsJson: storedList("from A", "from B"),
     });
   });
 
@@ -85,15 +79,15 @@ describe("several tabs on one store", () => {
     const host = createBrowserHost({ databaseName: name, onStateChanged: () => heard() });
     await host("loadState", null);
     // Another tab wrote while this page sat in the back-forward cache.
-    await putRaw(name, { snippetsJson: list("from elsewhere"), revision: 7 });
+    await putRaw(name, { snippetsJson: storedList("from elsewhere"), revision: 7 });
     window.dispatchEvent(new PageTransitionEvent("pageshow", { persisted: true }));
     await heardAgain;
-    expect(await host("loadState", null)).toEqual({ snippetsJson: list("from elsewhere") });
+    expect(await host("loadState", null)).toEqual({ snippetsJson: storedList("from elsewhere") });
   });
 
   it("refuses every write of a host that has not read the stored state", async () => {
     const name = freshName();
-    await putRaw(name, { snippetsJson: list("kept") });
+    await putRaw(name, { snippetsJson: storedList("kept") });
     const host = createBrowserHost({ databaseName: name });
     for (const [method, args] of [
       ["saveSnippets", { snippetsJson: "[]" }],
@@ -102,19 +96,19 @@ describe("several tabs on one store", () => {
     ] as const) {
       expect(await codeOf(host(method, args))).toBe("stateNotRead");
     }
-    expect(await host("loadState", null)).toEqual({ snippetsJson: list("kept") });
+    expect(await host("loadState", null)).toEqual({ snippetsJson: storedList("kept") });
   });
 
   it("reads what an earlier version stored, without a revision, and writes over it", async () => {
     const name = freshName();
     await putRaw(name, {
-      snippetsJson: list("old"),
+      snippetsJson: storedList("old"),
       languageCode: "ja",
       keyboardLayout: "hiragana",
     });
     const host = createBrowserHost({ databaseName: name });
     expect(await host("loadState", null)).toEqual({
-      snippetsJson: list("old"),
+      snippetsJson: storedList("old"),
       languageCode: "ja",
       keyboardLayout: "hiragana",
     });
@@ -138,8 +132,8 @@ describe("stored values the app cannot read", () => {
     ["a number in place of the list", 42, { snippetsJson: 42 }],
     [
       "a list with a bad record",
-      `[7,${list("good").slice(1, -1)}]`,
-      { snippetsJson: `[7,${list("good").slice(1, -1)}]` },
+      `[7,${storedList("good").slice(1, -1)}]`,
+      { snippetsJson: `[7,${storedList("good").slice(1, -1)}]` },
     ],
   ])("keeps %s under a side key before the first write replaces it", async (_, original, raw) => {
     const name = freshName();
@@ -150,10 +144,10 @@ describe("stored values the app cannot read", () => {
       { key: "snippetsJson", keptAt: null, value: original },
     ]);
 
-    await host("saveSnippets", { snippetsJson: list("new") });
-    await host("saveSnippets", { snippetsJson: list("newer") });
+    await host("saveSnippets", { snippetsJson: storedList("new") });
+    await host("saveSnippets", { snippetsJson: storedList("newer") });
     await host("restoreBackup", {
-      snippetsJson: list("restored"),
+      snippetsJson: storedList("restored"),
       languageCode: "en",
       keyboardLayout: "qwerty",
     });
@@ -177,8 +171,8 @@ describe("stored values the app cannot read", () => {
     const name = freshName();
     const host = createBrowserHost({ databaseName: name });
     await host("loadState", null);
-    await host("saveSnippets", { snippetsJson: list("a") });
-    await host("saveSnippets", { snippetsJson: list("b") });
+    await host("saveSnippets", { snippetsJson: storedList("a") });
+    await host("saveSnippets", { snippetsJson: storedList("b") });
     expect(await keptValuesOf(name)).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ import { usePage } from "./navigation.tsx";
 import { useToolkitStrings } from "./strings_context.tsx";
 
 /** The toolkit's back control: closes the page it sits on. */
-export function BackButton() {
+function BackButton() {
   const page = usePage();
   const toolkit = useToolkitStrings();
   return (

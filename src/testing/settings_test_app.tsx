@@ -10,7 +10,7 @@ import type { MemoryHost } from "./memory_host.ts";
 import { type RenderedApp, renderApp } from "./render_app.tsx";
 
 /** Opens the settings page through the home page's gear, labelled in the app's language. */
-export async function openSettings(controller: AppController): Promise<void> {
+async function openSettings(controller: AppController): Promise<void> {
   const locale = resolveLocale(controller.languageCode, navigator.language, supportedLocales);
   const label = new AppStrings(locale).text("settings");
   await page.getByRole("button", { name: label, exact: true }).click();
