@@ -119,4 +119,25 @@ describe("import from another app", () => {
     expect(dialog()).toBeNull();
     expect(app.host.callsOf("saveSnippets")).toHaveLength(0);
   });
+
+  it("brings back the state from before the import only once the user confirmed", async () => {
+    const app = await renderSettings(stored);
+    choosing(new Blob([quilloBackupDocument]));
+    await button("importFromApp").click();
+    await button("importAddToDevice").click();
+    await expect.poll(() => app.controller.snippets.length).toBe(4);
+    await button("undoImport").click();
+    await expect.poll(dialog).not.toBeNull();
+    await userEvent.keyboard("{Escape}");
+    await expect.poll(dialog).toBeNull();
+    expect(app.controller.snippets).toHaveLength(4);
+    await button("undoImport").click();
+    await expect.poll(dialog).not.toBeNull();
+    // The message of the import still offers its own Undo; this one is the dialog's.
+    const inDialog = page.elementLocator(dialog() as HTMLElement);
+    await inDialog.getByRole("button", { name: t("undo"), exact: true }).click();
+    await expect.poll(() => app.controller.snippets.length).toBe(2);
+    await expect.element(button("undoImport")).not.toBeInTheDocument();
+    expect(JSON.parse(String(app.host.state.snippetsJson))).toHaveLength(2);
+  });
 });

@@ -9,6 +9,7 @@ import type { ConflictChoice } from "../../services/import/merge.ts";
 import { ImportSession } from "../../services/import_session.ts";
 import type { QuilloBackup } from "../../services/quillo_backup.ts";
 import { useMessageBar } from "../../shell/message_bar.ts";
+import { useConfirm } from "../../shell/use_confirm.ts";
 import { conflictInputs, outcomeMessage, previewMessage } from "./import_preview.ts";
 import { useMessageWithAction } from "./undo_message.ts";
 
@@ -55,6 +56,7 @@ function utcDate(): string {
 export function useImportFlows(host: ImportFlowHost): ImportFlows {
   const { controller, stillShown, setBusy, restoreConfirmed } = host;
   const [presentAlert] = useIonAlert();
+  const confirm = useConfirm();
   const showMessage = useMessageBar();
   const showWithAction = useMessageWithAction();
 
@@ -158,22 +160,24 @@ export function useImportFlows(host: ImportFlowHost): ImportFlows {
   );
 
   const undoLastImport = useCallback(
-    (pressed: AppStrings) =>
-      new Promise<void>((resolve, reject) => {
-        presentAlert({
+    async (pressed: AppStrings) => {
+      let confirmed: boolean | null;
+      try {
+        confirmed = await confirm({
           header: pressed.text("undoImport"),
           message: pressed.text("undoImportWarning"),
-          buttons: [
-            { text: pressed.text("cancel"), role: "cancel" },
-            { text: pressed.text("undo"), role: "confirm", cssClass: "filled" },
-          ],
-          onDidDismiss: (event) => {
-            if (event.detail.role === "confirm" && stillShown()) void undo(pressed).then(resolve);
-            else resolve();
-          },
-        }).catch(reject);
-      }),
-    [presentAlert, stillShown, undo],
+          cancel: pressed.text("cancel"),
+          confirm: pressed.text("undo"),
+          confirmStyle: "filled",
+        });
+      } catch {
+        if (stillShown()) void showMessage(pressed.text("backupOperationFailed"));
+        return;
+      }
+      // Closing the dialog without an action counts as no.
+      if (confirmed === true && stillShown()) await undo(pressed);
+    },
+    [confirm, stillShown, undo, showMessage],
   );
 
   return { importFromApp, downloadCsv, undoLastImport, showWithUndo };
