@@ -167,6 +167,15 @@ describe("stored values the app cannot read", () => {
     ]);
   });
 
+  it("still starts when its own side key was damaged", async () => {
+    const name = freshName();
+    await putRaw(name, { keptValues: [7, { key: "snippetsJson", keptAt: "soon", value: "[" }] });
+    expect(await keptValuesOf(name)).toEqual([
+      { key: null, keptAt: null, value: 7 },
+      { key: "snippetsJson", keptAt: null, value: "[" },
+    ]);
+  });
+
   it("keeps nothing for values the app wrote itself", async () => {
     const name = freshName();
     const host = createBrowserHost({ databaseName: name });

@@ -14,6 +14,24 @@ function asJsonValue(value: unknown): unknown {
   }
 }
 
+// The side key is the host's own, yet a damaged disk must not stop the start.
+function isoTime(ms: unknown): string | null {
+  const time = typeof ms === "number" ? new Date(ms) : null;
+  return time !== null && Number.isFinite(time.getTime()) ? time.toISOString() : null;
+}
+
+// An entry that is not of the host's shape goes whole, so nothing of it is lost.
+function keptEntry(kept: KeptValue): { key: string | null; keptAt: string | null; value: unknown } {
+  const entry = typeof kept === "object" && kept !== null && "value" in kept;
+  return entry
+    ? {
+        key: typeof kept.key === "string" ? kept.key : null,
+        keptAt: isoTime(kept.keptAt),
+        value: kept.value,
+      }
+    : { key: null, keptAt: null, value: kept };
+}
+
 /**
  * One JSON document with every value the app could not read: those kept beside the state, and
  * those still in their place; null when there is none.
@@ -24,7 +42,7 @@ export function describeUnreadable(
   kept: readonly KeptValue[],
 ): string | null {
   const values = [
-    ...kept.map((k) => ({ key: k.key, keptAt: new Date(k.keptAt).toISOString(), value: k.value })),
+    ...kept.map(keptEntry),
     ...unreadable.map((key) => ({ key, keptAt: null, value: state[key] })),
   ].map((entry) => ({ ...entry, value: asJsonValue(entry.value) }));
   if (values.length === 0) return null;
