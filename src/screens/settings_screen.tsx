@@ -14,7 +14,7 @@ import {
   sparklesOutline,
   warningOutline,
 } from "ionicons/icons";
-import { type ReactNode, useCallback, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from "react";
 import { type AppStrings, languageNames } from "../l10n/app_strings.ts";
 import { FormatError } from "../models/errors.ts";
 import { supportedLayouts } from "../models/settings.ts";
@@ -23,6 +23,13 @@ import { operatingSystem } from "../platform/device_info.ts";
 import { DateTime } from "../platform/time.ts";
 import type { AppController, QuilloBackup } from "../services/app_controller.ts";
 import { NativeBridge } from "../services/native_bridge.ts";
+import {
+  type FocusPlace,
+  focusElement,
+  focusPlaceOf,
+  restoreFocus,
+  useCheckedOptionFocus,
+} from "../shell/focus.ts";
 import { useMessageBar } from "../shell/message_bar.ts";
 import { useStillShown } from "../shell/navigation.tsx";
 import { PageHeader } from "../shell/page_header.tsx";
@@ -96,20 +103,40 @@ export function SettingsScreen(props: { controller: AppController }) {
   const [backupBusy, setBusyFlag] = useState(false);
   // Bumped after a refused change so the selector goes back to the controller's value.
   const [selectorResets, setSelectorResets] = useState(0);
+  // The selector last chosen from: its successor, made for the new value, takes the focus.
+  const chosenSelector = useRef<string | null>(null);
+  useCheckedOptionFocus();
 
   // The flag itself: a second tap can arrive before the disabled buttons have been drawn.
   const busyNow = useRef(false);
+
+  // The button pressed: a busy button is disabled and so loses the focus, which it gets back.
+  const busyFocus = useRef<FocusPlace | null>(null);
 
   // Answers whether the flag changed, so a run that could not take it does not start.
   const setBackupBusy = useCallback(
     (busy: boolean): boolean => {
       if (!stillShown() || busyNow.current === busy) return false;
       busyNow.current = busy;
+      const pressed = focusPlaceOf();
+      // A run that goes on after its dialog keeps the button that started it.
+      if (busy && pressed.element && !pressed.element.closest("ion-alert")) {
+        busyFocus.current = pressed;
+      }
       setBusyFlag(busy);
       return true;
     },
     [stillShown],
   );
+  useEffect(() => {
+    const place = busyFocus.current;
+    if (backupBusy || !place) return;
+    // The toolkit enables its button in a frame of its own.
+    const frame = requestAnimationFrame(() => {
+      if (stillShown()) restoreFocus(place);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [backupBusy, stillShown]);
 
   const resetSelectors = () => {
     if (stillShown()) setSelectorResets((n) => n + 1);
@@ -201,6 +228,8 @@ export function SettingsScreen(props: { controller: AppController }) {
           <_SectionCard icon={globeOutline} title={strings.text("language")}>
             <_SettingSelect
               key={`${languageCode}/${selectorResets}`}
+              name="language"
+              chosen={chosenSelector}
               label={strings.text("language")}
               value={languageCode}
               choices={languageNames(strings)}
@@ -211,6 +240,8 @@ export function SettingsScreen(props: { controller: AppController }) {
           <_SectionCard icon={keyboardOutline} title={strings.text("keyboardLayout")}>
             <_SettingSelect
               key={`${keyboardLayout}/${selectorResets}`}
+              name="keyboardLayout"
+              chosen={chosenSelector}
               label={strings.text("keyboardLayout")}
               value={keyboardLayout}
               choices={supportedLayouts.map((code) => ({ code, label: strings.text(code) }))}
@@ -307,13 +338,27 @@ export function SettingsScreen(props: { controller: AppController }) {
 // A drop-down over fixed choices; its owner gives it a new key whenever the value changes
 // elsewhere, so it always starts from the stored value.
 function _SettingSelect(props: {
+  name: string;
+  chosen: RefObject<string | null>;
   label: string;
   value: string;
   choices: ReadonlyArray<{ code: string; label: string }>;
   onChoose: (code: string) => void;
 }) {
+  const { name, chosen } = props;
+  const select = useRef<HTMLIonSelectElement>(null);
+  useEffect(() => {
+    if (chosen.current !== name) return;
+    // Made afresh for the value just chosen: the focus stays on the selector.
+    const frame = requestAnimationFrame(() => {
+      chosen.current = null;
+      if (select.current) focusElement(select.current);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [name, chosen]);
   return (
     <IonSelect
+      ref={select}
       className="quillo-select"
       fill="outline"
       // Without a label of its own, the stacked placement still lets the value take the width,
@@ -322,7 +367,10 @@ function _SettingSelect(props: {
       interface="popover"
       aria-label={props.label}
       value={props.value}
-      onIonChange={(event) => props.onChoose(String(event.detail.value))}
+      onIonChange={(event) => {
+        chosen.current = name;
+        props.onChoose(String(event.detail.value));
+      }}
     >
       {props.choices.map((choice) => (
         <IonSelectOption key={choice.code} value={choice.code}>

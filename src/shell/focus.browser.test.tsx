@@ -30,6 +30,13 @@ function focused(): Element | null {
   return host instanceof ShadowRoot ? host.host : element;
 }
 
+/** Whether the control a locator found (or the toolkit control around it) has the focus. */
+function hasFocus(element: Element): boolean {
+  const root = element.getRootNode();
+  const host = root instanceof ShadowRoot ? root.host : element;
+  return focused() === host || focused() === element;
+}
+
 const row = (id: string) => document.querySelector<HTMLElement>(`[data-focus-key="${id}"]`);
 const rowControls = (id: string) => [
   ...(row(id)?.querySelectorAll<HTMLElement>("button:not(ion-button button), ion-button") ?? []),
@@ -219,5 +226,46 @@ describe("the search's live region", () => {
     await expect.poll(() => region?.textContent, { timeout: 3000 }).toBe("No saved texts match");
     await search.fill("");
     await expect.poll(() => region?.textContent).toBe("");
+  });
+});
+
+describe("focus on the settings page", () => {
+  const button = (key: StringKey) => page.getByRole("button", { name: t(key), exact: true });
+
+  async function openSettingsPage(): Promise<RenderedApp> {
+    const started = await start();
+    await page.getByRole("button", { name: t("settings") }).click();
+    await headingFocused(t("settings"));
+    return started;
+  }
+
+  it("keeps the focus on a selector after a choice, and opens it on its checked option", async () => {
+    const started = await openSettingsPage();
+    const layout = document.querySelectorAll("ion-select")[1] as HTMLElement;
+    (layout.shadowRoot?.querySelector("button") ?? layout).focus();
+    await userEvent.keyboard("{Enter}");
+    const checked = () =>
+      document.querySelector(
+        "ion-popover:not(.overlay-hidden) .select-interface-option.item-radio-checked, ion-popover:not(.overlay-hidden) ion-radio[aria-checked=true]",
+      );
+    await expect.poll(() => checked()).not.toBeNull();
+    await expect.poll(() => checked()?.contains(focused()) || focused() === checked()).toBe(true);
+    await userEvent.keyboard("{ArrowDown}");
+    await userEvent.keyboard(" ");
+    await expect.poll(() => started.controller.keyboardLayout).toBe("turkish");
+    await expect.poll(() => focused()).toBe(document.querySelectorAll("ion-select")[1]);
+  });
+
+  it("gives the focus back to a backup button once it is no longer busy", async () => {
+    const started = await openSettingsPage();
+    started.host.hold("exportBackup");
+    const download = button("downloadBackup").element();
+    download.focus();
+    await userEvent.keyboard("{Enter}");
+    await expect.poll(() => started.host.callsOf("exportBackup").length).toBe(1);
+    await expect.element(button("downloadBackup")).toBeDisabled();
+    started.host.release("exportBackup");
+    await expect.element(button("downloadBackup")).toBeEnabled();
+    await expect.poll(() => hasFocus(download)).toBe(true);
   });
 });

@@ -158,3 +158,22 @@ export function useFocusOnOpen(heading: RefObject<HTMLElement | null>, enabled: 
     return () => cancelAnimationFrame(request);
   }, [heading, enabled]);
 }
+
+/**
+ * While the calling page is shown, a selector's list opens with the focus on its checked
+ * option, where the arrow keys then start, rather than on the list as a whole.
+ */
+export function useCheckedOptionFocus(): void {
+  useEffect(() => {
+    const onPresent = (event: Event) => {
+      const popover = event.target as HTMLElement | null;
+      if (!popover?.classList.contains("select-popover")) return;
+      const checked = popover.querySelector<HTMLElement>(
+        'ion-radio[aria-checked="true"], ion-checkbox[aria-checked="true"]',
+      );
+      checked?.focus();
+    };
+    document.addEventListener("ionPopoverDidPresent", onPresent);
+    return () => document.removeEventListener("ionPopoverDidPresent", onPresent);
+  }, []);
+}
