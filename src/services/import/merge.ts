@@ -1,3 +1,4 @@
+import { RecordIds } from "../../models/record_ids.ts";
 import { Snippet } from "../../models/snippet.ts";
 import { keywordNormalForm, trimText } from "../../platform/text.ts";
 import type { DateTime } from "../../platform/time.ts";
@@ -122,13 +123,9 @@ export function applyImport(
     const pair = replacing.get(s.id);
     return pair === undefined ? s : s.copyWith(trimText(pair.keyword), pair.text, now);
   });
-  const taken = new Set(device.map((s) => s.id));
-  let micros = now.microsecondsSinceEpoch;
+  const ids = new RecordIds(device.map((s) => s.id));
   for (const pair of plan.fresh) {
-    while (taken.has(micros.toString())) micros += 1n;
-    const id = micros.toString();
-    taken.add(id);
-    snippets.push(new Snippet(id, trimText(pair.keyword), pair.text, now, now));
+    snippets.push(new Snippet(ids.next(now), trimText(pair.keyword), pair.text, now, now));
   }
   const kept = choice === "keepDevice" ? plan.conflicts.length : 0;
   return {
