@@ -1,7 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { englishStrings, type StringKey } from "../l10n/app_strings.ts";
-import { HostError } from "../platform/method_channel.ts";
+import { createBrowserHost } from "../platform/browser_host.ts";
+import { HostError, handlerTransport, setMethodTransport } from "../platform/method_channel.ts";
 import type { MemoryHost } from "../testing/memory_host.ts";
 import { storedSnippets } from "../testing/render_app.tsx";
 import {
@@ -359,4 +360,43 @@ it("keeps the run in the language of the press when the restore changes the lang
   await expect.element(page.getByText("Paramètres", { exact: true })).toBeVisible();
   expect(selectors().map((s) => s.value)).toEqual(["fr", "hiragana"]);
   expect(app.controller.languageCode).toBe("fr");
+});
+
+describe("a file dialog the user cancels", () => {
+  const aborted = () =>
+    Promise.reject(new DOMException("The user aborted a request.", "AbortError"));
+  const pickers = window as unknown as Record<
+    "showOpenFilePicker" | "showSaveFilePicker",
+    () => Promise<unknown>
+  >;
+  const buttons = ["downloadBackup", "importBackup", "importFromApp", "downloadCsv"] as const;
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    { press: "downloadBackup", picker: "showSaveFilePicker" },
+    { press: "importBackup", picker: "showOpenFilePicker" },
+    { press: "importFromApp", picker: "showOpenFilePicker" },
+    { press: "downloadCsv", picker: "showSaveFilePicker" },
+  ] as const)("after $press changes nothing and says nothing", async (c) => {
+    // The browser host answers with the system's own dialogs, which the user closes unused.
+    const cancelled = vi.fn(aborted);
+    vi.spyOn(pickers, c.picker).mockImplementation(cancelled);
+    const app = await renderSettings(oneStored, () => {
+      setMethodTransport(
+        handlerTransport(createBrowserHost({ databaseName: `cancelled-${c.press}` })),
+      );
+    });
+    await button(c.press).click();
+    await expect.poll(() => cancelled.mock.calls.length).toBe(1);
+    await nextTask();
+
+    const marker = await showMarker();
+    await expect.poll(shownMessages).toEqual([marker]);
+    expect(openAlert()).toBeNull();
+    for (const key of buttons) {
+      await expect.element(button(key)).toBeEnabled();
+    }
+    expect(app.controller.snippets.map((s) => s.keyword)).toEqual([";addr"]);
+  });
 });

@@ -1,3 +1,5 @@
+import { App } from "@capacitor/app";
+import { Capacitor } from "@capacitor/core";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { AppStrings, englishStrings, type StringKey } from "../l10n/app_strings.ts";
@@ -176,6 +178,36 @@ describe("keyboard status refresh", () => {
 
     notifyVisibility("hidden");
     notifyVisibility("visible");
+    await expect.poll(runtimeCalls).toBe(2);
+    await vi.advanceTimersByTimeAsync(699);
+    expect(runtimeCalls()).toBe(2);
+    await vi.advanceTimersByTimeAsync(1);
+    await expect.poll(runtimeCalls).toBe(3);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(runtimeCalls()).toBe(3);
+  });
+
+  it("in the native shell refreshes on resume and again 700 ms later, and ignores a pause", async () => {
+    // The native shell reports through Capacitor's App plugin; its stand-in for the browser
+    // raises the same resume and pause events from the page's visibility.
+    vi.spyOn(Capacitor, "isNativePlatform").mockReturnValue(true);
+    const app = await renderSettings();
+    await expect.element(statusLine("keyboardEnabled")).toBeVisible();
+    await App.getState();
+    await nextTask();
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const runtimeCalls = () => app.host.callsOf("getRuntimeInfo").length;
+    const notifyNative = (hidden: boolean) => {
+      vi.spyOn(document, "hidden", "get").mockReturnValue(hidden);
+      document.dispatchEvent(new Event("visibilitychange"));
+    };
+    expect(runtimeCalls()).toBe(1);
+
+    notifyNative(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(runtimeCalls()).toBe(1);
+
+    notifyNative(false);
     await expect.poll(runtimeCalls).toBe(2);
     await vi.advanceTimersByTimeAsync(699);
     expect(runtimeCalls()).toBe(2);

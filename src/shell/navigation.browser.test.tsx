@@ -34,6 +34,8 @@ it.each([
     "the app bar's back control",
     () => page.getByRole("button", { name: "Back", exact: true }).click(),
   ],
+  // What the phone's own back button sends to the web view.
+  ["the platform's back button", () => document.dispatchEvent(new Event("backbutton"))],
 ])("closes the top page with %s", async (_, goBack) => {
   await openSettings();
   await goBack();
