@@ -8,6 +8,8 @@ const en = {
   tryAgain: "Try again",
   changedInAnotherTab:
     "Another tab changed your saved data. This tab now shows it; please try again.",
+  editedInAnotherTab:
+    "This saved text was changed in another tab. Save again to keep your version.",
   unreadableDataNotice:
     "Some stored data could not be read. It is kept unchanged, and Settings offers it as a download.",
   keptDataTitle: "Data that could not be read",
@@ -34,6 +36,8 @@ export const storageStrings: FeatureTable<StorageKey> = {
     tryAgain: "再試行",
     changedInAnotherTab:
       "別のタブで保存データが変更されました。このタブに最新の内容を表示しています。もう一度お試しください。",
+    editedInAnotherTab:
+      "この保存テキストは別のタブで変更されました。こちらの内容を残すには、もう一度保存してください。",
     unreadableDataNotice:
       "保存データの一部を読み込めませんでした。そのまま保管されており、設定からダウンロードできます。",
     keptDataTitle: "読み込めなかったデータ",
@@ -54,6 +58,8 @@ export const storageStrings: FeatureTable<StorageKey> = {
     tryAgain: "Tekrar dene",
     changedInAnotherTab:
       "Başka bir sekme kayıtlı verilerinizi değiştirdi. Bu sekme artık onları gösteriyor; lütfen tekrar deneyin.",
+    editedInAnotherTab:
+      "Bu kayıtlı metin başka bir sekmede değiştirildi. Kendi sürümünüzü korumak için yeniden kaydedin.",
     unreadableDataNotice:
       "Kayıtlı verilerin bir kısmı okunamadı. Değiştirilmeden saklanıyor ve Ayarlar'dan indirilebilir.",
     keptDataTitle: "Okunamayan veriler",
@@ -74,6 +80,8 @@ export const storageStrings: FeatureTable<StorageKey> = {
     tryAgain: "Réessayer",
     changedInAnotherTab:
       "Un autre onglet a modifié vos données. Cet onglet les affiche maintenant ; veuillez réessayer.",
+    editedInAnotherTab:
+      "Ce texte enregistré a été modifié dans un autre onglet. Enregistrez à nouveau pour garder votre version.",
     unreadableDataNotice:
       "Certaines données enregistrées n'ont pas pu être lues. Elles sont conservées telles quelles et peuvent être téléchargées depuis les Paramètres.",
     keptDataTitle: "Données illisibles",
@@ -94,6 +102,8 @@ export const storageStrings: FeatureTable<StorageKey> = {
     tryAgain: "Erneut versuchen",
     changedInAnotherTab:
       "Ein anderer Tab hat deine gespeicherten Daten geändert. Dieser Tab zeigt sie jetzt an; bitte versuche es erneut.",
+    editedInAnotherTab:
+      "Dieser gespeicherte Text wurde in einem anderen Tab geändert. Speichere erneut, um deine Fassung zu behalten.",
     unreadableDataNotice:
       "Einige gespeicherte Daten konnten nicht gelesen werden. Sie bleiben unverändert erhalten und stehen in den Einstellungen zum Herunterladen bereit.",
     keptDataTitle: "Nicht lesbare Daten",
@@ -114,6 +124,8 @@ export const storageStrings: FeatureTable<StorageKey> = {
     tryAgain: "Opnieuw proberen",
     changedInAnotherTab:
       "Een ander tabblad heeft je opgeslagen gegevens gewijzigd. Dit tabblad toont ze nu; probeer het opnieuw.",
+    editedInAnotherTab:
+      "Deze opgeslagen tekst is in een ander tabblad gewijzigd. Sla opnieuw op om jouw versie te houden.",
     unreadableDataNotice:
       "Een deel van de opgeslagen gegevens kon niet worden gelezen. Het blijft ongewijzigd bewaard en is te downloaden via Instellingen.",
     keptDataTitle: "Onleesbare gegevens",
@@ -133,6 +145,8 @@ export const storageStrings: FeatureTable<StorageKey> = {
     tryAgain: "إعادة المحاولة",
     changedInAnotherTab:
       "غيّرت علامة تبويب أخرى بياناتك المحفوظة. تعرضها علامة التبويب هذه الآن؛ يُرجى المحاولة مرة أخرى.",
+    editedInAnotherTab:
+      "تم تغيير هذا النص المحفوظ في علامة تبويب أخرى. احفظ مرة أخرى للاحتفاظ بنسختك.",
     unreadableDataNotice:
       "تعذّرت قراءة بعض البيانات المحفوظة. إنها محفوظة دون تغيير، ويمكن تنزيلها من الإعدادات.",
     keptDataTitle: "بيانات تعذّرت قراءتها",
@@ -153,6 +167,8 @@ export const storageStrings: FeatureTable<StorageKey> = {
     tryAgain: "Reintentar",
     changedInAnotherTab:
       "Otra pestaña cambió tus datos guardados. Esta pestaña ya los muestra; inténtalo de nuevo.",
+    editedInAnotherTab:
+      "Este texto guardado se cambió en otra pestaña. Vuelve a guardar para conservar tu versión.",
     unreadableDataNotice:
       "No se pudieron leer algunos datos guardados. Se conservan sin cambios y puedes descargarlos desde Ajustes.",
     keptDataTitle: "Datos que no se pudieron leer",
@@ -173,6 +189,8 @@ export const storageStrings: FeatureTable<StorageKey> = {
     tryAgain: "Riprova",
     changedInAnotherTab:
       "Un'altra scheda ha modificato i dati salvati. Questa scheda ora li mostra; riprova.",
+    editedInAnotherTab:
+      "Questo testo salvato è stato modificato in un'altra scheda. Salva di nuovo per mantenere la tua versione.",
     unreadableDataNotice:
       "Alcuni dati salvati non sono leggibili. Sono conservati senza modifiche e si possono scaricare dalle Impostazioni.",
     keptDataTitle: "Dati non leggibili",
@@ -193,6 +211,8 @@ export const storageStrings: FeatureTable<StorageKey> = {
     tryAgain: "Tentar novamente",
     changedInAnotherTab:
       "Outro separador alterou os seus dados guardados. Este separador mostra-os agora; tente novamente.",
+    editedInAnotherTab:
+      "Este texto guardado foi alterado noutro separador. Guarde novamente para manter a sua versão.",
     unreadableDataNotice:
       "Não foi possível ler alguns dados guardados. Ficam guardados sem alterações e podem ser transferidos nas Definições.",
     keptDataTitle: "Dados que não foi possível ler",
@@ -213,6 +233,8 @@ export const storageStrings: FeatureTable<StorageKey> = {
     tryAgain: "다시 시도",
     changedInAnotherTab:
       "다른 탭에서 저장된 데이터를 변경했습니다. 이 탭에 최신 내용을 표시합니다. 다시 시도해 주세요.",
+    editedInAnotherTab:
+      "이 저장된 텍스트가 다른 탭에서 변경되었습니다. 내 버전을 유지하려면 다시 저장하세요.",
     unreadableDataNotice:
       "저장된 데이터 일부를 읽을 수 없습니다. 변경 없이 보관되며 설정에서 다운로드할 수 있습니다.",
     keptDataTitle: "읽을 수 없는 데이터",
@@ -231,6 +253,7 @@ export const storageStrings: FeatureTable<StorageKey> = {
     savedTextsUnreadableBody: "没有任何内容被更改或覆盖。在读取成功之前，保存功能保持关闭。",
     tryAgain: "重试",
     changedInAnotherTab: "另一个标签页更改了你保存的数据。此标签页现在显示最新内容；请重试。",
+    editedInAnotherTab: "此保存的文本已在另一个标签页中更改。再次保存即可保留你的版本。",
     unreadableDataNotice: "部分已存储的数据无法读取。这些数据会原样保留，可在“设置”中下载。",
     keptDataTitle: "无法读取的数据",
     keptDataBody: "Quillo 发现了无法读取的已存储数据，并原样保留。下载即可保留一份副本。",
@@ -249,6 +272,8 @@ export const storageStrings: FeatureTable<StorageKey> = {
     tryAgain: "Повторить",
     changedInAnotherTab:
       "Другая вкладка изменила сохранённые данные. Эта вкладка теперь показывает их; попробуйте ещё раз.",
+    editedInAnotherTab:
+      "Этот сохранённый текст изменён в другой вкладке. Сохраните ещё раз, чтобы оставить свою версию.",
     unreadableDataNotice:
       "Часть сохранённых данных не удалось прочитать. Они сохранены без изменений, их можно скачать в настройках.",
     keptDataTitle: "Данные, которые не удалось прочитать",

@@ -15,6 +15,7 @@ import { useStrings } from "../shell/strings_context.tsx";
 import { IonTextarea } from "../shell/toolkit/textarea.ts";
 import { useConfirm } from "../shell/use_confirm.ts";
 import "./snippet_editor_screen.css";
+import { useChangedElsewhere } from "./use_changed_elsewhere.ts";
 
 /** The catalogue key of each field's message, null where the field is valid. */
 interface FieldMessages {
@@ -43,6 +44,7 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
   const page = usePage();
   const stillShown = useStillShown();
   const showMessage = useMessageBar();
+  const changedElsewhere = useChangedElsewhere(controller, snippet);
   // The fields hold the user's own copy from the start; later list changes leave them alone.
   const [keyword, setKeyword] = useState(() => snippet?.keyword ?? "");
   const [text, setText] = useState(() => snippet?.text ?? "");
@@ -98,6 +100,11 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
     if (found.keyword !== null || found.text !== null) {
       // The first field in error takes the focus, so its message is read out.
       void (found.keyword !== null ? keywordField : textField).current?.setFocus();
+      return;
+    }
+    // Saving over another tab's change to this saved text is the user's choice, once told.
+    if (changedElsewhere()) {
+      void showMessage(strings.text("editedInAnotherTab"));
       return;
     }
     savingNow.current = true;

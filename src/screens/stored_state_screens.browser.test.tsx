@@ -99,6 +99,26 @@ describe("a save refused because another tab stored first", () => {
     expect(storedKeywords(app).sort()).toEqual([";draft", ";mine", ";theirs"]);
   });
 
+  it("says once when another tab changed the saved text being edited, then saves over it", async () => {
+    app = await renderApp({
+      snippetsJson: storedSnippets([{ id: "1", keyword: ";mine", text: "a" }]),
+    });
+    await page.getByText(";mine", { exact: true }).click();
+    await expect.element(keywordField()).toHaveValue(";mine");
+    app.host.state.snippetsJson = storedSnippets([{ id: "1", keyword: ";mine", text: "theirs" }]);
+    await app.controller.reload();
+    await userEvent.fill(textField(), "my version");
+
+    await saveButton().click();
+    await expect.element(message(t("editedInAnotherTab"))).toBeVisible();
+    await expect.element(textField()).toHaveValue("my version");
+    expect(app.host.callsOf("saveSnippets")).toEqual([]);
+
+    await saveButton().click();
+    await expect.element(keywordField()).not.toBeInTheDocument();
+    expect(JSON.parse(String(app.host.state.snippetsJson))[0].text).toBe("my version");
+  });
+
   it("shows another tab's change on the home page as soon as the host reports it", async () => {
     app = await renderApp({ snippetsJson: storedSnippets([{ keyword: ";mine", text: "a" }]) });
     await expect.element(page.getByText(";mine", { exact: true })).toBeVisible();
