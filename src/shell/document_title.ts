@@ -14,7 +14,10 @@ function showTop(): void {
 export function useDocumentTitle(title: string): void {
   const entry = useRef<{ title: string } | null>(null);
   const latest = useRef(title);
-  latest.current = title;
+  // Runs before the effect below in the same commit, so a page's first entry has its title.
+  useLayoutEffect(() => {
+    latest.current = title;
+  });
   // A page keeps its place among the titles when its own title changes, as with the language.
   useLayoutEffect(() => {
     const own = { title: latest.current };
