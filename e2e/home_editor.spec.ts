@@ -9,7 +9,7 @@ const toolkit = toolkitStrings("en");
 const countLine = (page: Page, n: number) =>
   page.getByText(englishStrings.count("savedTextCount", n), { exact: true });
 const card = (page: Page, keyword: string) =>
-  page.locator("ion-card").filter({ has: page.getByText(keyword, { exact: true }) });
+  page.getByRole("listitem").filter({ has: page.getByText(keyword, { exact: true }) });
 
 async function listedKeywords(page: Page): Promise<string[]> {
   return page.locator(".snippet-card-keyword").allTextContents();
@@ -57,8 +57,10 @@ test("adds, edits, searches and deletes saved texts, and finds them again after 
   await expect.poll(() => listedKeywords(page)).toEqual([";addr", ";sig"]);
 
   // Delete one through its menu.
-  await card(page, ";sig").getByRole("button", { name: toolkit.moreOptions }).click();
-  await page.getByRole("button", { name: t("delete"), exact: true }).click();
+  await card(page, ";sig")
+    .getByRole("button", { name: `${toolkit.moreOptions}, ;sig`, exact: true })
+    .click();
+  await page.getByRole("menuitem", { name: t("delete"), exact: true }).click();
   const dialog = page.getByRole("alertdialog");
   await expect(dialog).toContainText(t("deleteTitle"));
   await dialog.getByRole("button", { name: t("delete"), exact: true }).click();

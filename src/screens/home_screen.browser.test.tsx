@@ -48,20 +48,20 @@ function emptyView(): HTMLElement | null {
   return document.querySelector(".home-empty");
 }
 
-function cardOf(keyword: string): HTMLElement {
-  const card = [...document.querySelectorAll<HTMLElement>("ion-card")].find(
-    (c) => c.querySelector(".snippet-card-keyword")?.textContent === keyword,
-  );
-  if (!card) throw new Error(`no card for ${keyword}`);
-  return card;
-}
+/** The list entry that shows a keyword. */
+const cardOf = (keyword: string) =>
+  page.getByRole("listitem").filter({ has: page.getByText(keyword, { exact: true }) });
 
-async function openMenu(keyword: string, label = toolkit.moreOptions): Promise<void> {
+/** A card's menu button, named with the card's keyword. */
+const menuButtonOf = (keyword: string, moreOptions = toolkit.moreOptions) =>
+  page.getByRole("button", { name: `${moreOptions}, ${keyword}`, exact: true });
+
+const menu = () => page.getByRole("menu");
+const menuEntry = (label: string) => page.getByRole("menuitem", { name: label, exact: true });
+
+async function openMenu(keyword: string, moreOptions = toolkit.moreOptions): Promise<void> {
   await expect.element(page.getByText(keyword, { exact: true })).toBeVisible();
-  await page
-    .elementLocator(cardOf(keyword))
-    .getByRole("button", { name: label, exact: true })
-    .click();
+  await menuButtonOf(keyword, moreOptions).click();
 }
 
 describe("search", () => {
@@ -157,7 +157,7 @@ describe("opening a saved text", () => {
       name: "choosing edit in the card's menu",
       open: async () => {
         await openMenu(";sig");
-        await page.getByRole("button", { name: t("editSnippet"), exact: true }).click();
+        await menuEntry(t("editSnippet")).click();
       },
     },
   ])("$name opens the editor on it", async ({ open }) => {
@@ -168,7 +168,7 @@ describe("opening a saved text", () => {
 
     await expect.poll(topTitle).toBe(t("editSnippet"));
     await expect.element(page.getByRole("textbox", { name: t("keyword") })).toHaveValue(";sig");
-    expect(document.querySelectorAll("ion-popover")).toHaveLength(0);
+    expect(menu().query()).toBeNull();
   });
 
   it("opens the settings page from the app bar", async () => {
@@ -178,14 +178,110 @@ describe("opening a saved text", () => {
     await expect.poll(topTitle).toBe(t("settings"));
   });
 
-  it("gives the menu button a name but no tooltip", async () => {
+  it("gives the menu button a name with the card's keyword but no tooltip", async () => {
     await start();
     await expect.poll(listedKeywords).toEqual(allKeywords);
-    const card = page.elementLocator(cardOf(";sig"));
-    const menu = card.getByRole("button", { name: toolkit.moreOptions, exact: true });
-    await expect.element(menu).toBeVisible();
-    expect(cardOf(";sig").querySelector("[title]")).toBeNull();
-    expect(menu.element().getAttribute("title")).toBeNull();
+    const button = cardOf(";sig").getByRole("button", { name: "More options, ;sig", exact: true });
+    await expect.element(button).toBeVisible();
+    expect(cardOf(";sig").element().querySelector("[title]")).toBeNull();
+  });
+});
+
+describe("the list and the card's menu, by keyboard and screen reader", () => {
+  /** Each listed row's place and the list length it tells, top to bottom. */
+  function rowPlaces(): string[] {
+    return [...document.querySelectorAll('[role="list"] > [role="listitem"], ul > li')].map(
+      (row) => `${row.getAttribute("aria-posinset")}/${row.getAttribute("aria-setsize")}`,
+    );
+  }
+
+  it("is a list whose rows tell its whole length and their place, also when only some exist", async () => {
+    const records = Array.from({ length: 60 }, (_, i) => ({
+      id: `r${i}`,
+      keyword: `;k${i}`,
+      text: i % 2 ? "even more" : "more",
+    }));
+    await start(records);
+    await expect.element(page.getByText(";k0", { exact: true })).toBeVisible();
+    const places = rowPlaces();
+    // Only the rows near the screen exist; they still count all sixty.
+    expect(places.length).toBeGreaterThan(3);
+    expect(places.length).toBeLessThan(60);
+    expect(places).toEqual(places.map((_, i) => `${i + 1}/60`));
+
+    await userEvent.fill(searchField(), "even");
+    await expect.poll(() => rowPlaces()[0]).toBe("1/30");
+    expect(rowPlaces().every((place, i) => place === `${i + 1}/30`)).toBe(true);
+  });
+
+  it("reaches each card from the keyboard as one named control beside its menu button", async () => {
+    await start([fixture[1]]);
+    const card = cardOf(";sig");
+    await expect.element(card).toBeVisible();
+    const buttons = [...card.element().querySelectorAll("button")];
+    // The card's own control and the menu button: siblings, neither inside the other.
+    expect(buttons).toHaveLength(2);
+    expect(buttons.some((b) => b.querySelector("button, a, input"))).toBe(false);
+    const open = card.getByRole("button", { name: /;sig/ }).first();
+    expect(open.element().textContent).toContain("Best regards");
+
+    (open.element() as HTMLElement).focus();
+    await userEvent.keyboard("{Enter}");
+    await expect.poll(topTitle).toBe(t("editSnippet"));
+  });
+
+  it("opens a real menu: focus on its first entry, arrows move, Escape returns to the button", async () => {
+    const { host } = await start();
+    await expect.element(menuButtonOf(";sig")).toBeVisible();
+    (menuButtonOf(";sig").element() as HTMLElement).focus();
+    await userEvent.keyboard("{Enter}");
+
+    await expect.element(menu()).toBeVisible();
+    const entries = [...menu().element().querySelectorAll('[role="menuitem"]')];
+    expect(entries.map((e) => e.textContent)).toEqual([t("editSnippet"), t("delete")]);
+    expect(entries.every((e) => e.querySelector("svg"))).toBe(true);
+    await expect.poll(() => document.activeElement?.textContent).toBe(t("editSnippet"));
+    expect(menuButtonOf(";sig").element().getAttribute("aria-expanded")).toBe("true");
+    // The page behind is out of reach while the menu is open, and nothing dims it.
+    expect(document.querySelector("ion-app")?.inert).toBe(true);
+    const layer = document.querySelector<HTMLElement>(".popup-menu-layer");
+    expect(layer && getComputedStyle(layer).backgroundColor).toBe("rgba(0, 0, 0, 0)");
+
+    const focused = () => document.activeElement?.textContent;
+    await userEvent.keyboard("{ArrowDown}");
+    expect(focused()).toBe(t("delete"));
+    await userEvent.keyboard("{ArrowDown}");
+    expect(focused()).toBe(t("editSnippet"));
+    await userEvent.keyboard("{ArrowUp}");
+    expect(focused()).toBe(t("delete"));
+    await userEvent.keyboard("{Escape}");
+
+    await expect.element(menu()).not.toBeInTheDocument();
+    expect(document.activeElement).toBe(menuButtonOf(";sig").element());
+    expect(document.querySelector("ion-app")?.inert).toBe(false);
+    expect(topTitle()).toContain("Quillo");
+    expect(host.callsOf("saveSnippets")).toHaveLength(0);
+  });
+
+  it("closes the menu on a tap beside it, doing nothing else", async () => {
+    const { host } = await start();
+    await openMenu(";sig");
+    await expect.element(menu()).toBeVisible();
+    await page.elementLocator(document.body).click({ position: { x: 20, y: 400 } });
+
+    await expect.element(menu()).not.toBeInTheDocument();
+    expect(topTitle()).toContain("Quillo");
+    expect(page.getByRole("alertdialog").query()).toBeNull();
+    expect(host.callsOf("saveSnippets")).toHaveLength(0);
+  });
+
+  it("names every menu button with its keyword in the app's language", async () => {
+    await start(fixture, "ja");
+    const japanese = toolkitStrings("ja").moreOptions;
+    expect(japanese).not.toBe(toolkit.moreOptions);
+    for (const keyword of allKeywords) {
+      await expect.element(menuButtonOf(keyword, japanese)).toBeVisible();
+    }
   });
 });
 
@@ -194,7 +290,7 @@ describe("deleting", () => {
 
   async function askToDelete(keyword: string): Promise<void> {
     await openMenu(keyword);
-    await page.getByRole("button", { name: t("delete"), exact: true }).click();
+    await menuEntry(t("delete")).click();
     await expect.element(dialog().getByText(t("deleteTitle"))).toBeVisible();
     await expect.element(dialog().getByText(t("deleteMessage"))).toBeVisible();
   }
@@ -218,7 +314,7 @@ describe("deleting", () => {
     // A change that lands while the menu is open puts another saved text on that card.
     await controller.saveSnippet(null, ";new", "Newest");
     await expect.poll(listedKeywords).toEqual([";new", ";Addr", ";sig", ";long"]);
-    await page.getByRole("button", { name: t("delete"), exact: true }).click();
+    await menuEntry(t("delete")).click();
     await dialog()
       .getByRole("button", { name: t("delete"), exact: true })
       .click();
@@ -308,7 +404,7 @@ describe("deleting", () => {
     host.fail("saveSnippets");
     const french = new AppStrings("fr");
     await openMenu(";sig", toolkitStrings("fr").moreOptions);
-    await page.getByRole("button", { name: french.text("delete"), exact: true }).click();
+    await menuEntry(french.text("delete")).click();
     await expect.element(dialog().getByText(french.text("deleteTitle"))).toBeVisible();
     await dialog()
       .getByRole("button", { name: french.text("delete") })

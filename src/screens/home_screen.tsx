@@ -1,6 +1,17 @@
 import { IonButton, IonContent, IonFab, IonIcon, IonInput } from "@ionic/react";
 import { add, clipboardOutline, close, searchOutline, settingsOutline } from "ionicons/icons";
-import { memo, type Ref, useCallback, useEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  createContext,
+  memo,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import { flushSync } from "react-dom";
 import { Virtualizer } from "virtua";
 import type { Snippet } from "../models/snippet.ts";
@@ -23,6 +34,9 @@ import "./home_screen.css";
 
 // The list's own top padding, which the virtualizer must know to place its window.
 const listTopPadding = 8;
+// A row's height before it is measured: a card with two lines of preview and the gap under it.
+// Without it the list's first pass renders twice the rows the screen shows.
+const estimatedRowHeight = 104;
 
 // How long typing must pause before the number of matches is announced.
 const announceDelayMs = 750;
@@ -183,13 +197,22 @@ export function HomeScreen(props: { controller: AppController }) {
             <_EmptyState searching={trimText(query).length > 0} onAdd={() => void openEditor()} />
           ) : (
             <div className="home-list" style={{ paddingTop: listTopPadding }}>
-              <Virtualizer data={shown} scrollRef={scroller} startMargin={listTopPadding}>
-                {(snippet) => (
-                  // Rows are keyed by position, so a new search result reuses the cards on
-                  // screen and only their texts change.
-                  <_SnippetRow snippet={snippet} onOpen={openEditor} onDelete={confirmDelete} />
-                )}
-              </Virtualizer>
+              <_ListLength value={shown.length}>
+                <Virtualizer
+                  as="ul"
+                  item={_ListItem}
+                  data={shown}
+                  scrollRef={scroller}
+                  startMargin={listTopPadding}
+                  itemSize={estimatedRowHeight}
+                >
+                  {(snippet) => (
+                    // Rows are keyed by position, so a new search result reuses the cards on
+                    // screen and only their texts change.
+                    <_SnippetRow snippet={snippet} onOpen={openEditor} onDelete={confirmDelete} />
+                  )}
+                </Virtualizer>
+              </_ListLength>
             </div>
           )}
         </div>
@@ -220,6 +243,26 @@ const _SnippetRow = memo(function _SnippetRow(props: {
     </div>
   );
 });
+
+const _ListLength = createContext(0);
+
+/**
+ * One row of the list as the virtualizer places it. Only the rows on screen exist, so each tells
+ * the list's length and its own place in it.
+ */
+function _ListItem(props: {
+  style: CSSProperties;
+  index: number;
+  children: ReactNode;
+  ref?: Ref<HTMLLIElement>;
+}) {
+  const length = useContext(_ListLength);
+  return (
+    <li ref={props.ref} style={props.style} aria-setsize={length} aria-posinset={props.index + 1}>
+      {props.children}
+    </li>
+  );
+}
 
 /** The extended floating button that adds a saved text. */
 function _AddButton(props: { ref: Ref<HTMLIonButtonElement>; label: string; onAdd: () => void }) {
