@@ -4,13 +4,12 @@ import { type RefObject, useEffect } from "react";
 const overlaySelector =
   "ion-alert, ion-popover, ion-modal, ion-action-sheet, ion-loading, ion-picker, ion-select-modal";
 
-const presentEvents = [
-  "ionAlertWillPresent",
-  "ionPopoverWillPresent",
-  "ionModalWillPresent",
-  "ionActionSheetWillPresent",
-  "ionLoadingWillPresent",
-];
+// An overlay that tells it will present may still be marked hidden; the stack goes out of
+// reach at the latest when it has presented.
+const presentEvents = ["Alert", "Popover", "Modal", "ActionSheet", "Loading"].flatMap((kind) => [
+  `ion${kind}WillPresent`,
+  `ion${kind}DidPresent`,
+]);
 const dismissEvents = [
   "ionAlertDidDismiss",
   "ionPopoverDidDismiss",
