@@ -1,6 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { prepareUiToolkit, QuilloApp } from "../main.tsx";
+import { loadSettingsScreen, loadSnippetEditorScreen } from "../screens/page_loaders.ts";
 import { AppController } from "../services/app_controller.ts";
 import { MemoryHost } from "./memory_host.ts";
 
@@ -28,6 +29,9 @@ export async function renderApp(
   prepare?: (host: MemoryHost) => void,
 ): Promise<RenderedApp> {
   mounted?.unmount();
+  // The pages that load on demand are loaded before the app starts: in a test, the first load
+  // is the dev server compiling them, which no user waits for.
+  await Promise.all([loadSnippetEditorScreen(), loadSettingsScreen()]);
   const host = new MemoryHost(state).install();
   prepare?.(host);
   prepareTestToolkit();
