@@ -119,7 +119,8 @@ export function HomeScreen(props: { controller: AppController }) {
         await controller.deleteSnippet(snippet.id);
       } catch (error) {
         // The controller has already put the card back.
-        if (stillShown()) void showMessage(catalogue.text(storageFailureKey(error)));
+        if (stillShown())
+          void showMessage(catalogue.text(storageFailureKey(error)), { error: true });
       }
       focusBack();
     },

@@ -168,7 +168,7 @@ export function SettingsScreen(props: { controller: AppController }) {
       const written = await controller.exportBackup();
       if (written && stillShown()) void showMessage(pressed.text("backupDownloaded"));
     } catch {
-      if (stillShown()) void showMessage(pressed.text("backupOperationFailed"));
+      if (stillShown()) void showMessage(pressed.text("backupOperationFailed"), { error: true });
     } finally {
       setBackupBusy(false);
     }
@@ -212,7 +212,7 @@ export function SettingsScreen(props: { controller: AppController }) {
       await restoreConfirmed(pressed, backup);
     } catch (error) {
       const key = error instanceof FormatError ? "invalidBackup" : "backupOperationFailed";
-      if (stillShown()) void showMessage(pressed.text(key));
+      if (stillShown()) void showMessage(pressed.text(key), { error: true });
     } finally {
       setBackupBusy(false);
     }

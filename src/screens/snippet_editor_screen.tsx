@@ -115,7 +115,7 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
       if (stillShown()) page.close();
     } catch (error) {
       // A bar that fails to show is reported by the bar itself, once the button is back.
-      if (stillShown()) void showMessage(failureMessage(catalogue, error));
+      if (stillShown()) void showMessage(failureMessage(catalogue, error), { error: true });
     } finally {
       if (stillShown()) {
         savingNow.current = false;

@@ -26,7 +26,8 @@ export function UnreadState(props: { controller: AppController }) {
     try {
       await controller.reload();
     } catch {
-      if (stillShown()) void showMessage(catalogue.text("savedTextsUnreadableTitle"));
+      if (stillShown())
+        void showMessage(catalogue.text("savedTextsUnreadableTitle"), { error: true });
     } finally {
       busyNow.current = false;
       if (stillShown()) setBusy(false);

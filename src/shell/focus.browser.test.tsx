@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { englishStrings, type StringKey } from "../l10n/app_strings.ts";
 import { toolkitStrings } from "../l10n/toolkit_strings.ts";
+import { HostError } from "../platform/method_channel.ts";
 import { type RenderedApp, renderApp, storedSnippets } from "../testing/render_app.tsx";
 
 const t = (key: StringKey) => englishStrings.text(key);
@@ -267,5 +268,29 @@ describe("focus on the settings page", () => {
     started.host.release("exportBackup");
     await expect.element(button("downloadBackup")).toBeEnabled();
     await expect.poll(() => hasFocus(download)).toBe(true);
+  });
+});
+
+describe("the message bar", () => {
+  it("keeps an error up longer than a confirmation, above the add button", async () => {
+    const started = await start();
+    started.host.fail("saveSnippets", new HostError("ioError", "disk full"));
+    const menu = rowControls("id0")[1];
+    (menu?.shadowRoot?.querySelector("button") ?? menu)?.focus();
+    await userEvent.keyboard("{Enter}");
+    await page
+      .getByRole("menuitem", { name: t("delete") })
+      .or(page.getByRole("button", { name: t("delete"), exact: true }))
+      .first()
+      .click();
+    await page
+      .getByRole("alertdialog")
+      .getByRole("button", { name: t("delete") })
+      .click();
+    await expect.poll(() => document.querySelector("ion-toast")).not.toBeNull();
+    const toast = document.querySelector("ion-toast") as HTMLIonToastElement;
+    expect(toast.duration).toBeGreaterThanOrEqual(8000);
+    expect(toast.duration).toBeLessThanOrEqual(10000);
+    expect(toast.positionAnchor).toBe(document.querySelector("ion-fab"));
   });
 });

@@ -27,14 +27,32 @@ export async function showReportingFailure(text: string, show: () => Promise<voi
   }
 }
 
+// How long a message stays: an error needs time to be read and acted on.
+const messageDurationMs = 4000;
+const errorDurationMs = 9000;
+
+/** What a message is about: an error stays longer. */
+export interface MessageOptions {
+  readonly error?: boolean;
+}
+
+/** The floating button of the page on top, which the bar sits above rather than covers. */
+function floatingButtonOnTop(): HTMLElement | undefined {
+  return (
+    document.querySelector<HTMLElement>("ion-nav > .ion-page:not(.ion-page-hidden) ion-fab") ??
+    undefined
+  );
+}
+
 /**
- * Shows one short message in the transient bar at the bottom of the screen. The answer settles
- * once the bar is up, and never fails (see showReportingFailure).
+ * Shows one short message in the transient bar at the bottom of the screen, above the page's
+ * floating button. The answer settles once the bar is up, and never fails (see
+ * showReportingFailure).
  */
-export function useMessageBar(): (message: string) => Promise<void> {
+export function useMessageBar(): (message: string, options?: MessageOptions) => Promise<void> {
   const [present, dismiss] = useIonToast();
   return useCallback(
-    (message: string) =>
+    (message: string, options: MessageOptions = {}) =>
       showReportingFailure(message, async () => {
         // Ionic would drop a new message while the previous one is still up; a message of
         // another view (a notice of the shell, say) goes too, so one bar is shown at a time.
@@ -43,7 +61,12 @@ export function useMessageBar(): (message: string) => Promise<void> {
           "ion-toast:not(.update-notice)",
         );
         await Promise.all([...others].map((toast) => toast.dismiss().catch(() => false)));
-        await present({ message, duration: 4000, position: "bottom" });
+        await present({
+          message,
+          duration: options.error ? errorDurationMs : messageDurationMs,
+          position: "bottom",
+          positionAnchor: floatingButtonOnTop(),
+        });
       }),
     [present, dismiss],
   );

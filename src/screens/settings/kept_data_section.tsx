@@ -26,7 +26,7 @@ export function KeptDataSection(props: { controller: AppController }) {
       const written = await exportUnreadableData(controller);
       if (written && stillShown()) void showMessage(pressed.text("keptDataDownloaded"));
     } catch {
-      if (stillShown()) void showMessage(pressed.text("backupOperationFailed"));
+      if (stillShown()) void showMessage(pressed.text("backupOperationFailed"), { error: true });
     } finally {
       busyNow.current = false;
       if (stillShown()) setBusy(false);
