@@ -3,6 +3,7 @@
 import { execFileSync } from "node:child_process";
 import { fileURLToPath } from "node:url";
 import { AppController, QuilloBackup } from "../src/services/app_controller.ts";
+import { filteredSnippets } from "../src/services/snippet_search.ts";
 import { MemoryHost } from "../src/testing/memory_host.ts";
 import { atMost, type BenchRow, reportRows, shown } from "./bench_rows.ts";
 import { benchBackupText, benchCount, benchRecords, benchSnippetsJson } from "./core_bench_data.ts";
@@ -108,6 +109,30 @@ for (let round = 0; round < 200; round++) {
 rows.push(
   atMost(`keywordExists, ${count} held`, median(perCall), "ms", 0.5, "median of 6,000 calls"),
   shown(`keywordExists, first call after start-up`, firstTest, "ms", "makes the keyword index"),
+);
+
+// The search over the list, keystroke by keystroke as typed and deleted again; each keystroke
+// gets a fresh copy of the list, as the home page reads it from the controller.
+const typed = ["regards", ";sig12", "main st", "zzq", "ty", "4.2", "mün", "日本"];
+const perKeystroke: number[] = [];
+for (let round = 0; round < 3; round++) {
+  for (const word of typed) {
+    const queries = [...word].map((_, i) => word.slice(0, i + 1));
+    for (const query of [...queries, ...queries.reverse().slice(1), ""]) {
+      const list = controller.snippets;
+      start = performance.now();
+      filteredSnippets(list, query);
+      perKeystroke.push(performance.now() - start);
+    }
+  }
+}
+rows.push(
+  shown(
+    `search filter per keystroke, ${count} held`,
+    median(perKeystroke),
+    "ms",
+    `median of ${perKeystroke.length} keystrokes, typing and deleting`,
+  ),
 );
 
 const stringify = () => JSON.stringify(benchRecords);
