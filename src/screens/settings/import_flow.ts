@@ -6,7 +6,7 @@ import type { AppController } from "../../services/app_controller.ts";
 import { snippetsToCsv } from "../../services/import/csv.ts";
 import { ImportError, type ImportErrorCode } from "../../services/import/import_error.ts";
 import type { ConflictChoice } from "../../services/import/merge.ts";
-import { ImportSession } from "../../services/import_session.ts";
+import type { ImportSession } from "../../services/import_session.ts";
 import type { QuilloBackup } from "../../services/quillo_backup.ts";
 import { useMessageBar } from "../../shell/message_bar.ts";
 import { useConfirm } from "../../shell/use_confirm.ts";
@@ -118,6 +118,8 @@ export function useImportFlows(host: ImportFlowHost): ImportFlows {
       try {
         const file = await transferFiles().pick();
         if (file === null || !stillShown()) return;
+        // The readers load with the first import, not with the settings page.
+        const { ImportSession } = await import("../../services/import_session.ts");
         const session = await ImportSession.open(controller, file);
         setBusy(false);
         if (!stillShown()) return;
