@@ -11,6 +11,8 @@ import { renderSettings, showMarker, shownMessages } from "../../testing/setting
 const t = (key: StringKey) => englishStrings.text(key);
 const button = (key: StringKey) => page.getByRole("button", { name: t(key), exact: true });
 const dialog = () => document.querySelector("ion-alert");
+// The readers load with the first import, which takes a while in a busy test run.
+const loading = { timeout: 15_000 };
 
 const stored = {
   languageCode: "en",
@@ -44,7 +46,7 @@ describe("import from another app", () => {
       const app = await renderSettings(stored);
       choosing(new Blob([csvWithoutHeader]));
       await button("importFromApp").click();
-      await expect.poll(dialog).not.toBeNull();
+      await expect.poll(dialog, loading).not.toBeNull();
       if (how === "cancel") await button("cancel").click();
       else await userEvent.keyboard("{Escape}");
       await expect.poll(dialog).toBeNull();
@@ -62,7 +64,7 @@ describe("import from another app", () => {
     choosing(new Blob([`omw,On my way!\n${rows.join("\n")}\n`]));
     await button("importFromApp").click();
     await expect
-      .poll(() => dialog()?.message)
+      .poll(() => String(dialog()?.message ?? ""), loading)
       .toContain(englishStrings.count("importNewCount", 9998));
     const message = String(dialog()?.message);
     expect(message).toContain(englishStrings.count("importSameCount", 1));
@@ -79,7 +81,7 @@ describe("import from another app", () => {
     choosing(new Blob([quilloBackupDocument]));
     await button("importFromApp").click();
     await button("importAddToDevice").click();
-    await expect.poll(shownMessages).toContain(t("backupOperationFailed"));
+    await expect.poll(shownMessages, loading).toContain(t("backupOperationFailed"));
     expect(app.controller.snippets.map((s) => s.keyword).sort()).toEqual([";addr", "omw"]);
     await expect.element(button("undoImport")).not.toBeInTheDocument();
   });
@@ -89,7 +91,7 @@ describe("import from another app", () => {
     choosing(new Blob([quilloBackupDocument]));
     await button("importFromApp").click();
     await button("importReplaceAll").click();
-    await expect.poll(() => dialog()?.header).toBe(t("importBackup"));
+    await expect.poll(() => dialog()?.header, loading).toBe(t("importBackup"));
     await button("restoreBackup").click();
     await expect.poll(shownMessages).toContain(`${t("backupImported")} 2`);
     expect(app.controller.languageCode).toBe("fr");
@@ -103,7 +105,7 @@ describe("import from another app", () => {
     const app = await renderSettings(stored);
     choosing(null, saved);
     await button("downloadCsv").click();
-    await expect.poll(shownMessages).toContain(t("csvDownloaded"));
+    await expect.poll(shownMessages, loading).toContain(t("csvDownloaded"));
     expect(saved).toHaveLength(1);
     const read = await readImportFile(new TextEncoder().encode(saved[0]));
     expect(read.pairs).toEqual(
@@ -125,7 +127,7 @@ describe("import from another app", () => {
     choosing(new Blob([quilloBackupDocument]));
     await button("importFromApp").click();
     await button("importAddToDevice").click();
-    await expect.poll(() => app.controller.snippets.length).toBe(4);
+    await expect.poll(() => app.controller.snippets.length, loading).toBe(4);
     await button("undoImport").click();
     await expect.poll(dialog).not.toBeNull();
     await userEvent.keyboard("{Escape}");

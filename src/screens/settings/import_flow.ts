@@ -3,7 +3,6 @@ import { useCallback } from "react";
 import type { AppStrings, StringKey } from "../../l10n/app_strings.ts";
 import { transferFiles } from "../../platform/transfer_files.ts";
 import type { AppController } from "../../services/app_controller.ts";
-import { snippetsToCsv } from "../../services/import/csv.ts";
 import { ImportError, type ImportErrorCode } from "../../services/import/import_error.ts";
 import type { ConflictChoice } from "../../services/import/merge.ts";
 import type { ImportSession } from "../../services/import_session.ts";
@@ -149,6 +148,7 @@ export function useImportFlows(host: ImportFlowHost): ImportFlows {
     async (pressed: AppStrings) => {
       if (!setBusy(true)) return;
       try {
+        const { snippetsToCsv } = await import("../../services/import/csv.ts");
         const csv = snippetsToCsv(controller.snippets);
         const written = await transferFiles().saveCsv(csv, `quillo-saved-texts-${utcDate()}.csv`);
         if (written && stillShown()) void showMessage(pressed.text("csvDownloaded"));
