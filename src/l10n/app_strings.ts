@@ -72,7 +72,7 @@ export class AppStrings {
    * The language the text for a key is written in: this catalogue's own language, or "en"
    * where the text falls back to English (also for a key the catalogue lacks, shown as is).
    */
-  languageOf(key: StringKey | (string & {})): string {
+  languageOf(key: StringKey): string {
     return find(this.#language, key) !== undefined ? this.#language : "en";
   }
 

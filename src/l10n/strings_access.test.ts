@@ -64,9 +64,9 @@ describe("AppStrings.languageOf", () => {
     ["fr", "noSuchKey", "en"],
   ])("%s: the text of %s is in %s", (locale, key, language) => {
     const strings = new AppStrings(locale);
-    expect(strings.languageOf(key)).toBe(language);
     // A key the catalogue lacks gets past the type check only as a plain text.
     const known = key as StringKey;
+    expect(strings.languageOf(known)).toBe(language);
     if (language === "en") expect(strings.text(known)).toBe(new AppStrings("en").text(known));
   });
 });

@@ -15,7 +15,7 @@ export interface LanguageAttributes {
  */
 export function languageAttributes(
   strings: AppStrings,
-  key: StringKey | (string & {}),
+  key: StringKey,
   block = false,
 ): LanguageAttributes {
   const language = strings.languageOf(key);
