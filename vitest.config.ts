@@ -12,6 +12,8 @@ export default defineConfig({
   // dependency bundler would reload the test page in the middle of a run.
   optimizeDeps: {
     include: [
+      "@ionic/core/components",
+      "@ionic/core/components/ion-alert.js",
       "@ionic/core/components/ion-card.js",
       "@ionic/core/components/ion-select.js",
       "@ionic/core/components/ion-select-option.js",

@@ -1,5 +1,5 @@
-import { useIonAlert } from "@ionic/react";
 import { useCallback } from "react";
+import { useIonAlert } from "./toolkit/alert.ts";
 
 /**
  * A modal question with two actions. Its texts are fixed when it opens: callers take them from

@@ -1,4 +1,3 @@
-import { useIonAlert } from "@ionic/react";
 import { useCallback } from "react";
 import type { AppStrings, StringKey } from "../../l10n/app_strings.ts";
 import { transferFiles } from "../../platform/transfer_files.ts";
@@ -8,6 +7,7 @@ import type { ConflictChoice } from "../../services/import/merge.ts";
 import type { ImportSession } from "../../services/import_session.ts";
 import type { QuilloBackup } from "../../services/quillo_backup.ts";
 import { useMessageBar } from "../../shell/message_bar.ts";
+import { useIonAlert } from "../../shell/toolkit/alert.ts";
 import { useConfirm } from "../../shell/use_confirm.ts";
 import { conflictInputs, outcomeMessage, previewMessage } from "./import_preview.ts";
 import { useMessageWithAction } from "./undo_message.ts";
