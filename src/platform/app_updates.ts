@@ -1,4 +1,4 @@
-import { Workbox } from "workbox-window";
+import type { Workbox } from "workbox-window";
 
 /** What the app knows of a new version of itself. */
 export interface AppUpdates {
@@ -31,18 +31,20 @@ export function watchAppUpdates(scriptUrl: string, page: AppUpdatePage): AppUpda
     ready = true;
     for (const listener of [...listeners]) listener();
   };
-  const workbox =
-    typeof navigator !== "undefined" && "serviceWorker" in navigator
-      ? new Workbox(scriptUrl)
-      : null;
-  if (workbox) {
-    workbox.addEventListener("waiting", setReady);
-    workbox.addEventListener("controlling", (event) => {
-      if (!event.isUpdate) return;
-      if (asked || page.onlyHomeOpen()) page.reload();
-      else setReady();
+  const supported = typeof navigator !== "undefined" && "serviceWorker" in navigator;
+  let workbox: Workbox | null = null;
+  // The worker's helper loads after the start, which it has no part in.
+  if (supported) {
+    void import("workbox-window").then(({ Workbox }) => {
+      workbox = new Workbox(scriptUrl);
+      workbox.addEventListener("waiting", setReady);
+      workbox.addEventListener("controlling", (event) => {
+        if (!event.isUpdate) return;
+        if (asked || page.onlyHomeOpen()) page.reload();
+        else setReady();
+      });
+      workbox.register().catch(() => undefined);
     });
-    workbox.register().catch(() => undefined);
   }
   return {
     get ready() {

@@ -1,4 +1,3 @@
-import { fileOpen, fileSave } from "browser-fs-access";
 import { appVersion, buildNumber } from "../app_info.ts";
 import type { StoredStateKey } from "../models/stored_state.ts";
 import { HostError, type MethodHandler, MissingHostMethodError } from "./method_channel.ts";
@@ -26,9 +25,14 @@ function isAbort(error: unknown): boolean {
   return error instanceof DOMException && error.name === "AbortError";
 }
 
+// The file pickers load with the settings page that uses them, not with the app's start; by the
+// time a backup is asked for, this import finds them loaded, so the user's tap still counts.
+const filePickers = () => import("browser-fs-access");
+
 /** The system's save and open dialogs, or a download and a file input where those are missing. */
 const systemFilePickers: BrowserFilePickers = {
   async save(contents, fileName) {
+    const { fileSave } = await filePickers();
     try {
       await fileSave(new Blob([contents], { type: "application/json" }), {
         fileName,
@@ -42,6 +46,7 @@ const systemFilePickers: BrowserFilePickers = {
     }
   },
   async open() {
+    const { fileOpen } = await filePickers();
     try {
       const file = await fileOpen({ extensions: [".json"], mimeTypes: ["application/json"] });
       return await file.text();
