@@ -150,7 +150,7 @@ export function HomeScreen(props: { controller: AppController }) {
             title={strings.text("settings")}
             onClick={() => void openSettings()}
           >
-            <IonIcon slot="icon-only" icon={settingsOutline} />
+            <IonIcon slot="icon-only" icon={settingsOutline} aria-hidden="true" />
           </IonButton>
         }
       />
@@ -182,7 +182,7 @@ export function HomeScreen(props: { controller: AppController }) {
               onPointerDown={(event) => event.preventDefault()}
               onClick={clearSearch}
             >
-              <IonIcon slot="icon-only" icon={close} />
+              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
             </IonButton>
           ) : null}
         </IonInput>

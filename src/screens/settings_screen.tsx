@@ -28,7 +28,7 @@ import {
   focusElement,
   focusPlaceOf,
   restoreFocus,
-  useCheckedOptionFocus,
+  useSelectorPopovers,
 } from "../shell/focus.ts";
 import { useMessageBar } from "../shell/message_bar.ts";
 import { useStillShown } from "../shell/navigation.tsx";
@@ -105,7 +105,7 @@ export function SettingsScreen(props: { controller: AppController }) {
   const [selectorResets, setSelectorResets] = useState(0);
   // The selector last chosen from: its successor, made for the new value, takes the focus.
   const chosenSelector = useRef<string | null>(null);
-  useCheckedOptionFocus();
+  useSelectorPopovers();
 
   // The flag itself: a second tap can arrive before the disabled buttons have been drawn.
   const busyNow = useRef(false);
@@ -365,6 +365,8 @@ function _SettingSelect(props: {
       // so the arrow sits at the end edge.
       labelPlacement="stacked"
       interface="popover"
+      // The list opens as a dialog named after the selector.
+      interfaceOptions={{ htmlAttributes: { role: "dialog", "aria-label": props.label } }}
       aria-label={props.label}
       value={props.value}
       onIonChange={(event) => {

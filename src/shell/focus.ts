@@ -160,20 +160,34 @@ export function useFocusOnOpen(heading: RefObject<HTMLElement | null>, enabled: 
 }
 
 /**
- * While the calling page is shown, a selector's list opens with the focus on its checked
- * option, where the arrow keys then start, rather than on the list as a whole.
+ * While the calling page is shown, a selector's list opens as a plain group of options (the
+ * toolkit draws a list around the group, which holds no list items), with the focus on its
+ * checked option, where the arrow keys then start.
  */
-export function useCheckedOptionFocus(): void {
+export function useSelectorPopovers(): void {
   useEffect(() => {
-    const onPresent = (event: Event) => {
+    const selectPopover = (event: Event) => {
       const popover = event.target as HTMLElement | null;
-      if (!popover?.classList.contains("select-popover")) return;
-      const checked = popover.querySelector<HTMLElement>(
+      return popover?.classList.contains("select-popover") ? popover : null;
+    };
+    const onWillPresent = (event: Event) => {
+      const popover = selectPopover(event);
+      if (!popover) return;
+      for (const list of popover.querySelectorAll('ion-list[role="list"]')) {
+        list.setAttribute("role", "presentation");
+      }
+    };
+    const onDidPresent = (event: Event) => {
+      const checked = selectPopover(event)?.querySelector<HTMLElement>(
         'ion-radio[aria-checked="true"], ion-checkbox[aria-checked="true"]',
       );
       checked?.focus();
     };
-    document.addEventListener("ionPopoverDidPresent", onPresent);
-    return () => document.removeEventListener("ionPopoverDidPresent", onPresent);
+    document.addEventListener("ionPopoverWillPresent", onWillPresent);
+    document.addEventListener("ionPopoverDidPresent", onDidPresent);
+    return () => {
+      document.removeEventListener("ionPopoverWillPresent", onWillPresent);
+      document.removeEventListener("ionPopoverDidPresent", onDidPresent);
+    };
   }, []);
 }

@@ -12,7 +12,7 @@ function BackButton() {
   const toolkit = useToolkitStrings();
   return (
     <IonButton aria-label={toolkit.back} title={toolkit.back} onClick={() => page.close()}>
-      <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
+      <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
     </IonButton>
   );
 }
