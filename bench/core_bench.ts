@@ -1,5 +1,6 @@
 // The core at 10,000 saved texts: reading a backup and the stored list, warm and on the first
-// (cold) call, against native JSON.parse of the same text; the keyword test; the changes.
+// (cold) call, against native JSON.parse of the same text, in Node and in Chromium; the keyword
+// test; the search filter; the changes.
 import { execFileSync } from "node:child_process";
 import { fileURLToPath } from "node:url";
 import { AppController, QuilloBackup } from "../src/services/app_controller.ts";
@@ -7,6 +8,7 @@ import { filteredSnippets } from "../src/services/snippet_search.ts";
 import { MemoryHost } from "../src/testing/memory_host.ts";
 import { atMost, type BenchRow, reportRows, shown } from "./bench_rows.ts";
 import { benchBackupText, benchCount, benchRecords, benchSnippetsJson } from "./core_bench_data.ts";
+import { browserFigures } from "./core_browser.ts";
 
 const rounds = 40;
 const coldRuns = 9;
@@ -71,6 +73,23 @@ const host = new MemoryHost({ snippetsJson: benchSnippetsJson });
 host.install();
 const rows: BenchRow[] = [];
 
+// The same reading in Chromium, where the app starts.
+const inBrowser = await browserFigures([
+  ["QuilloBackup.parse", "JSON.parse backup"],
+  ["AppController.load", "JSON.parse list"],
+]);
+const browserRows = (name: string) => {
+  const figures = inBrowser.get(name);
+  if (!figures) return [];
+  const [ms, baseMs] = figures.warm;
+  const [coldMs, coldBaseMs] = figures.cold;
+  return ratioRows(
+    `${name} in Chromium, ${count} records`,
+    { ms, baseMs },
+    { ms: coldMs, baseMs: coldBaseMs },
+  );
+};
+
 const parseWarm = await measure(
   () => QuilloBackup.parse(benchBackupText),
   () => JSON.parse(benchBackupText),
@@ -81,6 +100,7 @@ rows.push(
     parseWarm,
     cold("QuilloBackup.parse", "JSON.parse backup"),
   ),
+  ...browserRows("QuilloBackup.parse"),
 );
 const loadWarm = await measure(
   () => AppController.load(),
@@ -92,6 +112,7 @@ rows.push(
     loadWarm,
     cold("AppController.load", "JSON.parse list"),
   ),
+  ...browserRows("AppController.load"),
 );
 
 const controller = await AppController.load();

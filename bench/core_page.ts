@@ -1,0 +1,40 @@
+// The core benchmark's operations as the browser runs them, bundled into one script for a page.
+import { AppController, QuilloBackup } from "../src/services/app_controller.ts";
+import { MemoryHost } from "../src/testing/memory_host.ts";
+import { benchBackupText, benchSnippetsJson } from "./core_bench_data.ts";
+
+const operations: Record<string, () => unknown> = {
+  "JSON.parse backup": () => JSON.parse(benchBackupText),
+  "QuilloBackup.parse": () => QuilloBackup.parse(benchBackupText),
+  "JSON.parse list": () => JSON.parse(benchSnippetsJson),
+  "AppController.load": () => AppController.load(),
+};
+
+new MemoryHost({ snippetsJson: benchSnippetsJson }).install();
+
+/** Milliseconds of one call of the named operation. */
+async function time(name: string): Promise<number> {
+  const operation = operations[name];
+  if (!operation) throw new Error(`unknown operation ${name}`);
+  const start = performance.now();
+  await operation();
+  return performance.now() - start;
+}
+
+/** Median milliseconds of the operation and its baseline, run in turns after a warm-up. */
+async function warm(name: string, baseline: string, rounds: number): Promise<[number, number]> {
+  const times: number[] = [];
+  const baseTimes: number[] = [];
+  for (let round = -5; round < rounds; round++) {
+    const base = await time(baseline);
+    const run = await time(name);
+    if (round >= 0) {
+      baseTimes.push(base);
+      times.push(run);
+    }
+  }
+  const median = (list: number[]) => list.sort((a, b) => a - b)[list.length >> 1];
+  return [median(times), median(baseTimes)];
+}
+
+Object.assign(globalThis, { quilloBench: { time, warm } });
