@@ -3,25 +3,46 @@
 // shape `BenchRow` in bench/bench_rows.ts ({ figure, value, unit, goal, met, note? }), written
 // with `reportRows` from that module (`atMost(figure, value, unit, max, note)` for a figure with
 // an upper-bound goal, `shown(...)` for one without). Run alone, `reportRows` prints the table.
-// The home list at scale, on the built app in Chromium: first frame with 10,000 saved texts
-// against none, keystroke-to-paint in the search field, cards in the DOM and blank frames while
-// scrolling. Run `npx vite build` first.
+//
+// The app as built, in Chromium: the JavaScript it needs to start; the home list's first frame
+// with 10,000 saved texts against none; one keystroke in the search field at 0, 1,000 and
+// 10,000 saved texts beside a bare page with one field, measured alike in the same run; and the
+// list while flung through. Run `npx vite build` first.
+//
+// Nothing here polls the page: the app says when its home list has rendered (a performance mark
+// and a debug console line), and the page's own measuring code answers on the console too.
 import { type ChildProcess, spawn } from "node:child_process";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import {
+  type Browser,
+  type BrowserContext,
+  type ConsoleMessage,
+  chromium,
+  type Page,
+} from "playwright-core";
 import { findChromium } from "../scripts/chromium_path.ts";
 import { freePortSync } from "../scripts/free_port.ts";
+import { homeShownMark } from "../src/shell/first_list_signal.ts";
+import { atMost, type BenchRow, reportRows, shown } from "./bench_rows.ts";
+import { initialJavaScript } from "./initial_javascript.ts";
 import { type BenchSnippetRecord, makeRealisticSnippetObjects } from "./json_bench_data.ts";
 
 const port = freePortSync();
 const url = `http://127.0.0.1:${port}/`;
-const count = 10_000;
+const bareUrl = `${url}bench-bare-page`;
 const loads = 15;
+const keyRounds = 3;
 const viewport = { width: 412, height: 860 };
+const benchPrefix = "quillo-bench ";
 
 // The app's list order, latest update first.
-const records = makeRealisticSnippetObjects(count).sort((a, b) => b.updatedAt - a.updatedAt);
+const all = makeRealisticSnippetObjects(10_000).sort((a, b) => b.updatedAt - a.updatedAt);
+const lists: Record<string, readonly BenchSnippetRecord[]> = {
+  "0": [],
+  "1,000": all.slice(0, 1_000),
+  "10,000": all,
+};
 
 // 50 keystrokes: queries that narrow the list, miss entirely, and widen it again.
 const typedQueries = ["regards", ";sig12", "main st", "zzq", "ty", "4.2"];
@@ -61,14 +82,16 @@ async function waitForServer(server: ChildProcess): Promise<void> {
   throw new Error(`vite preview did not answer on ${url}`);
 }
 
-// Runs in the page before the app: marks the frame in which the home list first shows, and
-// gives the page a way to run code once the frame in progress has been painted.
-function watchFirstFrame(): void {
-  const w = window as unknown as {
-    firstListFrame?: number;
-    appRendered?: number;
-    afterPaint: (fn: () => void) => void;
-  };
+/** What a keystroke must bring on screen. */
+type Expected =
+  { kind: "first"; keyword: string } | { kind: "empty" } | { kind: "value"; value: string };
+
+// Runs in every page before its own scripts. Answers on the console, prefixed, with JSON:
+// "first-frame" once the frame that follows the app's home-shown mark has been painted, and
+// "key" after each keystroke, once the frame that shows its result has been painted.
+function harness(args: { mark: string; prefix: string }): void {
+  const w = window as unknown as { benchExpected: Expected | null };
+  w.benchExpected = null;
   // A task queued from a frame callback runs once that frame has been painted.
   const channel = new MessageChannel();
   const waiting: Array<() => void> = [];
@@ -77,27 +100,102 @@ function watchFirstFrame(): void {
     waiting.push(fn);
     channel.port2.postMessage(null);
   };
-  w.afterPaint = afterPaint;
-  const observer = new MutationObserver(() => {
-    // The app renders its root only once the stored state has been read.
-    if (w.appRendered === undefined && document.querySelector("ion-app")) {
-      w.appRendered = performance.now();
+  const say = (kind: string, data: unknown) =>
+    console.log(`${args.prefix}${kind} ${JSON.stringify(data)}`);
+
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name !== args.mark) continue;
+      const cards = document.querySelectorAll(".snippet-card").length;
+      const rendered = entry.startTime;
+      requestAnimationFrame(() =>
+        afterPaint(() => say("first-frame", { painted: performance.now(), rendered, cards })),
+      );
     }
-    if (!document.querySelector(".snippet-card, .home-empty")) return;
-    observer.disconnect();
-    requestAnimationFrame(() =>
-      afterPaint(() => {
-        w.firstListFrame = performance.now();
-      }),
-    );
-  });
-  observer.observe(document, { childList: true, subtree: true });
+  }).observe({ type: "mark", buffered: true });
+
+  const isShown = (expected: Expected | null): boolean => {
+    if (!expected) return true;
+    if (expected.kind === "value") return document.querySelector("input")?.value === expected.value;
+    if (expected.kind === "empty") return document.querySelector(".home-empty") !== null;
+    return document.querySelector(".snippet-card-keyword")?.textContent === expected.keyword;
+  };
+
+  document.addEventListener(
+    "keydown",
+    (event) => {
+      const start = event.timeStamp;
+      let handled = Number.NaN;
+      // On the window, in the bubbling phase: after the page's own handlers of the input.
+      window.addEventListener("input", () => (handled = performance.now()), { once: true });
+      const frame = () => {
+        const frameStart = performance.now();
+        if (Number.isNaN(handled) || !isShown(w.benchExpected)) {
+          requestAnimationFrame(frame);
+          return;
+        }
+        afterPaint(() => {
+          const input = handled - start;
+          const work = performance.now() - frameStart;
+          say("key", { input, frame: work, total: input + work });
+        });
+      };
+      requestAnimationFrame(frame);
+    },
+    { capture: true },
+  );
 }
 
-async function seed(context: BrowserContext, snippetsJson: string | null): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForSelector(".snippet-card, .home-empty");
+/** The next console line of the page that starts with `text`. */
+function consoleLine(page: Page, text: string): Promise<ConsoleMessage> {
+  return page.waitForEvent("console", {
+    predicate: (message) => message.text().startsWith(text),
+    timeout: 60_000,
+  });
+}
+
+/** The JSON of the next harness answer of a kind. */
+async function answer<T>(page: Page, kind: string): Promise<T> {
+  const line = (await consoleLine(page, `${benchPrefix}${kind} `)).text();
+  return JSON.parse(line.slice(benchPrefix.length + kind.length + 1)) as T;
+}
+
+/** Loads the app, waiting for its own word that the home list has rendered. */
+async function loadApp(page: Page, navigate: () => Promise<unknown>): Promise<FirstFrame> {
+  const ready = consoleLine(page, homeShownMark);
+  const painted = answer<FirstFrame>(page, "first-frame");
+  await navigate();
+  await ready;
+  return painted;
+}
+
+interface FirstFrame {
+  /** Navigation to the painted frame that first shows the list. */
+  painted: number;
+  /** Navigation to the end of the home page's first render (the app's mark). */
+  rendered: number;
+  /** Cards rendered in the list's first pass. */
+  cards: number;
+}
+
+async function newContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport, locale: "en-US" });
+  // tsx names the functions it compiles through a helper; the page code sent from here needs it.
+  await context.addInitScript({ content: "window.__name = (fn) => fn;" });
+  await context.addInitScript(harness, { mark: homeShownMark, prefix: benchPrefix });
+  await context.route(bareUrl, (route) =>
+    route.fulfill({
+      contentType: "text/html",
+      body: '<!doctype html><meta name="viewport" content="width=device-width"><input aria-label="Search">',
+    }),
+  );
+  return context;
+}
+
+/** A page of the app with the given saved texts stored. */
+async function appWith(browser: Browser, list: readonly BenchSnippetRecord[]): Promise<Page> {
+  const page = await (await newContext(browser)).newPage();
+  await loadApp(page, () => page.goto(url));
   await page.evaluate(async (json) => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const request = indexedDB.open("quillo");
@@ -106,96 +204,55 @@ async function seed(context: BrowserContext, snippetsJson: string | null): Promi
     });
     await new Promise<void>((resolve, reject) => {
       const tx = db.transaction("state", "readwrite");
-      if (json === null) tx.objectStore("state").delete("snippetsJson");
-      else tx.objectStore("state").put(json, "snippetsJson");
+      tx.objectStore("state").put(json, "snippetsJson");
       tx.oncomplete = () => resolve();
       tx.onerror = () => reject(tx.error);
     });
     db.close();
-  }, snippetsJson);
+  }, JSON.stringify(list));
+  await loadApp(page, () => page.reload());
   return page;
 }
 
-interface Load {
-  /** Navigation to the list's first painted frame. */
-  total: number;
-  /** Navigation to the app's first render, which waits for the stored state. */
-  beforeRender: number;
-}
-
-async function firstFrame(page: Page): Promise<Load> {
-  await page.reload();
-  await page.waitForFunction(() => (window as { firstListFrame?: number }).firstListFrame);
-  return page.evaluate(() => {
-    const w = window as unknown as { firstListFrame: number; appRendered: number };
-    return { total: w.firstListFrame, beforeRender: w.appRendered };
-  });
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
-const percentile = (values: number[], p: number) =>
+const median = (values: readonly number[]) =>
+  [...values].sort((a, b) => a - b)[values.length >> 1] ?? Number.NaN;
+const percentile = (values: readonly number[], p: number) =>
   [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.ceil(p * values.length) - 1)];
 
-/** The keyword the first card must show for a query, or null when nothing matches. */
-function expectedFirst(query: string, list: readonly BenchSnippetRecord[]): string | null {
+/** What the first card must show for a query, or the no-match view when nothing matches. */
+function expectedFor(query: string, list: readonly BenchSnippetRecord[]): Expected {
   const q = query.trim().toLowerCase();
   const hit = list.find(
     (s) => q === "" || s.keyword.toLowerCase().includes(q) || s.text.toLowerCase().includes(q),
   );
-  return hit ? hit.keyword : null;
+  return hit ? { kind: "first", keyword: hit.keyword } : { kind: "empty" };
 }
 
-/**
- * Per keystroke: from the key event's time stamp to the paint of the first frame that shows the
- * list for the new query (the right first card, or the no-match view).
- */
-async function keystrokeToPaint(
+interface KeyFigure {
+  input: number;
+  frame: number;
+  total: number;
+}
+
+/** Types the 50 keystrokes into the page's field; each one waits for its painted result. */
+async function typeAll(
   page: Page,
-  list: readonly BenchSnippetRecord[],
-): Promise<number[]> {
-  await page.getByRole("textbox").first().click();
-  await page.evaluate(() => {
-    const w = window as unknown as {
-      expected: string | null;
-      keyTimes: number[];
-      afterPaint: (fn: () => void) => void;
-    };
-    w.keyTimes = [];
-    document.addEventListener(
-      "keydown",
-      (event) => {
-        const start = event.timeStamp;
-        const frame = () => {
-          const first = document.querySelector(".snippet-card-keyword")?.textContent ?? null;
-          const empty = document.querySelector(".home-empty") !== null;
-          const shown = w.expected === null ? empty : first === w.expected;
-          if (!shown) {
-            requestAnimationFrame(frame);
-            return;
-          }
-          w.afterPaint(() => w.keyTimes.push(performance.now() - start));
-        };
-        requestAnimationFrame(frame);
-      },
-      { capture: true },
-    );
-  });
+  expect: (query: string) => Expected,
+  field: string,
+): Promise<KeyFigure[]> {
+  await page.locator(field).first().click();
+  const figures: KeyFigure[] = [];
   let query = "";
-  for (const [i, key] of keystrokes.entries()) {
+  for (const key of keystrokes) {
     query = key === "Backspace" ? query.slice(0, -1) : query + key;
-    await page.evaluate(
-      (first) => {
-        (window as unknown as { expected: string | null }).expected = first;
-      },
-      expectedFirst(query, list),
-    );
+    await page.evaluate((expected) => {
+      (window as unknown as { benchExpected: Expected }).benchExpected = expected;
+    }, expect(query));
+    const done = answer<KeyFigure>(page, "key");
     await page.keyboard.press(key === " " ? "Space" : key);
-    await page.waitForFunction(
-      (n) => (window as unknown as { keyTimes: number[] }).keyTimes.length >= n,
-      i + 1,
-    );
+    figures.push(await done);
   }
-  return page.evaluate(() => (window as unknown as { keyTimes: number[] }).keyTimes);
+  return figures;
 }
 
 interface ScrollFigures {
@@ -219,7 +276,7 @@ async function scrolling(page: Page): Promise<ScrollFigures> {
       if (!w.sampling || !content) return;
       // The rows must cover the part of the view that the list's rows occupy, paddings aside.
       const port = content.getBoundingClientRect();
-      const list = document.querySelector(".home-list > div")?.getBoundingClientRect();
+      const list = document.querySelector(".home-list > ul")?.getBoundingClientRect();
       const view = {
         top: Math.max(port.top, list?.top ?? port.top),
         bottom: Math.min(port.bottom, list?.bottom ?? port.bottom),
@@ -265,12 +322,12 @@ async function scrolling(page: Page): Promise<ScrollFigures> {
   }
   const { domCards, visibleCards } = await page.evaluate(() => {
     const view = document.querySelector("ion-content")?.getBoundingClientRect();
-    const all = [...document.querySelectorAll(".snippet-card")];
-    const visible = all.filter((c) => {
+    const every = [...document.querySelectorAll(".snippet-card")];
+    const visible = every.filter((c) => {
       const r = c.getBoundingClientRect();
       return view !== undefined && r.bottom > view.top && r.top < view.bottom;
     });
-    return { domCards: all.length, visibleCards: visible.length };
+    return { domCards: every.length, visibleCards: visible.length };
   });
   return {
     domCards,
@@ -285,6 +342,7 @@ async function scrolling(page: Page): Promise<ScrollFigures> {
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("No Chromium found: set CHROMIUM_PATH");
+  const bundle = initialJavaScript();
   if (await answers()) throw new Error(`port ${port} is already served`);
   const server = startPreview();
   let browser: Browser | null = null;
@@ -294,82 +352,107 @@ async function main(): Promise<void> {
       executablePath,
       args: process.getuid?.() === 0 ? ["--no-sandbox"] : [],
     });
-    const full = await browser.newContext({ viewport, locale: "en-US" });
-    const empty = await browser.newContext({ viewport, locale: "en-US" });
-    for (const context of [full, empty]) {
-      // tsx names the functions it compiles through a helper; the page code sent from here
-      // needs it too.
-      await context.addInitScript({ content: "window.__name = (fn) => fn;" });
-      await context.addInitScript(watchFirstFrame);
-    }
-    const fullPage = await seed(full, JSON.stringify(records));
-    const emptyPage = await seed(empty, null);
+    const apps: Record<string, Page> = {};
+    for (const [name, list] of Object.entries(lists)) apps[name] = await appWith(browser, list);
+    const bare = await (await newContext(browser)).newPage();
+    await bare.goto(bareUrl);
 
-    // Alternating, so that machine load falls on both alike; the first round warms the cache.
-    const fullLoads: Load[] = [];
-    const emptyLoads: Load[] = [];
+    // Loads alternate, so that machine load falls on both alike; the first round warms caches.
+    const full: FirstFrame[] = [];
+    const none: FirstFrame[] = [];
     for (let round = -1; round < loads; round++) {
-      const a = await firstFrame(fullPage);
-      const b = await firstFrame(emptyPage);
-      if (round >= 0) {
-        fullLoads.push(a);
-        emptyLoads.push(b);
+      const a = await loadApp(apps["10,000"], () => apps["10,000"].reload());
+      const b = await loadApp(apps["0"], () => apps["0"].reload());
+      if (round < 0) continue;
+      full.push(a);
+      none.push(b);
+    }
+
+    // Keystrokes: every page types the same 50 keys in each round, the pages in turn.
+    const keys: Record<string, KeyFigure[]> = { bare: [], "0": [], "1,000": [], "10,000": [] };
+    for (let round = 0; round < keyRounds; round++) {
+      keys.bare.push(...(await typeAll(bare, (value) => ({ kind: "value", value }), "input")));
+      for (const [name, list] of Object.entries(lists)) {
+        keys[name].push(...(await typeAll(apps[name], (q) => expectedFor(q, list), "input")));
       }
     }
-    const loadedCards = await fullPage.locator(".snippet-card").count();
-    const keys = await keystrokeToPaint(fullPage, records);
-    const baseKeys = await keystrokeToPaint(emptyPage, []);
-    await fullPage.reload();
-    await fullPage.waitForSelector(".snippet-card");
-    const scroll = await scrolling(fullPage);
+    const keyMedian = (name: string) => median(keys[name].map((k) => k.total));
 
-    const fullMs = median(fullLoads.map((l) => l.total));
-    const emptyMs = median(emptyLoads.map((l) => l.total));
-    const fullRender = median(fullLoads.map((l) => l.total - l.beforeRender));
-    const emptyRender = median(emptyLoads.map((l) => l.total - l.beforeRender));
-    const keyMedian = median(keys);
-    const rows = [
-      { figure: `first list frame, ${count} saved texts (ms)`, value: fullMs, target: "" },
-      { figure: "first list frame, no saved texts (ms)", value: emptyMs, target: "" },
-      { figure: "ratio", value: fullMs / emptyMs, target: "≤ 1.5" },
-      {
-        figure: `  of which first render to list frame, ${count} (ms)`,
-        value: fullRender,
-        target: "",
-      },
-      {
-        figure: "  of which first render to list frame, none (ms)",
-        value: emptyRender,
-        target: "",
-      },
-      {
-        figure: `keystroke to paint, median of ${keys.length} (ms)`,
-        value: keyMedian,
-        target: "≤ 16.7",
-      },
-      {
-        figure: "keystroke to paint, 95th percentile (ms)",
-        value: percentile(keys, 0.95),
-        target: "",
-      },
-      { figure: "keystroke to paint, no saved texts (ms)", value: median(baseKeys), target: "" },
-      { figure: "cards in the DOM after load", value: loadedCards, target: "" },
-      { figure: "cards in the DOM at rest after scrolling", value: scroll.domCards, target: "" },
-      { figure: "cards on screen at rest", value: scroll.visibleCards, target: "" },
-      { figure: "most cards in the DOM while scrolling", value: scroll.maxDomCards, target: "" },
-      { figure: "frames sampled while scrolling", value: scroll.frames, target: "" },
-      { figure: "frames with uncovered rows", value: scroll.blankFrames, target: "" },
-      { figure: "longest run of such frames", value: scroll.longestBlankRun, target: "≤ 1" },
+    await loadApp(apps["10,000"], () => apps["10,000"].reload());
+    const scroll = await scrolling(apps["10,000"]);
+
+    const fullMs = median(full.map((l) => l.painted));
+    const noneMs = median(none.map((l) => l.painted));
+    const samples = `median of ${keys.bare.length} keystrokes in ${keyRounds} interleaved rounds`;
+    const rows: BenchRow[] = [
+      atMost(
+        "initial JavaScript, gzip",
+        bundle.gzipBytes / 1000,
+        "KB",
+        210,
+        `${bundle.files.length} chunks: the entry and its static imports`,
+      ),
+      shown("first list frame, 10,000 saved texts", fullMs, "ms", `median of ${loads} loads`),
+      shown("first list frame, no saved texts", noneMs, "ms", `median of ${loads} loads`),
+      atMost(
+        "first list frame, 10,000 vs none",
+        fullMs / noneMs,
+        "×",
+        1.3,
+        "navigation to the painted frame, loads interleaved",
+      ),
+      shown(
+        "first list frame, 10,000: home rendered to frame painted",
+        median(full.map((l) => l.painted - l.rendered)),
+        "ms",
+      ),
+      shown(
+        "first list frame, none: home rendered to frame painted",
+        median(none.map((l) => l.painted - l.rendered)),
+        "ms",
+      ),
+      shown("cards in the list's first pass, 10,000", median(full.map((l) => l.cards)), ""),
+      shown("keystroke, bare page with one input", keyMedian("bare"), "ms", samples),
+      shown("keystroke, 0 saved texts", keyMedian("0"), "ms", samples),
+      shown("keystroke, 1,000 saved texts", keyMedian("1,000"), "ms", samples),
+      shown("keystroke, 10,000 saved texts", keyMedian("10,000"), "ms", samples),
+      atMost(
+        "keystroke, 10,000 vs 0 saved texts",
+        keyMedian("10,000") / keyMedian("0"),
+        "×",
+        1.25,
+        "input handling plus the work of the frame that shows the result",
+      ),
+      shown(
+        "keystroke, 10,000, 95th percentile",
+        percentile(
+          keys["10,000"].map((k) => k.total),
+          0.95,
+        ),
+        "ms",
+      ),
+      shown(
+        "keystroke, 10,000, of which input handling",
+        median(keys["10,000"].map((k) => k.input)),
+        "ms",
+      ),
+      shown(
+        "keystroke, 10,000, of which the frame",
+        median(keys["10,000"].map((k) => k.frame)),
+        "ms",
+      ),
+      shown("cards in the DOM at rest after scrolling", scroll.domCards, ""),
+      shown("cards on screen at rest", scroll.visibleCards, ""),
+      shown("most cards in the DOM while scrolling", scroll.maxDomCards, ""),
+      shown(
+        "frames with uncovered rows while scrolling",
+        scroll.blankFrames,
+        "",
+        `of ${scroll.frames}`,
+      ),
+      atMost("longest run of frames with uncovered rows", scroll.longestBlankRun, "", 1),
     ];
-    console.table(
-      rows.map((r) => ({
-        figure: r.figure,
-        value: Number.isInteger(r.value) ? r.value : Number(r.value.toFixed(2)),
-        target: r.target,
-      })),
-    );
-    await full.close();
-    await empty.close();
+    reportRows(rows);
   } finally {
     await browser?.close();
     if (server.pid !== undefined && server.exitCode === null) process.kill(server.pid);

@@ -19,6 +19,7 @@ import { trimText } from "../platform/text.ts";
 import type { AppController } from "../services/app_controller.ts";
 import { filteredSnippets } from "../services/snippet_search.ts";
 import { storageFailureKey } from "../services/storage_failure.ts";
+import { useFirstListSignal } from "../shell/first_list_signal.ts";
 import { focusPlaceOf, restoreFocus, useLastFocusIn } from "../shell/focus.ts";
 import { useMessageBar } from "../shell/message_bar.ts";
 import { useNavigator, useStillShown } from "../shell/navigation.tsx";
@@ -47,6 +48,7 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 export function HomeScreen(props: { controller: AppController }) {
   const { controller } = props;
   useController(controller);
+  useFirstListSignal();
   const strings = useStrings();
   const toolkit = useToolkitStrings();
   const navigator = useNavigator();

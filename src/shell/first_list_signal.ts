@@ -1,0 +1,20 @@
+import { useLayoutEffect } from "react";
+
+/** The name of the performance mark set when the home page first shows its list. */
+export const homeShownMark = "quillo:home-shown";
+
+let told = false;
+
+/**
+ * Tells tools that measure the app's start that the home page has rendered its list: a
+ * performance mark and a debug-level console line, once per page load. Users never see either;
+ * the console's default level hides debug lines.
+ */
+export function useFirstListSignal(): void {
+  useLayoutEffect(() => {
+    if (told) return;
+    told = true;
+    performance.mark(homeShownMark);
+    console.debug(homeShownMark);
+  }, []);
+}
