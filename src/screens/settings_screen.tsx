@@ -25,8 +25,8 @@ import type { AppController, QuilloBackup } from "../services/app_controller.ts"
 import { NativeBridge } from "../services/native_bridge.ts";
 import {
   type FocusPlace,
-  focusElement,
   focusPlaceOf,
+  focusWhenReady,
   restoreFocus,
   useSelectorPopovers,
 } from "../shell/focus.ts";
@@ -350,11 +350,10 @@ function _SettingSelect(props: {
   useEffect(() => {
     if (chosen.current !== name) return;
     // Made afresh for the value just chosen: the focus stays on the selector.
-    const frame = requestAnimationFrame(() => {
+    return focusWhenReady(() => {
       chosen.current = null;
-      if (select.current) focusElement(select.current);
+      return select.current;
     });
-    return () => cancelAnimationFrame(frame);
   }, [name, chosen]);
   return (
     <IonSelect

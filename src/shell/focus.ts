@@ -133,6 +133,25 @@ export function useLastFocusIn(container: RefObject<HTMLElement | null>): () => 
   };
 }
 
+/**
+ * Focuses an element as soon as it can take the focus: a toolkit control draws its inner
+ * element a frame or two after it is made. Answers a function that stops trying.
+ */
+export function focusWhenReady(element: () => HTMLElement | null, frames = 30): () => void {
+  let request = 0;
+  let left = frames;
+  const attempt = () => {
+    const target = element();
+    if (target?.isConnected) {
+      focusElement(target);
+      if (hostOf(document.activeElement) === target || document.activeElement === target) return;
+    }
+    if (--left > 0) request = requestAnimationFrame(attempt);
+  };
+  request = requestAnimationFrame(attempt);
+  return () => cancelAnimationFrame(request);
+}
+
 // Frames to wait at most for a new page to reach the document.
 const arrivalFrames = 60;
 

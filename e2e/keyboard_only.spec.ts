@@ -1,0 +1,194 @@
+import { readFileSync } from "node:fs";
+import type { Page } from "@playwright/test";
+import { englishStrings, type StringKey } from "../src/l10n/app_strings.ts";
+import { toolkitStrings } from "../src/l10n/toolkit_strings.ts";
+import { expect, test } from "./fixtures.ts";
+
+const t = (key: StringKey) => englishStrings.text(key);
+const toolkit = toolkitStrings("en");
+
+/** What has the keyboard focus: the control (a toolkit control for its inner element). */
+interface Focused {
+  tag: string;
+  name: string;
+  row: string | null;
+}
+
+async function focused(page: Page): Promise<Focused> {
+  return page.evaluate(() => {
+    let element = document.activeElement;
+    while (element?.shadowRoot?.activeElement) element = element.shadowRoot.activeElement;
+    const root = element?.getRootNode();
+    const host = root instanceof ShadowRoot ? (root.host as HTMLElement) : (element as HTMLElement);
+    // A field is named by its floating label.
+    const field = element as HTMLInputElement | null;
+    const label = field?.labels?.[0]?.querySelector(".label-text")?.textContent?.trim();
+    const name =
+      element?.getAttribute("aria-label") ||
+      label ||
+      host?.getAttribute("aria-label") ||
+      (host?.textContent ?? "").trim();
+    const row = host?.closest<HTMLElement>("[data-focus-key]")?.dataset.focusKey ?? null;
+    return { tag: host?.tagName ?? "", name, row };
+  });
+}
+
+/** Presses Tab (or Shift+Tab) until the focus is where `here` says, as a keyboard user would. */
+async function tabTo(page: Page, here: (f: Focused) => boolean, back = false): Promise<void> {
+  for (let presses = 0; presses < 80; presses++) {
+    if (here(await focused(page))) return;
+    await page.keyboard.press(back ? "Shift+Tab" : "Tab");
+  }
+  throw new Error(
+    `the keyboard never reached the control; focus is on ${JSON.stringify(await focused(page))}`,
+  );
+}
+
+const named = (name: string) => (f: Focused) => f.name === name;
+const card = (keyword: string) => (f: Focused) =>
+  f.row !== null && f.name.includes(keyword) && !f.name.startsWith(toolkit.moreOptions);
+
+async function expectFocus(page: Page, here: (f: Focused) => boolean, what: string): Promise<void> {
+  await expect.poll(async () => here(await focused(page)), { message: what }).toBe(true);
+}
+
+// Typed at a person's pace: the fields re-render from their state between key presses.
+const typing = { delay: 40 };
+
+const heading = (page: Page, text: string) =>
+  expectFocus(page, (f) => f.tag === "H1" && f.name === text, `the heading "${text}"`);
+
+test.use({ permissions: ["clipboard-read", "clipboard-write"] });
+
+test("every task can be done with the keyboard alone, the focus always in place", async ({
+  page,
+}, testInfo) => {
+  await page.goto("/");
+  await expect(page.getByText(t("noSnippets"))).toBeVisible();
+
+  // Add.
+  await tabTo(page, named(t("addSnippet")));
+  await page.keyboard.press("Enter");
+  await heading(page, t("addSnippet"));
+  await tabTo(page, named(t("keyword")));
+  await page.keyboard.type(";addr", typing);
+  await page.keyboard.press("Enter");
+  await expectFocus(page, named(t("savedText")), "the long-text field after Enter");
+  await page.keyboard.type("123 Main Street", typing);
+  await tabTo(page, named(t("save")));
+  await page.keyboard.press("Enter");
+  await expect(page.getByText(";addr", { exact: true })).toBeVisible();
+  await expectFocus(page, named(t("addSnippet")), "the add button after adding");
+
+  // Edit: back on the card once saved.
+  await tabTo(page, card(";addr"), true);
+  await page.keyboard.press("Enter");
+  await heading(page, t("editSnippet"));
+  await tabTo(page, named(t("savedText")));
+  await page.keyboard.press("End");
+  await page.keyboard.type(", Springfield", typing);
+  await tabTo(page, named(t("save")));
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("listitem").getByText("123 Main Street, Springfield")).toBeVisible();
+  await expectFocus(page, card(";addr"), "the edited card");
+
+  // Search, then clear: the focus stays in the field.
+  await tabTo(page, named(t("search")), true);
+  await page.keyboard.type("main", typing);
+  await expect(page.locator('.home-search [role="status"]')).toHaveText(
+    englishStrings.count("searchMatchCount", 1),
+  );
+  await tabTo(page, named(toolkit.clear));
+  await page.keyboard.press("Enter");
+  await expectFocus(page, named(t("search")), "the search field after Clear");
+  await expect(page.getByRole("textbox", { name: t("search") })).toHaveValue("");
+
+  // Delete through the card's menu and its dialog.
+  await tabTo(page, (f) => f.row !== null && f.name.startsWith(toolkit.moreOptions));
+  await page.keyboard.press("Enter");
+  const deleteEntry = page
+    .getByRole("menuitem", { name: t("delete") })
+    .or(page.locator("ion-popover").getByRole("button", { name: t("delete") }))
+    .first();
+  await expect(deleteEntry).toBeVisible();
+  // A menu opens on its first entry; the arrow keys move within it.
+  await expectFocus(page, named(t("editSnippet")), "the menu's first entry");
+  await page.keyboard.press("ArrowDown");
+  await expectFocus(page, named(t("delete")), "the menu's delete entry");
+  await page.keyboard.press("Enter");
+  const dialog = page.getByRole("alertdialog");
+  await expect(dialog).toContainText(t("deleteTitle"));
+  await tabTo(page, named(t("delete")));
+  await page.keyboard.press("Enter");
+  await expect(page.getByText(t("noSnippets"))).toBeVisible();
+  await expectFocus(page, named(t("addSnippet")), "an add button after the last card went");
+
+  // Settings: both selectors keep the focus after a choice.
+  await tabTo(page, named(t("settings")), true);
+  await page.keyboard.press("Enter");
+  await heading(page, t("settings"));
+  for (const [label, option] of [
+    [t("language"), "English"],
+    [t("keyboardLayout"), t("turkish")],
+  ] as const) {
+    await tabTo(page, (f) => f.tag === "ION-SELECT" && f.name.startsWith(label));
+    await page.keyboard.press("Enter");
+    await expect(page.getByRole("radio").first()).toBeVisible();
+    await expectFocus(
+      page,
+      (f) => f.tag === "ION-RADIO" && f.name.length > 0,
+      "the checked option",
+    );
+    // Within the options the arrow keys move, as in any group of radio buttons.
+    for (let presses = 0; presses < 20 && (await focused(page)).name !== option; presses++) {
+      await page.keyboard.press("ArrowDown");
+    }
+    await expectFocus(page, (f) => f.tag === "ION-RADIO" && f.name === option, option);
+    await page.keyboard.press("Space");
+    await expect(page.locator("ion-popover")).toHaveCount(0);
+    await expectFocus(
+      page,
+      (f) => f.tag === "ION-SELECT" && f.name.startsWith(label),
+      `the ${label} selector`,
+    );
+  }
+  await expect
+    .poll(() =>
+      page
+        .locator("ion-select")
+        .evaluateAll((all) => all.map((s) => (s as HTMLIonSelectElement).value)),
+    )
+    .toEqual(["en", "turkish"]);
+
+  // Backup download: the button has the focus again once it is no longer busy.
+  await tabTo(page, named(t("downloadBackup")));
+  const downloading = page.waitForEvent("download");
+  await page.keyboard.press("Enter");
+  const backupPath = testInfo.outputPath("backup.json");
+  await (await downloading).saveAs(backupPath);
+  await expect(page.getByText(t("backupDownloaded"))).toBeVisible();
+  await expectFocus(page, named(t("downloadBackup")), "the download button after the download");
+
+  // Backup import with its dialog: back on the import button afterwards.
+  await tabTo(page, named(t("importBackup")));
+  const choosing = page.waitForEvent("filechooser");
+  await page.keyboard.press("Enter");
+  await (await choosing).setFiles(backupPath);
+  await expect(dialog).toContainText(t("backupReplaceWarning"));
+  await tabTo(page, named(t("restoreBackup")));
+  await page.keyboard.press("Enter");
+  const restored = JSON.parse(readFileSync(backupPath, "utf8")).snippets.length;
+  await expect(page.getByText(`${t("backupImported")} ${restored}`)).toBeVisible();
+  await expectFocus(page, named(t("importBackup")), "the import button after the restore");
+
+  // Diagnostics: the button keeps the focus.
+  await tabTo(page, named(t("copyDiagnostics")));
+  await page.keyboard.press("Enter");
+  await expect(page.getByText(t("diagnosticsCopied"))).toBeVisible();
+  await expectFocus(page, named(t("copyDiagnostics")), "the copy button");
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^Quillo /);
+
+  // Escape closes the page; the focus returns to the gear.
+  await page.keyboard.press("Escape");
+  await expectFocus(page, named(t("settings")), "the gear after closing the settings");
+});
