@@ -53,7 +53,7 @@ for (const [name, bytes] of files) {
   const ms = await time(() => readImportFile(bytes));
   rows.push(
     shown(
-      `read a ${name} of 10,000 saved texts`,
+      `read ${name} of 10,000 saved texts`,
       ms,
       "ms",
       `${Math.round(bytes.length / 1024)} KB file`,

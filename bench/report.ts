@@ -13,7 +13,6 @@ const env = { ...process.env, [resultsVariable]: results };
 const steps: Array<[string, string[]]> = [
   ["JSON reader", ["--import", "tsx", "bench/json_bench.ts"]],
   ["core", ["--import", "tsx", "bench/core_bench.ts"]],
-  ["imports", ["--import", "tsx", "bench/import_bench.ts"]],
   ["import readers", ["--import", "tsx", "bench/import_bench.ts"]],
   ["build", ["node_modules/vite/bin/vite.js", "build", "--logLevel", "warn"]],
   ["home list in Chromium", ["--import", "tsx", "bench/ui_bench.ts"]],
