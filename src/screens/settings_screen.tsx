@@ -38,6 +38,7 @@ import { IonCard } from "../shell/toolkit/card.ts";
 import { IonSelect, IonSelectOption } from "../shell/toolkit/select.ts";
 import { useConfirm } from "../shell/use_confirm.ts";
 import { useController } from "../shell/use_controller.ts";
+import { CatalogueText } from "../widgets/catalogue_text.tsx";
 import { diagnosticReport } from "./settings/diagnostic_report.ts";
 import { alignStartOutline, keyboardOutline, uploadFileOutline } from "./settings/icons.ts";
 import { ImportButtons } from "./settings/import_buttons.tsx";
@@ -250,7 +251,7 @@ export function SettingsScreen(props: { controller: AppController }) {
           </_SectionCard>
 
           <_SectionCard icon={shieldOutline} title={strings.text("dataBackupTitle")}>
-            <p>{strings.text("dataBackupBody")}</p>
+            <CatalogueText as="p" textKey="dataBackupBody" />
             <IonButton expand="block" disabled={backupBusy} onClick={() => void downloadBackup()}>
               {backupBusy ? (
                 <IonSpinner slot="start" name="circular" aria-hidden="true" />
@@ -283,7 +284,7 @@ export function SettingsScreen(props: { controller: AppController }) {
           ) : null}
 
           <_SectionCard icon={sparklesOutline} title={strings.text("customKeyboardTitle")}>
-            <p>{strings.text("customKeyboardBody")}</p>
+            <CatalogueText as="p" textKey="customKeyboardBody" />
             {keyboardStatusAvailable && keyboardEnabled !== null ? (
               <_StatusRow
                 ok={keyboardEnabled}
@@ -308,7 +309,7 @@ export function SettingsScreen(props: { controller: AppController }) {
           </_SectionCard>
 
           <_SectionCard icon={alignStartOutline} title={strings.text("formatPreservationTitle")}>
-            <p>{strings.text("formatPreservationBody")}</p>
+            <CatalogueText as="p" textKey="formatPreservationBody" />
           </_SectionCard>
 
           <_SectionCard icon={informationCircleOutline} title={strings.text("appInformation")}>
@@ -327,7 +328,7 @@ export function SettingsScreen(props: { controller: AppController }) {
           </_SectionCard>
 
           <_SectionCard icon={lockClosedOutline} title={strings.text("privacyTitle")}>
-            <p>{strings.text("customKeyboardPrivacyBody")}</p>
+            <CatalogueText as="p" textKey="customKeyboardPrivacyBody" />
           </_SectionCard>
         </div>
       </IonContent>
