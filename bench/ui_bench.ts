@@ -106,10 +106,13 @@ function harness(args: { mark: string; prefix: string }): void {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.name !== args.mark) continue;
-      const cards = document.querySelectorAll(".snippet-card").length;
       const rendered = entry.startTime;
       requestAnimationFrame(() =>
-        afterPaint(() => say("first-frame", { painted: performance.now(), rendered, cards })),
+        afterPaint(() => {
+          const painted = performance.now();
+          const cards = document.querySelectorAll(".snippet-card").length;
+          say("first-frame", { painted, rendered, cards });
+        }),
       );
     }
   }).observe({ type: "mark", buffered: true });
@@ -174,7 +177,7 @@ interface FirstFrame {
   painted: number;
   /** Navigation to the end of the home page's first render (the app's mark). */
   rendered: number;
-  /** Cards rendered in the list's first pass. */
+  /** Cards in the DOM when that frame was painted. */
   cards: number;
 }
 
@@ -411,7 +414,7 @@ async function main(): Promise<void> {
         median(none.map((l) => l.painted - l.rendered)),
         "ms",
       ),
-      shown("cards in the list's first pass, 10,000", median(full.map((l) => l.cards)), ""),
+      shown("cards in the first list frame, 10,000", median(full.map((l) => l.cards)), ""),
       shown("keystroke, bare page with one input", keyMedian("bare"), "ms", samples),
       shown("keystroke, 0 saved texts", keyMedian("0"), "ms", samples),
       shown("keystroke, 1,000 saved texts", keyMedian("1,000"), "ms", samples),
