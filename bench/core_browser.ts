@@ -1,6 +1,7 @@
 // Reading a backup and the stored list in Chromium, where the app runs: warm in one page, and the
 // first (cold) call each in a fresh page, against native JSON.parse of the same text.
 
+import { fileURLToPath } from "node:url";
 import { type Browser, chromium } from "playwright-core";
 import { build } from "vite";
 import { findChromium } from "../scripts/chromium_path.ts";
@@ -23,7 +24,7 @@ async function bundle(): Promise<string> {
       minify: false,
       target: "es2022",
       lib: {
-        entry: new URL("./core_page.ts", import.meta.url).pathname,
+        entry: fileURLToPath(new URL("./core_page.ts", import.meta.url)),
         formats: ["iife"],
         name: "quilloCorePage",
       },
