@@ -52,9 +52,6 @@ async function expectFocus(page: Page, here: (f: Focused) => boolean, what: stri
   await expect.poll(async () => here(await focused(page)), { message: what }).toBe(true);
 }
 
-// Typed at a person's pace: the fields re-render from their state between key presses.
-const typing = { delay: 40 };
-
 const heading = (page: Page, text: string) =>
   expectFocus(page, (f) => f.tag === "H1" && f.name === text, `the heading "${text}"`);
 
@@ -71,10 +68,10 @@ test("every task can be done with the keyboard alone, the focus always in place"
   await page.keyboard.press("Enter");
   await heading(page, t("addSnippet"));
   await tabTo(page, named(t("keyword")));
-  await page.keyboard.type(";addr", typing);
+  await page.keyboard.type(";addr");
   await page.keyboard.press("Enter");
   await expectFocus(page, named(t("savedText")), "the long-text field after Enter");
-  await page.keyboard.type("123 Main Street", typing);
+  await page.keyboard.type("123 Main Street");
   await tabTo(page, named(t("save")));
   await page.keyboard.press("Enter");
   await expect(page.getByText(";addr", { exact: true })).toBeVisible();
@@ -86,7 +83,7 @@ test("every task can be done with the keyboard alone, the focus always in place"
   await heading(page, t("editSnippet"));
   await tabTo(page, named(t("savedText")));
   await page.keyboard.press("End");
-  await page.keyboard.type(", Springfield", typing);
+  await page.keyboard.type(", Springfield");
   await tabTo(page, named(t("save")));
   await page.keyboard.press("Enter");
   await expect(page.getByRole("listitem").getByText("123 Main Street, Springfield")).toBeVisible();
@@ -94,7 +91,7 @@ test("every task can be done with the keyboard alone, the focus always in place"
 
   // Search, then clear: the focus stays in the field.
   await tabTo(page, named(t("search")), true);
-  await page.keyboard.type("main", typing);
+  await page.keyboard.type("main");
   await expect(page.locator('.home-search [role="status"]')).toHaveText(
     englishStrings.count("searchMatchCount", 1),
   );

@@ -1,6 +1,7 @@
 import { IonButton, IonContent, IonIcon, IonInput, IonSpinner } from "@ionic/react";
 import { infiniteOutline, keyOutline, saveOutline } from "ionicons/icons";
 import { type KeyboardEvent, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import type { AppStrings, StringKey } from "../l10n/app_strings.ts";
 import { FormatError } from "../models/errors.ts";
 import type { Snippet } from "../models/snippet.ts";
@@ -158,7 +159,9 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
             spellcheck={false}
             autocomplete="off"
             value={keyword}
-            onIonInput={(event) => setKeyword(event.detail.value ?? "")}
+            // Rendered within the keystroke: a render left for later would hand the field a
+            // value older than what was typed since, and the field would take it.
+            onIonInput={(event) => flushSync(() => setKeyword(event.detail.value ?? ""))}
             onKeyDown={keywordKeyDown}
           >
             <IonIcon slot="start" icon={keyOutline} aria-hidden="true" />
@@ -176,7 +179,7 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
             autoGrow
             enterkeyhint="enter"
             value={text}
-            onIonInput={(event) => setText(event.detail.value ?? "")}
+            onIonInput={(event) => flushSync(() => setText(event.detail.value ?? ""))}
           />
           <p className="editor-note">
             <IonIcon icon={infiniteOutline} aria-hidden="true" />
