@@ -4,6 +4,7 @@ import type { Page, TestInfo } from "@playwright/test";
 import { AppStrings } from "../src/l10n/app_strings.ts";
 import { toolkitStrings } from "../src/l10n/toolkit_strings.ts";
 import { expect, test } from "./fixtures.ts";
+import { storeSavedTexts } from "./stored_state.ts";
 
 const twenty = JSON.stringify(
   Array.from({ length: 20 }, (_, i) => ({
@@ -22,27 +23,6 @@ const backup = JSON.stringify({
   settings: { languageCode: "system", keyboardLayout: "qwerty" },
   snippets: [{ id: "b1", keyword: ";b", text: "From the backup", createdAt: 1, updatedAt: 1 }],
 });
-
-// The app has created its database by the time it shows anything; the list goes straight in.
-async function storeSavedTexts(page: Page, snippetsJson: string): Promise<void> {
-  await page.evaluate(
-    (json) =>
-      new Promise<void>((resolve, reject) => {
-        const opening = indexedDB.open("quillo");
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const tx = opening.result.transaction("state", "readwrite");
-          tx.objectStore("state").put(json, "snippetsJson");
-          tx.oncomplete = () => {
-            opening.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    snippetsJson,
-  );
-}
 
 /** Checks the page as it stands: no serious or critical finding; the others are noted. */
 async function audit(page: Page, testInfo: TestInfo, state: string): Promise<void> {

@@ -10,63 +10,13 @@ import {
   quilloBackupDocument,
 } from "../src/testing/import_fixtures.ts";
 import { expect, test } from "./fixtures.ts";
+import { storedValue, storeSavedTexts, twoSavedTexts } from "./stored_state.ts";
 
 const en = new AppStrings("en");
 
-const storedList = JSON.stringify([
-  {
-    id: "2",
-    keyword: ";sig",
-    text: "Best regards,\nAda",
-    createdAt: 1_700_000_001_000,
-    updatedAt: 1_700_000_001_000,
-  },
-  {
-    id: "1",
-    keyword: ";addr",
-    text: "Main Street 1",
-    createdAt: 1_700_000_000_000,
-    updatedAt: 1_700_000_000_000,
-  },
-]);
-
-async function storeSavedTexts(page: Page, snippetsJson: string): Promise<void> {
-  await page.evaluate(
-    (json) =>
-      new Promise<void>((resolve, reject) => {
-        const opening = indexedDB.open("quillo");
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const tx = opening.result.transaction("state", "readwrite");
-          tx.objectStore("state").put(json, "snippetsJson");
-          tx.oncomplete = () => {
-            opening.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    snippetsJson,
-  );
-}
-
 // What the host stored, as keyword=text lines in keyword order.
 async function storedTexts(page: Page): Promise<string[]> {
-  const json = await page.evaluate(
-    () =>
-      new Promise<string>((resolve, reject) => {
-        const opening = indexedDB.open("quillo");
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const get = opening.result.transaction("state").objectStore("state").get("snippetsJson");
-          get.onsuccess = () => {
-            opening.result.close();
-            resolve(String(get.result));
-          };
-          get.onerror = () => reject(get.error);
-        };
-      }),
-  );
+  const json = String(await storedValue(page, "snippetsJson"));
   return (JSON.parse(json) as Array<{ keyword: string; text: string }>)
     .map((s) => `${s.keyword}=${s.text}`)
     .sort();
@@ -116,7 +66,7 @@ test("imports a file of each format through the preview, reports the result and 
   test.setTimeout(180_000);
   await page.goto("/");
   await expect(page.getByRole("button", { name: en.text("settings"), exact: true })).toBeVisible();
-  await storeSavedTexts(page, storedList);
+  await storeSavedTexts(page, twoSavedTexts);
   await page.reload();
   await page.getByRole("button", { name: en.text("settings"), exact: true }).click();
   const before = await storedTexts(page);

@@ -2,47 +2,10 @@ import { readFileSync, writeFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { AppStrings } from "../src/l10n/app_strings.ts";
 import { expect, test } from "./fixtures.ts";
+import { storeSavedTexts, twoSavedTexts } from "./stored_state.ts";
 
 const en = new AppStrings("en");
 const de = new AppStrings("de");
-
-const storedList = JSON.stringify([
-  {
-    id: "2",
-    keyword: ";sig",
-    text: "Best regards,\nAda",
-    createdAt: 1_700_000_001_000,
-    updatedAt: 1_700_000_001_000,
-  },
-  {
-    id: "1",
-    keyword: ";addr",
-    text: "Main Street 1",
-    createdAt: 1_700_000_000_000,
-    updatedAt: 1_700_000_000_000,
-  },
-]);
-
-// The app has created its database by the time it shows anything; the list goes straight in.
-async function storeSavedTexts(page: Page, snippetsJson: string): Promise<void> {
-  await page.evaluate(
-    (json) =>
-      new Promise<void>((resolve, reject) => {
-        const opening = indexedDB.open("quillo");
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const tx = opening.result.transaction("state", "readwrite");
-          tx.objectStore("state").put(json, "snippetsJson");
-          tx.oncomplete = () => {
-            opening.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    snippetsJson,
-  );
-}
 
 async function choose(page: Page, selector: number, option: string): Promise<void> {
   await page.locator("ion-select").nth(selector).click();
@@ -66,7 +29,7 @@ test("downloads a backup, refuses an invalid file and restores the backup after 
 }, testInfo) => {
   await page.goto("/");
   await expect(page.getByRole("button", { name: en.text("settings"), exact: true })).toBeVisible();
-  await storeSavedTexts(page, storedList);
+  await storeSavedTexts(page, twoSavedTexts);
   await page.reload();
   await page.getByRole("button", { name: en.text("settings"), exact: true }).click();
   await expect(page.getByText(en.text("dataBackupTitle"), { exact: true })).toBeVisible();
@@ -89,7 +52,7 @@ test("downloads a backup, refuses an invalid file and restores the backup after 
   expect(Object.keys(document)).toEqual(["format", "version", "createdAt", "settings", "snippets"]);
   expect([document.format, document.version]).toEqual(["quillo-backup", 1]);
   expect(document.settings).toEqual({ languageCode: "de", keyboardLayout: "qwerty" });
-  expect(document.snippets).toEqual(JSON.parse(storedList));
+  expect(document.snippets).toEqual(JSON.parse(twoSavedTexts));
   await expect(page.getByText(de.text("backupDownloaded"), { exact: true })).toBeVisible();
 
   await choose(page, 0, "English");

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { AppStrings } from "../src/l10n/app_strings.ts";
 import { expect, test, useDownloadAndFileInput } from "./fixtures.ts";
+import { putValue, storedValue } from "./stored_state.ts";
 
 const en = new AppStrings("en");
 const de = new AppStrings("de");
@@ -14,45 +15,6 @@ async function addSavedText(page: Page, keyword: string, text: string): Promise<
   await page.getByRole("textbox", { name: en.text("savedText") }).fill(text);
   await page.getByRole("button", { name: en.text("save"), exact: true }).click();
   await expect(page.getByRole("textbox", { name: en.text("savedText") })).toHaveCount(0);
-}
-
-/** What the app's store holds under a key, read straight from IndexedDB. */
-function storedValue(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(
-    (key) =>
-      new Promise((resolve, reject) => {
-        const opening = indexedDB.open("quillo");
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const request = opening.result.transaction("state").objectStore("state").get(key);
-          request.onsuccess = () => {
-            opening.result.close();
-            resolve(request.result);
-          };
-        };
-      }),
-    key,
-  );
-}
-
-/** Puts a value straight into the app's store, as a damaged disk or an old version left it. */
-function putValue(page: Page, key: string, value: unknown): Promise<void> {
-  return page.evaluate(
-    ([key, value]) =>
-      new Promise<void>((resolve, reject) => {
-        const opening = indexedDB.open("quillo");
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const tx = opening.result.transaction("state", "readwrite");
-          tx.objectStore("state").put(value, key as string);
-          tx.oncomplete = () => {
-            opening.result.close();
-            resolve();
-          };
-        };
-      }),
-    [key, value] as const,
-  );
 }
 
 const storedKeywords = async (page: Page) =>
