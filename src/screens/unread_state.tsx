@@ -1,10 +1,10 @@
 import { IonButton, IonIcon, IonSpinner } from "@ionic/react";
 import { alertCircleOutline, refreshOutline } from "ionicons/icons";
-import { useRef, useState } from "react";
 import type { AppController } from "../services/app_controller.ts";
 import { useMessageBar } from "../shell/message_bar.ts";
 import { useStillShown } from "../shell/navigation.tsx";
 import { useStrings } from "../shell/strings_context.tsx";
+import { useSingleRun } from "../shell/use_single_run.ts";
 
 /**
  * What the home list shows while the stored saved texts could not be read: that they could not,
@@ -15,24 +15,18 @@ export function UnreadState(props: { controller: AppController }) {
   const strings = useStrings();
   const stillShown = useStillShown();
   const showMessage = useMessageBar();
-  const [busy, setBusy] = useState(false);
-  const busyNow = useRef(false);
+  const [busy, runOnce] = useSingleRun();
 
-  const retry = async () => {
-    if (busyNow.current) return;
-    busyNow.current = true;
-    setBusy(true);
-    const catalogue = strings;
-    try {
-      await controller.reload();
-    } catch {
-      if (stillShown())
-        void showMessage(catalogue.text("savedTextsUnreadableTitle"), { error: true });
-    } finally {
-      busyNow.current = false;
-      if (stillShown()) setBusy(false);
-    }
-  };
+  const retry = () =>
+    runOnce(async () => {
+      const catalogue = strings;
+      try {
+        await controller.reload();
+      } catch {
+        if (stillShown())
+          void showMessage(catalogue.text("savedTextsUnreadableTitle"), { error: true });
+      }
+    });
 
   return (
     <div className="home-empty" role="alert">
