@@ -11,7 +11,7 @@ import {
   textDirection,
 } from "./app_strings.ts";
 import { catalogueLayers } from "./catalogue.ts";
-import { featureTextTables } from "./feature_strings.ts";
+import { countTables, featureTextTables } from "./feature_strings.ts";
 import { type ToolkitKey, toolkitStrings } from "./toolkit_strings.ts";
 
 const allLanguages = ["en", "ja", "tr", "fr", "de", "nl", "ar", "es", "it", "pt", "ko", "zh", "ru"];
@@ -280,6 +280,36 @@ describe("every language whole", () => {
         const first = text.match(/\p{L}/u)?.[0] ?? "";
         if (/\p{Script=Arabic}/u.test(text) && !/\p{Script=Arabic}/u.test(first)) {
           faults.push(`${name} ar.${key}: ${text}`);
+        }
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("keeps French and Italian typography: curly apostrophes, French spaces before : ; ? !", () => {
+    // Count texts too, each form under its key and category.
+    const countForms = countTables.map((table, i) => ({
+      name: `count table ${i + 1}`,
+      tables: Object.entries(table).map(([language, forms]) => [
+        language,
+        Object.fromEntries(
+          Object.entries(forms as Record<string, Record<string, string>>).flatMap(
+            ([key, byCategory]) =>
+              Object.entries(byCategory).map(([category, text]) => [`${key}.${category}`, text]),
+          ),
+        ),
+      ]) as [string, Readonly<Record<string, string>>][],
+    }));
+    const faults: string[] = [];
+    for (const { name, tables } of [...layers, ...countForms]) {
+      for (const [language, table] of tables) {
+        if (language !== "fr" && language !== "it") continue;
+        for (const [key, text] of Object.entries(table)) {
+          if (text.includes("'")) faults.push(`${name} ${language}.${key}: straight apostrophe`);
+          // A mark that ends a phrase, not the ";" that starts an example keyword.
+          if (language === "fr" && /(^|[^\u00a0\u202f])[:;?!](\s|$)/u.test(text)) {
+            faults.push(`${name} fr.${key}: no no-break space before a mark`);
+          }
         }
       }
     }
