@@ -35,7 +35,7 @@ export const accessStrings: FeatureTable<AccessKey> = {
   },
   de: {
     discardTitle: "Änderungen verwerfen?",
-    discardMessage: "Was Sie in diesem gespeicherten Text eingegeben haben, geht verloren.",
+    discardMessage: "Was du in diesem gespeicherten Text eingegeben hast, geht verloren.",
     keepEditing: "Weiter bearbeiten",
     discard: "Verwerfen",
   },

@@ -100,8 +100,8 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       other: "{n} bereits mit demselben Text vorhanden",
     },
     importConflictCount: {
-      one: "{n} Schlüsselwort bereits mit anderem Text vorhanden",
-      other: "{n} Schlüsselwörter bereits mit anderem Text vorhanden",
+      one: "{n} Kürzel bereits mit anderem Text vorhanden",
+      other: "{n} Kürzel bereits mit anderem Text vorhanden",
     },
     importSkippedCount: { one: "{n} Eintrag übersprungen", other: "{n} Einträge übersprungen" },
     importAddedCount: {
@@ -312,7 +312,7 @@ export const importCountStrings: CountTable<ImportCountKey> = {
     importConflictCount: { other: "다른 텍스트로 이미 있는 키워드 {n}개" },
     importSkippedCount: { other: "건너뛴 항목 {n}개" },
     importAddedCount: { other: "추가됨 {n}개" },
-    importReplacedCount: { other: "바뀜 {n}개" },
+    importReplacedCount: { other: "대체됨 {n}개" },
     importLimitNote: { other: "이 기기에는 저장된 텍스트를 최대 {n}개까지 둘 수 있습니다." },
   },
   zh: {

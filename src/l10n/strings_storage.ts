@@ -76,22 +76,22 @@ export const storageStrings: FeatureTable<StorageKey> = {
   fr: {
     savedTextsUnreadableTitle: "Impossible de lire vos textes enregistrés",
     savedTextsUnreadableBody:
-      "Rien n'a été modifié ni écrasé. L'enregistrement reste désactivé tant qu'ils n'ont pas été lus.",
+      "Rien n’a été modifié ni écrasé. L’enregistrement reste désactivé tant qu’ils n’ont pas été lus.",
     tryAgain: "Réessayer",
     changedInAnotherTab:
-      "Un autre onglet a modifié vos données. Cet onglet les affiche maintenant ; veuillez réessayer.",
+      "Un autre onglet a modifié vos données. Cet onglet les affiche maintenant\u00a0; veuillez réessayer.",
     editedInAnotherTab:
       "Ce texte enregistré a été modifié dans un autre onglet. Enregistrez à nouveau pour garder votre version.",
     unreadableDataNotice:
-      "Certaines données enregistrées n'ont pas pu être lues. Elles sont conservées telles quelles et peuvent être téléchargées depuis les Paramètres.",
+      "Certaines données enregistrées n’ont pas pu être lues. Elles sont conservées telles quelles et peuvent être téléchargées depuis les Paramètres.",
     keptDataTitle: "Données illisibles",
     keptDataBody:
-      "Quillo a trouvé des données enregistrées qu'il ne peut pas lire et les conserve telles quelles. Téléchargez-les pour en garder une copie.",
+      "Quillo a trouvé des données enregistrées qu’il ne peut pas lire et les conserve telles quelles. Téléchargez-les pour en garder une copie.",
     downloadKeptData: "Télécharger les données illisibles",
     keptDataDownloaded: "Données illisibles téléchargées",
     startTimeoutTitle: "Le démarrage de Quillo prend trop de temps",
     startTimeoutBody:
-      "Vos données enregistrées ne sont pas encore chargées. Un autre onglet Quillo ouvert les retient peut-être ; le fermer peut aider. Rien n'a été modifié.",
+      "Vos données enregistrées ne sont pas encore chargées. Un autre onglet Quillo ouvert les retient peut-être\u00a0; le fermer peut aider. Rien n’a été modifié.",
     updateReady: "Une nouvelle version de Quillo est prête.",
     reload: "Recharger",
   },
@@ -161,19 +161,19 @@ export const storageStrings: FeatureTable<StorageKey> = {
     reload: "إعادة التحميل",
   },
   es: {
-    savedTextsUnreadableTitle: "No se pudieron leer tus textos guardados",
+    savedTextsUnreadableTitle: "No se han podido leer tus textos guardados",
     savedTextsUnreadableBody:
       "No se ha cambiado ni sobrescrito nada. Guardar seguirá desactivado hasta que se hayan leído.",
     tryAgain: "Reintentar",
     changedInAnotherTab:
-      "Otra pestaña cambió tus datos guardados. Esta pestaña ya los muestra; inténtalo de nuevo.",
+      "Otra pestaña ha cambiado tus datos guardados. Esta pestaña ya los muestra; inténtalo de nuevo.",
     editedInAnotherTab:
-      "Este texto guardado se cambió en otra pestaña. Vuelve a guardar para conservar tu versión.",
+      "Este texto guardado se ha cambiado en otra pestaña. Vuelve a guardar para conservar tu versión.",
     unreadableDataNotice:
-      "No se pudieron leer algunos datos guardados. Se conservan sin cambios y puedes descargarlos desde Ajustes.",
-    keptDataTitle: "Datos que no se pudieron leer",
+      "No se han podido leer algunos datos guardados. Se conservan sin cambios y puedes descargarlos desde Ajustes.",
+    keptDataTitle: "Datos que no se han podido leer",
     keptDataBody:
-      "Quillo encontró datos guardados que no puede leer y los conserva sin cambios. Descárgalos para guardar una copia.",
+      "Quillo ha encontrado datos guardados que no puede leer y los conserva sin cambios. Descárgalos para guardar una copia.",
     downloadKeptData: "Descargar datos ilegibles",
     keptDataDownloaded: "Datos ilegibles descargados",
     startTimeoutTitle: "Quillo está tardando demasiado en iniciarse",
@@ -188,9 +188,9 @@ export const storageStrings: FeatureTable<StorageKey> = {
       "Nulla è stato modificato o sovrascritto. Il salvataggio resta disattivato finché non vengono letti.",
     tryAgain: "Riprova",
     changedInAnotherTab:
-      "Un'altra scheda ha modificato i dati salvati. Questa scheda ora li mostra; riprova.",
+      "Un’altra scheda ha modificato i dati salvati. Questa scheda ora li mostra; riprova.",
     editedInAnotherTab:
-      "Questo testo salvato è stato modificato in un'altra scheda. Salva di nuovo per mantenere la tua versione.",
+      "Questo testo salvato è stato modificato in un’altra scheda. Salva di nuovo per mantenere la tua versione.",
     unreadableDataNotice:
       "Alcuni dati salvati non sono leggibili. Sono conservati senza modifiche e si possono scaricare dalle Impostazioni.",
     keptDataTitle: "Dati non leggibili",
@@ -198,32 +198,32 @@ export const storageStrings: FeatureTable<StorageKey> = {
       "Quillo ha trovato dati salvati che non riesce a leggere e li conserva senza modifiche. Scaricali per tenerne una copia.",
     downloadKeptData: "Scarica i dati non leggibili",
     keptDataDownloaded: "Dati non leggibili scaricati",
-    startTimeoutTitle: "L'avvio di Quillo richiede troppo tempo",
+    startTimeoutTitle: "L’avvio di Quillo richiede troppo tempo",
     startTimeoutBody:
-      "I dati salvati non sono ancora stati caricati. Forse un'altra scheda di Quillo aperta li sta usando; chiuderla può aiutare. Nulla è stato modificato.",
+      "I dati salvati non sono ancora stati caricati. Forse un’altra scheda di Quillo aperta li sta usando; chiuderla può aiutare. Nulla è stato modificato.",
     updateReady: "È pronta una nuova versione di Quillo.",
     reload: "Ricarica",
   },
   pt: {
-    savedTextsUnreadableTitle: "Não foi possível ler os seus textos guardados",
+    savedTextsUnreadableTitle: "Não foi possível ler seus textos salvos",
     savedTextsUnreadableBody:
-      "Nada foi alterado nem substituído. Guardar fica desativado até que sejam lidos.",
+      "Nada foi alterado nem substituído. O salvamento fica desativado até que eles sejam lidos.",
     tryAgain: "Tentar novamente",
     changedInAnotherTab:
-      "Outro separador alterou os seus dados guardados. Este separador mostra-os agora; tente novamente.",
+      "Outra aba alterou seus dados salvos. Esta aba agora mostra esses dados; tente novamente.",
     editedInAnotherTab:
-      "Este texto guardado foi alterado noutro separador. Guarde novamente para manter a sua versão.",
+      "Este texto salvo foi alterado em outra aba. Salve de novo para manter a sua versão.",
     unreadableDataNotice:
-      "Não foi possível ler alguns dados guardados. Ficam guardados sem alterações e podem ser transferidos nas Definições.",
-    keptDataTitle: "Dados que não foi possível ler",
+      "Não foi possível ler alguns dados salvos. Eles foram mantidos sem alterações e podem ser baixados nas Configurações.",
+    keptDataTitle: "Dados que não puderam ser lidos",
     keptDataBody:
-      "O Quillo encontrou dados guardados que não consegue ler e mantém-nos sem alterações. Transfira-os para ficar com uma cópia.",
-    downloadKeptData: "Transferir dados ilegíveis",
-    keptDataDownloaded: "Dados ilegíveis transferidos",
-    startTimeoutTitle: "O Quillo está a demorar demasiado a iniciar",
+      "O Quillo encontrou dados salvos que não consegue ler e os mantém sem alterações. Baixe-os para guardar uma cópia.",
+    downloadKeptData: "Baixar dados ilegíveis",
+    keptDataDownloaded: "Dados ilegíveis baixados",
+    startTimeoutTitle: "O Quillo está demorando demais para iniciar",
     startTimeoutBody:
-      "Os seus dados guardados ainda não foram carregados. Outro separador do Quillo aberto pode estar a usá-los; fechá-lo pode ajudar. Nada foi alterado.",
-    updateReady: "Está pronta uma nova versão do Quillo.",
+      "Seus dados salvos ainda não foram carregados. Outra aba aberta do Quillo pode estar usando esses dados; fechá-la pode ajudar. Nada foi alterado.",
+    updateReady: "Uma nova versão do Quillo está pronta.",
     reload: "Recarregar",
   },
   ko: {
@@ -361,9 +361,9 @@ export const storageCountStrings: CountTable<StorageCountKey> = {
   },
   pt: {
     snippetLimitReached: {
-      one: "O Quillo guarda no máximo {n} texto. Elimine um para adicionar outro.",
-      many: "O Quillo guarda no máximo {n} de textos. Elimine um para adicionar outro.",
-      other: "O Quillo guarda no máximo {n} textos. Elimine um para adicionar outro.",
+      one: "O Quillo mantém no máximo {n} texto salvo. Exclua um para adicionar outro.",
+      many: "O Quillo mantém no máximo {n} de textos salvos. Exclua um para adicionar outro.",
+      other: "O Quillo mantém no máximo {n} textos salvos. Exclua um para adicionar outro.",
     },
   },
   ko: {
