@@ -33,6 +33,12 @@ describe("keywordNormalForm", () => {
     ["  ;Addr\u0085", ";addr"],
     ["İSTANBUL", "i̇stanbul"],
     ["ÄÖÜ", "äöü"],
+    // Either side of the letters that change, and of the printable range.
+    ["@[Z]`", "@[z]`"],
+    [";sig~1", ";sig~1"],
+    [";sig\u007f", ";sig\u007f"],
+    [";a\tb ", ";a\tb"],
+    [";ß", ";ß"],
   ])("%j → %j, whatever the locale", (keyword, expected) => {
     expect(keywordNormalForm(keyword)).toBe(expected);
   });

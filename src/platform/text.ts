@@ -25,7 +25,11 @@ export function lowerCase(text: string): string {
   return text.toLowerCase();
 }
 
+// Printable ASCII other than "A" to "Z" is neither white space nor changed by lower-casing, so
+// a keyword of only these, as nearly every one is, is its own normal form.
+const plainLowerAscii = /^[!-@[-~]*$/;
+
 /** The form under which two keywords collide: trimmed, then lower-cased. */
 export function keywordNormalForm(keyword: string): string {
-  return lowerCase(trimText(keyword));
+  return plainLowerAscii.test(keyword) ? keyword : lowerCase(trimText(keyword));
 }
