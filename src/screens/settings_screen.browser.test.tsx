@@ -17,6 +17,17 @@ const statusLine = (key: "keyboardEnabled" | "keyboardNotEnabled") =>
   page.getByText(t(key), { exact: true });
 const exact = (text: string) => page.getByText(text, { exact: true });
 
+/** After one return to the foreground: a refresh at once, one more 700 ms later, then none. */
+async function expectResumeRefreshes(runtimeCalls: () => number): Promise<void> {
+  await expect.poll(runtimeCalls).toBe(2);
+  await vi.advanceTimersByTimeAsync(699);
+  expect(runtimeCalls()).toBe(2);
+  await vi.advanceTimersByTimeAsync(1);
+  await expect.poll(runtimeCalls).toBe(3);
+  await vi.advanceTimersByTimeAsync(5000);
+  expect(runtimeCalls()).toBe(3);
+}
+
 function notifyVisibility(state: "visible" | "hidden"): void {
   vi.spyOn(document, "visibilityState", "get").mockReturnValue(state);
   document.dispatchEvent(new Event("visibilitychange"));
@@ -178,13 +189,7 @@ describe("keyboard status refresh", () => {
 
     notifyVisibility("hidden");
     notifyVisibility("visible");
-    await expect.poll(runtimeCalls).toBe(2);
-    await vi.advanceTimersByTimeAsync(699);
-    expect(runtimeCalls()).toBe(2);
-    await vi.advanceTimersByTimeAsync(1);
-    await expect.poll(runtimeCalls).toBe(3);
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(runtimeCalls()).toBe(3);
+    await expectResumeRefreshes(runtimeCalls);
   });
 
   it("in the native shell refreshes on resume and again 700 ms later, and ignores a pause", async () => {
@@ -208,13 +213,7 @@ describe("keyboard status refresh", () => {
     expect(runtimeCalls()).toBe(1);
 
     notifyNative(false);
-    await expect.poll(runtimeCalls).toBe(2);
-    await vi.advanceTimersByTimeAsync(699);
-    expect(runtimeCalls()).toBe(2);
-    await vi.advanceTimersByTimeAsync(1);
-    await expect.poll(runtimeCalls).toBe(3);
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(runtimeCalls()).toBe(3);
+    await expectResumeRefreshes(runtimeCalls);
   });
 
   it("leaves a closed page alone: late answers, its pending timer and later resumes do nothing", async () => {

@@ -46,6 +46,18 @@ const topHeading = () =>
   document.querySelector("ion-nav")?.lastElementChild?.querySelector("h1") ?? null;
 const pages = () => [...(document.querySelector("ion-nav")?.children ?? [])] as HTMLElement[];
 
+/** Opens a card's menu from the keyboard and chooses its delete entry. */
+async function chooseDeleteFromMenu(id: string): Promise<void> {
+  const menu = rowControls(id)[1];
+  (menu?.shadowRoot?.querySelector("button") ?? menu)?.focus();
+  await userEvent.keyboard("{Enter}");
+  await page
+    .getByRole("menuitem", { name: t("delete") })
+    .or(page.getByRole("button", { name: t("delete"), exact: true }))
+    .first()
+    .click();
+}
+
 async function headingFocused(text: string): Promise<void> {
   await expect.poll(() => topHeading()?.textContent).toBe(text);
   await expect.poll(() => focused() === topHeading()).toBe(true);
@@ -118,14 +130,7 @@ describe("focus that stays in place", () => {
 
   it("puts the page behind a dialog out of reach, and the focus back after it", async () => {
     await start();
-    const menu = rowControls("id0")[1];
-    (menu?.shadowRoot?.querySelector("button") ?? menu)?.focus();
-    await userEvent.keyboard("{Enter}");
-    await page
-      .getByRole("menuitem", { name: t("delete") })
-      .or(page.getByRole("button", { name: t("delete"), exact: true }))
-      .first()
-      .click();
+    await chooseDeleteFromMenu("id0");
     const dialog = page.getByRole("alertdialog");
     await expect.element(dialog).toBeVisible();
     await expect.poll(() => document.querySelector("ion-nav")?.inert).toBe(true);
@@ -275,14 +280,7 @@ describe("the message bar", () => {
   it("keeps an error up longer than a confirmation, above the add button", async () => {
     const started = await start();
     started.host.fail("saveSnippets", new HostError("ioError", "disk full"));
-    const menu = rowControls("id0")[1];
-    (menu?.shadowRoot?.querySelector("button") ?? menu)?.focus();
-    await userEvent.keyboard("{Enter}");
-    await page
-      .getByRole("menuitem", { name: t("delete") })
-      .or(page.getByRole("button", { name: t("delete"), exact: true }))
-      .first()
-      .click();
+    await chooseDeleteFromMenu("id0");
     await page
       .getByRole("alertdialog")
       .getByRole("button", { name: t("delete") })
