@@ -1,8 +1,8 @@
 // Importing at the device's limit: each reader on a file of 10,000 saved texts, and the merge of
 // such a file into a device that already holds 10,000 (half of them sharing keywords).
 import { strToU8, zipSync } from "fflate";
+import { DateTime } from "../src/lib/time.ts";
 import { Snippet } from "../src/models/snippet.ts";
-import { DateTime } from "../src/platform/time.ts";
 import { snippetsToCsv } from "../src/services/import/csv.ts";
 import { applyImport, planImport } from "../src/services/import/merge.ts";
 import { readImportFile } from "../src/services/import/read_import.ts";

@@ -1,5 +1,5 @@
 // The JSON reader against native JSON.parse on the 10,000 saved texts of the core benchmark.
-import { parseJson, parseJsonExact } from "../src/platform/json.ts";
+import { parseJson, parseJsonExact } from "../src/lib/json.ts";
 import { reportRows, shown } from "./bench_rows.ts";
 import { benchSnippetsJson } from "./core_bench_data.ts";
 

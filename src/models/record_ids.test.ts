@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DateTime } from "../platform/time.ts";
+import { DateTime } from "../lib/time.ts";
 import { RecordIds } from "./record_ids.ts";
 
 const at = (micros: bigint) => DateTime.fromMicroseconds(micros);

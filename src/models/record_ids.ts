@@ -1,4 +1,4 @@
-import type { DateTime } from "../platform/time.ts";
+import type { DateTime } from "../lib/time.ts";
 
 /**
  * Hands out the ids of new records: the decimal digits of a time in microseconds, moved on to

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { parseJson } from "../platform/json.ts";
-import { DateTime } from "../platform/time.ts";
+import { parseJson } from "../lib/json.ts";
+import { DateTime } from "../lib/time.ts";
 import { Snippet } from "./snippet.ts";
 
 const at = (ms: number) => DateTime.fromMilliseconds(ms);

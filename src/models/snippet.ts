@@ -1,6 +1,6 @@
-import { isJsonObject, JsonReal } from "../platform/json.ts";
-import { trimText } from "../platform/text.ts";
-import { DateTime, maxMillisecondsFromEpoch } from "../platform/time.ts";
+import { isJsonObject, JsonReal } from "../lib/json.ts";
+import { trimText } from "../lib/text.ts";
+import { DateTime, maxMillisecondsFromEpoch } from "../lib/time.ts";
 
 /** The saved-text JSON object, keys in the order they are written. */
 export type SnippetJson = {

@@ -1,6 +1,6 @@
-import { isJsonObject, JsonSyntaxError, parseJson } from "../platform/json.ts";
-import { trimText } from "../platform/text.ts";
-import type { DateTime } from "../platform/time.ts";
+import { isJsonObject, JsonSyntaxError, parseJson } from "../lib/json.ts";
+import { trimText } from "../lib/text.ts";
+import type { DateTime } from "../lib/time.ts";
 import { RecordIds } from "./record_ids.ts";
 import {
   defaultKeyboardLayout,

@@ -14,8 +14,8 @@ import {
 } from "react";
 import { flushSync } from "react-dom";
 import { Virtualizer } from "virtua";
+import { trimText } from "../lib/text.ts";
 import type { Snippet } from "../models/snippet.ts";
-import { trimText } from "../platform/text.ts";
 import type { AppController } from "../services/app_controller.ts";
 import { filteredSnippets } from "../services/snippet_search.ts";
 import { storageFailureKey } from "../services/storage_failure.ts";

@@ -8,5 +8,5 @@ export async function loadSnippetEditorScreen() {
 
 /** The settings page's component, loaded on first use. */
 export async function loadSettingsScreen() {
-  return (await import("./settings_screen.tsx")).SettingsScreen;
+  return (await import("./settings/settings_screen.tsx")).SettingsScreen;
 }

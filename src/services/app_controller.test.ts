@@ -1,8 +1,8 @@
 import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { keywordNormalForm } from "../lib/text.ts";
 import { ArgumentError, FormatError } from "../models/errors.ts";
 import { HostError, MissingHostMethodError } from "../platform/method_channel.ts";
-import { keywordNormalForm } from "../platform/text.ts";
 import { MemoryHost } from "../testing/memory_host.ts";
 import { recordJson } from "../testing/records.ts";
 import { AppController } from "./app_controller.ts";

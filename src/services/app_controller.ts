@@ -1,3 +1,6 @@
+import { writePlainJson } from "../lib/json.ts";
+import { keywordNormalForm, trimText } from "../lib/text.ts";
+import { DateTime } from "../lib/time.ts";
 import { ArgumentError, FormatError } from "../models/errors.ts";
 import { RecordIds } from "../models/record_ids.ts";
 import {
@@ -8,11 +11,8 @@ import {
 } from "../models/settings.ts";
 import { Snippet } from "../models/snippet.ts";
 import { readStoredState } from "../models/stored_state.ts";
-import { writePlainJson } from "../platform/json.ts";
 import { HostError } from "../platform/method_channel.ts";
 import { stateNotReadCode } from "../platform/state_store.ts";
-import { keywordNormalForm, trimText } from "../platform/text.ts";
-import { DateTime } from "../platform/time.ts";
 import { KeywordIndex } from "./keyword_index.ts";
 import { NativeBridge } from "./native_bridge.ts";
 import { backupFormat, maxBackupSnippets, QuilloBackup } from "./quillo_backup.ts";

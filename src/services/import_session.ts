@@ -1,4 +1,4 @@
-import { DateTime } from "../platform/time.ts";
+import { DateTime } from "../lib/time.ts";
 import type { AppController } from "./app_controller.ts";
 import { decodeImportFile } from "./import/decode_import.ts";
 import type { ImportedFile } from "./import/import_types.ts";

@@ -1,5 +1,5 @@
+import { keywordNormalForm } from "../lib/text.ts";
 import type { Snippet } from "../models/snippet.ts";
-import { keywordNormalForm } from "../platform/text.ts";
 
 /**
  * The keyword normal forms of a list of saved texts, each with the ids of the records that

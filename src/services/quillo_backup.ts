@@ -1,3 +1,5 @@
+import { isJsonObject, JsonReal, JsonSyntaxError, jsonGet, parseJson } from "../lib/json.ts";
+import { keywordNormalForm, trimText } from "../lib/text.ts";
 import { FormatError } from "../models/errors.ts";
 import {
   isSupportedLanguageCode,
@@ -5,8 +7,6 @@ import {
   type KeyboardLayout,
 } from "../models/settings.ts";
 import { Snippet } from "../models/snippet.ts";
-import { isJsonObject, JsonReal, JsonSyntaxError, jsonGet, parseJson } from "../platform/json.ts";
-import { keywordNormalForm, trimText } from "../platform/text.ts";
 
 /** The most saved texts a backup may bring. */
 export const maxBackupSnippets = 10000;

@@ -1,8 +1,8 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { lowerCase, trimText } from "../lib/text.ts";
+import { DateTime } from "../lib/time.ts";
 import { Snippet } from "../models/snippet.ts";
-import { lowerCase, trimText } from "../platform/text.ts";
-import { DateTime } from "../platform/time.ts";
 import { filteredSnippets, lowerCasedContains } from "./snippet_search.ts";
 
 describe("lowerCasedContains", () => {

@@ -1,5 +1,5 @@
+import { lowerCase, trimText } from "../lib/text.ts";
 import type { Snippet } from "../models/snippet.ts";
-import { lowerCase, trimText } from "../platform/text.ts";
 
 // Lower-casing a long text that is not Latin-1 is slow, and the search runs over every saved
 // text on each keystroke. For a query of ASCII characters the same answer comes from a pattern

@@ -1,6 +1,6 @@
 import type { ParseConfig } from "papaparse";
+import { lowerCase, trimText } from "../../lib/text.ts";
 import type { Snippet } from "../../models/snippet.ts";
-import { lowerCase, trimText } from "../../platform/text.ts";
 import { ImportError } from "./import_error.ts";
 import { ImportCollector, type ImportedFile } from "./import_types.ts";
 

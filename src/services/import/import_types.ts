@@ -1,4 +1,4 @@
-import { trimText } from "../../platform/text.ts";
+import { trimText } from "../../lib/text.ts";
 import { maxImportPairs } from "./import_limits.ts";
 
 /** The foreign formats (and Quillo's own backup) that an import reads. */

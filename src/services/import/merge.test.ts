@@ -1,8 +1,8 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { keywordNormalForm } from "../../lib/text.ts";
+import { DateTime } from "../../lib/time.ts";
 import { Snippet } from "../../models/snippet.ts";
-import { keywordNormalForm } from "../../platform/text.ts";
-import { DateTime } from "../../platform/time.ts";
 import { readCsv, snippetsToCsv } from "./csv.ts";
 import type { ImportedFile, SkipCounts } from "./import_types.ts";
 import { applyImport, type ConflictChoice, planImport } from "./merge.ts";

@@ -1,7 +1,7 @@
+import { keywordNormalForm, trimText } from "../../lib/text.ts";
+import type { DateTime } from "../../lib/time.ts";
 import { RecordIds } from "../../models/record_ids.ts";
 import { Snippet } from "../../models/snippet.ts";
-import { keywordNormalForm, trimText } from "../../platform/text.ts";
-import type { DateTime } from "../../platform/time.ts";
 import type { ImportedFile, ImportedPair, ImportFormat, SkipReason } from "./import_types.ts";
 import { skipReasons } from "./import_types.ts";
 

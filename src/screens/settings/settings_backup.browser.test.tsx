@@ -1,17 +1,17 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { englishStrings, type StringKey } from "../l10n/app_strings.ts";
-import { createBrowserHost } from "../platform/browser_host.ts";
-import { HostError, handlerTransport, setMethodTransport } from "../platform/method_channel.ts";
-import type { MemoryHost } from "../testing/memory_host.ts";
-import { storedSnippets } from "../testing/render_app.tsx";
+import { englishStrings, type StringKey } from "../../l10n/app_strings.ts";
+import { createBrowserHost } from "../../platform/browser_host.ts";
+import { HostError, handlerTransport, setMethodTransport } from "../../platform/method_channel.ts";
+import type { MemoryHost } from "../../testing/memory_host.ts";
+import { storedSnippets } from "../../testing/render_app.tsx";
 import {
   nextTask,
   renderSettings,
   selectors,
   showMarker,
   shownMessages,
-} from "../testing/settings_test_app.tsx";
+} from "../../testing/settings_test_app.tsx";
 
 const t = (key: StringKey) => englishStrings.text(key);
 const button = (key: StringKey) => page.getByRole("button", { name: t(key), exact: true });

@@ -15,36 +15,36 @@ import {
   warningOutline,
 } from "ionicons/icons";
 import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from "react";
-import { type AppStrings, languageNames } from "../l10n/app_strings.ts";
-import { FormatError } from "../models/errors.ts";
-import { supportedLayouts } from "../models/settings.ts";
-import { writeClipboardText } from "../platform/clipboard.ts";
-import { operatingSystem } from "../platform/device_info.ts";
-import { DateTime } from "../platform/time.ts";
-import type { AppController, QuilloBackup } from "../services/app_controller.ts";
-import { NativeBridge } from "../services/native_bridge.ts";
+import { type AppStrings, languageNames } from "../../l10n/app_strings.ts";
+import { DateTime } from "../../lib/time.ts";
+import { FormatError } from "../../models/errors.ts";
+import { supportedLayouts } from "../../models/settings.ts";
+import { writeClipboardText } from "../../platform/clipboard.ts";
+import { operatingSystem } from "../../platform/device_info.ts";
+import type { AppController, QuilloBackup } from "../../services/app_controller.ts";
+import { NativeBridge } from "../../services/native_bridge.ts";
 import {
   type FocusPlace,
   focusPlaceOf,
   focusWhenReady,
   restoreFocus,
   useSelectorPopovers,
-} from "../shell/focus.ts";
-import { useMessageBar } from "../shell/message_bar.ts";
-import { useStillShown } from "../shell/navigation.tsx";
-import { PageHeader } from "../shell/page_header.tsx";
-import { useStrings } from "../shell/strings_context.tsx";
-import { IonCard } from "../shell/toolkit/card.ts";
-import { IonSelect, IonSelectOption } from "../shell/toolkit/select.ts";
-import { useConfirm } from "../shell/use_confirm.ts";
-import { useController } from "../shell/use_controller.ts";
-import { CatalogueText } from "../widgets/catalogue_text.tsx";
-import { diagnosticReport } from "./settings/diagnostic_report.ts";
-import { alignStartOutline, keyboardOutline, uploadFileOutline } from "./settings/icons.ts";
-import { ImportButtons } from "./settings/import_buttons.tsx";
-import { useImportFlows } from "./settings/import_flow.ts";
-import { KeptDataSection } from "./settings/kept_data_section.tsx";
-import { useKeyboardStatus } from "./settings/use_keyboard_status.ts";
+} from "../../shell/focus.ts";
+import { useMessageBar } from "../../shell/message_bar.ts";
+import { useStillShown } from "../../shell/navigation.tsx";
+import { PageHeader } from "../../shell/page_header.tsx";
+import { useStrings } from "../../shell/strings_context.tsx";
+import { IonCard } from "../../shell/toolkit/card.ts";
+import { IonSelect, IonSelectOption } from "../../shell/toolkit/select.ts";
+import { useConfirm } from "../../shell/use_confirm.ts";
+import { useController } from "../../shell/use_controller.ts";
+import { CatalogueText } from "../../widgets/catalogue_text.tsx";
+import { diagnosticReport } from "./diagnostic_report.ts";
+import { alignStartOutline, keyboardOutline, uploadFileOutline } from "./icons.ts";
+import { ImportButtons } from "./import_buttons.tsx";
+import { useImportFlows } from "./import_flow.ts";
+import { KeptDataSection } from "./kept_data_section.tsx";
+import { useKeyboardStatus } from "./use_keyboard_status.ts";
 
 // The selectors and keyboard buttons start work whose outcome the page does not report.
 const ignore = () => undefined;

@@ -2,15 +2,15 @@ import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
-import { AppStrings, englishStrings, type StringKey } from "../l10n/app_strings.ts";
-import { HostError } from "../platform/method_channel.ts";
+import { AppStrings, englishStrings, type StringKey } from "../../l10n/app_strings.ts";
+import { HostError } from "../../platform/method_channel.ts";
 import {
   nextTask,
   renderSettings,
   selectors,
   showMarker,
   shownMessages,
-} from "../testing/settings_test_app.tsx";
+} from "../../testing/settings_test_app.tsx";
 
 const t = (key: StringKey) => englishStrings.text(key);
 const statusLine = (key: "keyboardEnabled" | "keyboardNotEnabled") =>
