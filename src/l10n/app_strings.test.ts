@@ -316,6 +316,33 @@ describe("every language whole", () => {
     expect(faults).toEqual([]);
   });
 
+  it("gives each dialog's buttons texts that differ in every language", () => {
+    // The buttons the app's dialogs show side by side.
+    const pairs: [StringKey, StringKey][] = [
+      ["cancel", "undoImportConfirm"],
+      ["cancel", "restoreBackup"],
+      ["cancel", "importConfirm"],
+      ["cancel", "importAddToDevice"],
+      ["importReplaceAll", "importAddToDevice"],
+      ["keepEditing", "discard"],
+      ["cancel", "delete"],
+    ];
+    const alike: string[] = [];
+    for (const language of allLanguages) {
+      const strings = new AppStrings(language);
+      for (const [a, b] of pairs) {
+        const [left, right] = [strings.text(a), strings.text(b)];
+        if (
+          left.toLocaleLowerCase(language).slice(0, 4) ===
+          right.toLocaleLowerCase(language).slice(0, 4)
+        ) {
+          alike.push(`${language}: ${left} | ${right}`);
+        }
+      }
+    }
+    expect(alike).toEqual([]);
+  });
+
   it("holds every feature's keys in all thirteen languages", () => {
     for (const { name, tables, english } of layers.filter((l) => l.name.startsWith("feature"))) {
       expect(tables.map(([language]) => language).sort(), name).toEqual([...allLanguages].sort());

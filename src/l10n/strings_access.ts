@@ -17,7 +17,7 @@ export const accessStrings: FeatureTable<AccessKey> = {
   en,
   ja: {
     discardTitle: "変更を破棄しますか？",
-    discardMessage: "この保存テキストに入力した内容は失われます。",
+    discardMessage: "入力した内容は失われます。",
     keepEditing: "編集を続ける",
     discard: "破棄",
   },
@@ -30,7 +30,7 @@ export const accessStrings: FeatureTable<AccessKey> = {
   fr: {
     discardTitle: "Abandonner les modifications\u00a0?",
     discardMessage: "Ce que vous avez saisi dans ce texte enregistré sera perdu.",
-    keepEditing: "Continuer la modification",
+    keepEditing: "Continuer à modifier",
     discard: "Abandonner",
   },
   de: {
@@ -47,7 +47,7 @@ export const accessStrings: FeatureTable<AccessKey> = {
   },
   ar: {
     discardTitle: "هل تريد تجاهل التغييرات؟",
-    discardMessage: "سيضيع ما كتبته في هذا النص المحفوظ.",
+    discardMessage: "ستفقد ما كتبته في هذا النص المحفوظ.",
     keepEditing: "متابعة التعديل",
     discard: "تجاهل",
   },
@@ -70,9 +70,9 @@ export const accessStrings: FeatureTable<AccessKey> = {
     discard: "Descartar",
   },
   ko: {
-    discardTitle: "변경사항을 삭제할까요?",
+    discardTitle: "변경 사항을 삭제할까요?",
     discardMessage: "이 저장된 텍스트에 입력한 내용이 사라집니다.",
-    keepEditing: "계속 수정",
+    keepEditing: "계속 편집",
     discard: "삭제",
   },
   zh: {
@@ -83,7 +83,7 @@ export const accessStrings: FeatureTable<AccessKey> = {
   },
   ru: {
     discardTitle: "Не сохранять изменения?",
-    discardMessage: "Всё, что вы ввели в этом сохранённом тексте, будет потеряно.",
+    discardMessage: "Всё, что вы ввели, будет потеряно.",
     keepEditing: "Продолжить редактирование",
     discard: "Не сохранять",
   },

@@ -37,10 +37,10 @@ export const importCountStrings: CountTable<ImportCountKey> = {
     importNewCount: { other: "新しい保存テキスト {n}件" },
     importSameCount: { other: "同じテキストで登録済み {n}件" },
     importConflictCount: { other: "別のテキストで登録済みのキーワード {n}件" },
-    importSkippedCount: { other: "スキップした項目 {n}件" },
+    importSkippedCount: { other: "スキップ {n}件" },
     importAddedCount: { other: "追加 {n}件" },
     importReplacedCount: { other: "置き換え {n}件" },
-    importLimitNote: { other: "この端末に保存できるテキストは最大 {n}件です。" },
+    importLimitNote: { other: "この端末に保存できるテキストは最大{n}件です。" },
   },
   tr: {
     importNewCount: { one: "{n} yeni kayıtlı metin", other: "{n} yeni kayıtlı metin" },
@@ -49,15 +49,15 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       other: "{n} metin aynı haliyle zaten var",
     },
     importConflictCount: {
-      one: "{n} anahtar kelime burada başka bir metinle kayıtlı",
-      other: "{n} anahtar kelime burada başka bir metinle kayıtlı",
+      one: "{n} anahtar kelime zaten başka bir metinle kayıtlı",
+      other: "{n} anahtar kelime zaten başka bir metinle kayıtlı",
     },
     importSkippedCount: { one: "{n} öğe atlandı", other: "{n} öğe atlandı" },
     importAddedCount: { one: "{n} kayıtlı metin eklendi", other: "{n} kayıtlı metin eklendi" },
     importReplacedCount: { one: "{n} metin değiştirildi", other: "{n} metin değiştirildi" },
     importLimitNote: {
-      one: "Bu cihaz en fazla {n} kayıtlı metin tutar.",
-      other: "Bu cihaz en fazla {n} kayıtlı metin tutar.",
+      one: "Bu cihazda en fazla {n} kayıtlı metin saklanabilir.",
+      other: "Bu cihazda en fazla {n} kayıtlı metin saklanabilir.",
     },
   },
   fr: {
@@ -88,9 +88,9 @@ export const importCountStrings: CountTable<ImportCountKey> = {
     },
     importReplacedCount: { one: "{n} remplacé", many: "{n} remplacés", other: "{n} remplacés" },
     importLimitNote: {
-      one: "Cet appareil garde au plus {n} texte enregistré.",
-      many: "Cet appareil garde au plus {n} de textes enregistrés.",
-      other: "Cet appareil garde au plus {n} textes enregistrés.",
+      one: "Cet appareil peut contenir au maximum {n} texte enregistré.",
+      many: "Cet appareil peut contenir au maximum {n} de textes enregistrés.",
+      other: "Cet appareil peut contenir au maximum {n} textes enregistrés.",
     },
   },
   de: {
@@ -131,8 +131,8 @@ export const importCountStrings: CountTable<ImportCountKey> = {
     },
     importReplacedCount: { one: "{n} vervangen", other: "{n} vervangen" },
     importLimitNote: {
-      one: "Dit apparaat bewaart hoogstens {n} opgeslagen tekst.",
-      other: "Dit apparaat bewaart hoogstens {n} opgeslagen teksten.",
+      one: "Dit apparaat bewaart maximaal {n} opgeslagen tekst.",
+      other: "Dit apparaat bewaart maximaal {n} opgeslagen teksten.",
     },
   },
   ar: {
@@ -145,12 +145,12 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       other: "{n} نص جديد",
     },
     importSameCount: {
-      zero: "لا نصوص موجودة بالنص نفسه",
-      one: "نص واحد موجود بالنص نفسه",
-      two: "نصّان موجودان بالنص نفسه",
-      few: "{n} نصوص موجودة بالنص نفسه",
-      many: "{n} نصًا موجودًا بالنص نفسه",
-      other: "{n} نص موجود بالنص نفسه",
+      zero: "لا كلمات مفتاحية موجودة بالنص نفسه",
+      one: "كلمة مفتاحية واحدة موجودة بالنص نفسه",
+      two: "كلمتان مفتاحيتان موجودتان بالنص نفسه",
+      few: "{n} كلمات مفتاحية موجودة بالنص نفسه",
+      many: "{n} كلمة مفتاحية موجودة بالنص نفسه",
+      other: "{n} كلمة مفتاحية موجودة بالنص نفسه",
     },
     importConflictCount: {
       zero: "لا كلمات مفتاحية موجودة بنص آخر",
@@ -200,9 +200,9 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       other: "{n} textos guardados nuevos",
     },
     importSameCount: {
-      one: "{n} ya está aquí con el mismo texto",
-      many: "{n} ya están aquí con el mismo texto",
-      other: "{n} ya están aquí con el mismo texto",
+      one: "{n} ya existe con el mismo texto",
+      many: "{n} ya existen con el mismo texto",
+      other: "{n} ya existen con el mismo texto",
     },
     importConflictCount: {
       one: "{n} palabra clave ya existe con otro texto",
@@ -265,10 +265,10 @@ export const importCountStrings: CountTable<ImportCountKey> = {
   },
   pt: {
     importNewCount: {
-      "=0": "{n} textos salvos novos",
-      one: "{n} texto salvo novo",
-      many: "{n} de textos salvos novos",
-      other: "{n} textos salvos novos",
+      "=0": "{n} novos textos salvos",
+      one: "{n} novo texto salvo",
+      many: "{n} de novos textos salvos",
+      other: "{n} novos textos salvos",
     },
     importSameCount: {
       "=0": "{n} já estão aqui com o mesmo texto",
@@ -307,13 +307,13 @@ export const importCountStrings: CountTable<ImportCountKey> = {
     },
   },
   ko: {
-    importNewCount: { other: "새 저장된 텍스트 {n}개" },
-    importSameCount: { other: "같은 텍스트로 이미 있음 {n}개" },
+    importNewCount: { other: "새 텍스트 {n}개" },
+    importSameCount: { other: "같은 텍스트로 이미 있는 항목 {n}개" },
     importConflictCount: { other: "다른 텍스트로 이미 있는 키워드 {n}개" },
     importSkippedCount: { other: "건너뛴 항목 {n}개" },
     importAddedCount: { other: "추가됨 {n}개" },
     importReplacedCount: { other: "대체됨 {n}개" },
-    importLimitNote: { other: "이 기기에는 저장된 텍스트를 최대 {n}개까지 둘 수 있습니다." },
+    importLimitNote: { other: "이 기기에는 텍스트를 최대 {n}개까지 저장할 수 있습니다." },
   },
   zh: {
     importNewCount: { other: "{n} 条新的已保存文本" },
@@ -350,10 +350,10 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       other: "{n} записи пропущено",
     },
     importAddedCount: {
-      one: "добавлен {n} сохранённый текст",
-      few: "добавлено {n} сохранённых текста",
-      many: "добавлено {n} сохранённых текстов",
-      other: "добавлено {n} сохранённого текста",
+      one: "Добавлен {n} сохранённый текст",
+      few: "Добавлено {n} сохранённых текста",
+      many: "Добавлено {n} сохранённых текстов",
+      other: "Добавлено {n} сохранённого текста",
     },
     importReplacedCount: {
       one: "заменён {n}",

@@ -6,6 +6,7 @@ const en = {
   savedTextsUnreadableBody:
     "Nothing was changed or overwritten. Saving stays off until they have been read.",
   tryAgain: "Try again",
+  somethingWentWrong: "Something went wrong. Please try again.",
   changedInAnotherTab:
     "Another tab changed your saved data. This tab now shows it; please try again.",
   editedInAnotherTab:
@@ -31,9 +32,10 @@ export type StorageKey = keyof typeof en;
 export const storageStrings: FeatureTable<StorageKey> = {
   en,
   ja: {
-    savedTextsUnreadableTitle: "保存したテキストを読み込めませんでした",
+    savedTextsUnreadableTitle: "保存テキストを読み込めませんでした",
     savedTextsUnreadableBody: "何も変更・上書きされていません。読み込めるまで保存はできません。",
     tryAgain: "再試行",
+    somethingWentWrong: "問題が発生しました。もう一度お試しください。",
     changedInAnotherTab:
       "別のタブで保存データが変更されました。このタブに最新の内容を表示しています。もう一度お試しください。",
     editedInAnotherTab:
@@ -47,7 +49,7 @@ export const storageStrings: FeatureTable<StorageKey> = {
     keptDataDownloaded: "読み込めなかったデータをダウンロードしました",
     startTimeoutTitle: "Quilloの起動に時間がかかっています",
     startTimeoutBody:
-      "保存データがまだ読み込まれていません。開いている別のQuilloタブが使用中の可能性があります。そのタブを閉じると解決することがあります。何も変更されていません。",
+      "保存データがまだ読み込まれていません。開いている別のQuilloのタブがデータを使用している可能性があります。そのタブを閉じると解決することがあります。何も変更されていません。",
     updateReady: "Quilloの新しいバージョンを利用できます。",
     reload: "再読み込み",
   },
@@ -56,15 +58,16 @@ export const storageStrings: FeatureTable<StorageKey> = {
     savedTextsUnreadableBody:
       "Hiçbir şey değiştirilmedi veya üzerine yazılmadı. Metinler okunana kadar kaydetme kapalı kalır.",
     tryAgain: "Tekrar dene",
+    somethingWentWrong: "Bir sorun oluştu. Lütfen tekrar deneyin.",
     changedInAnotherTab:
-      "Başka bir sekme kayıtlı verilerinizi değiştirdi. Bu sekme artık onları gösteriyor; lütfen tekrar deneyin.",
+      "Başka bir sekme kayıtlı verilerinizi değiştirdi. Bu sekmede artık güncel veriler gösteriliyor; lütfen tekrar deneyin.",
     editedInAnotherTab:
       "Bu kayıtlı metin başka bir sekmede değiştirildi. Kendi sürümünüzü korumak için yeniden kaydedin.",
     unreadableDataNotice:
       "Kayıtlı verilerin bir kısmı okunamadı. Değiştirilmeden saklanıyor ve Ayarlar'dan indirilebilir.",
     keptDataTitle: "Okunamayan veriler",
     keptDataBody:
-      "Quillo okuyamadığı kayıtlı veriler buldu ve bunları değiştirmeden saklıyor. Bir kopyasını saklamak için indirin.",
+      "Quillo okuyamadığı kayıtlı veriler buldu ve bunları değiştirmeden saklıyor. Bir kopyasını almak için indirin.",
     downloadKeptData: "Okunamayan verileri indir",
     keptDataDownloaded: "Okunamayan veriler indirildi",
     startTimeoutTitle: "Quillo'nun açılması çok uzun sürüyor",
@@ -78,6 +81,7 @@ export const storageStrings: FeatureTable<StorageKey> = {
     savedTextsUnreadableBody:
       "Rien n’a été modifié ni écrasé. L’enregistrement reste désactivé tant qu’ils n’ont pas été lus.",
     tryAgain: "Réessayer",
+    somethingWentWrong: "Une erreur s’est produite. Veuillez réessayer.",
     changedInAnotherTab:
       "Un autre onglet a modifié vos données. Cet onglet les affiche maintenant\u00a0; veuillez réessayer.",
     editedInAnotherTab:
@@ -98,8 +102,9 @@ export const storageStrings: FeatureTable<StorageKey> = {
   de: {
     savedTextsUnreadableTitle: "Deine gespeicherten Texte konnten nicht gelesen werden",
     savedTextsUnreadableBody:
-      "Nichts wurde geändert oder überschrieben. Speichern bleibt aus, bis sie gelesen wurden.",
+      "Es wurde nichts geändert oder überschrieben. Speichern ist deaktiviert, bis sie gelesen werden konnten.",
     tryAgain: "Erneut versuchen",
+    somethingWentWrong: "Etwas ist schiefgelaufen. Bitte versuche es noch einmal.",
     changedInAnotherTab:
       "Ein anderer Tab hat deine gespeicherten Daten geändert. Dieser Tab zeigt sie jetzt an; bitte versuche es erneut.",
     editedInAnotherTab:
@@ -113,15 +118,16 @@ export const storageStrings: FeatureTable<StorageKey> = {
     keptDataDownloaded: "Nicht lesbare Daten heruntergeladen",
     startTimeoutTitle: "Quillo braucht zu lange zum Starten",
     startTimeoutBody:
-      "Deine gespeicherten Daten sind noch nicht geladen. Vielleicht hält ein anderer geöffneter Quillo-Tab sie fest; ihn zu schließen kann helfen. Nichts wurde geändert.",
-    updateReady: "Eine neue Version von Quillo ist bereit.",
+      "Deine gespeicherten Daten sind noch nicht geladen. Möglicherweise blockiert ein anderer geöffneter Quillo-Tab sie. Es kann helfen, diesen Tab zu schließen. Es wurde nichts geändert.",
+    updateReady: "Eine neue Version von Quillo ist verfügbar.",
     reload: "Neu laden",
   },
   nl: {
     savedTextsUnreadableTitle: "Je opgeslagen teksten konden niet worden gelezen",
     savedTextsUnreadableBody:
-      "Er is niets gewijzigd of overschreven. Opslaan blijft uit tot ze zijn gelezen.",
+      "Er is niets gewijzigd of overschreven. Opslaan is uitgeschakeld totdat ze zijn gelezen.",
     tryAgain: "Opnieuw proberen",
+    somethingWentWrong: "Er is iets misgegaan. Probeer het opnieuw.",
     changedInAnotherTab:
       "Een ander tabblad heeft je opgeslagen gegevens gewijzigd. Dit tabblad toont ze nu; probeer het opnieuw.",
     editedInAnotherTab:
@@ -135,26 +141,28 @@ export const storageStrings: FeatureTable<StorageKey> = {
     keptDataDownloaded: "Onleesbare gegevens gedownload",
     startTimeoutTitle: "Het starten van Quillo duurt te lang",
     startTimeoutBody:
-      "Je opgeslagen gegevens zijn nog niet geladen. Misschien houdt een ander geopend Quillo-tabblad ze vast; dat sluiten kan helpen. Er is niets gewijzigd.",
+      "Je opgeslagen gegevens zijn nog niet geladen. Misschien houdt een ander geopend Quillo-tabblad ze vast; het kan helpen om dat tabblad te sluiten. Er is niets gewijzigd.",
     updateReady: "Er is een nieuwe versie van Quillo klaar.",
     reload: "Opnieuw laden",
   },
   ar: {
     savedTextsUnreadableTitle: "تعذّرت قراءة نصوصك المحفوظة",
-    savedTextsUnreadableBody: "لم يتغيّر أي شيء ولم يُستبدل. يبقى الحفظ متوقفًا إلى أن تتم قراءتها.",
+    savedTextsUnreadableBody:
+      "لم يتم تغيير أي شيء أو الكتابة فوقه. سيبقى الحفظ متوقفًا إلى أن تتم قراءتها.",
     tryAgain: "إعادة المحاولة",
+    somethingWentWrong: "حدث خطأ ما. يُرجى المحاولة مرة أخرى.",
     changedInAnotherTab:
       "غيّرت علامة تبويب أخرى بياناتك المحفوظة. تعرضها علامة التبويب هذه الآن؛ يُرجى المحاولة مرة أخرى.",
     editedInAnotherTab:
       "تم تغيير هذا النص المحفوظ في علامة تبويب أخرى. احفظ مرة أخرى للاحتفاظ بنسختك.",
     unreadableDataNotice:
-      "تعذّرت قراءة بعض البيانات المحفوظة. إنها محفوظة دون تغيير، ويمكن تنزيلها من الإعدادات.",
+      "تعذّرت قراءة بعض البيانات المحفوظة. تم الاحتفاظ بها دون تغيير، ويمكنك تنزيلها من الإعدادات.",
     keptDataTitle: "بيانات تعذّرت قراءتها",
     keptDataBody:
       "وجد Quillo بيانات محفوظة لا يستطيع قراءتها ويحتفظ بها دون تغيير. نزّلها للاحتفاظ بنسخة منها.",
     downloadKeptData: "تنزيل البيانات التي تعذّرت قراءتها",
     keptDataDownloaded: "تم تنزيل البيانات التي تعذّرت قراءتها",
-    startTimeoutTitle: "يستغرق تشغيل Quillo وقتًا طويلاً",
+    startTimeoutTitle: "يستغرق تشغيل Quillo وقتًا طويلًا",
     startTimeoutBody:
       "لم يتم تحميل بياناتك المحفوظة بعد. ربما تستخدمها علامة تبويب أخرى مفتوحة لـ Quillo؛ قد يفيد إغلاقها. لم يتغيّر أي شيء.",
     updateReady: "إصدار جديد من Quillo جاهز.",
@@ -163,8 +171,9 @@ export const storageStrings: FeatureTable<StorageKey> = {
   es: {
     savedTextsUnreadableTitle: "No se han podido leer tus textos guardados",
     savedTextsUnreadableBody:
-      "No se ha cambiado ni sobrescrito nada. Guardar seguirá desactivado hasta que se hayan leído.",
+      "No se ha cambiado ni sobrescrito nada. No se podrá guardar hasta que se hayan leído.",
     tryAgain: "Reintentar",
+    somethingWentWrong: "Se ha producido un error. Inténtalo de nuevo.",
     changedInAnotherTab:
       "Otra pestaña ha cambiado tus datos guardados. Esta pestaña ya los muestra; inténtalo de nuevo.",
     editedInAnotherTab:
@@ -179,7 +188,7 @@ export const storageStrings: FeatureTable<StorageKey> = {
     startTimeoutTitle: "Quillo está tardando demasiado en iniciarse",
     startTimeoutBody:
       "Tus datos guardados aún no se han cargado. Puede que otra pestaña abierta de Quillo los esté usando; cerrarla puede ayudar. No se ha cambiado nada.",
-    updateReady: "Hay una nueva versión de Quillo lista.",
+    updateReady: "Hay una nueva versión de Quillo disponible.",
     reload: "Recargar",
   },
   it: {
@@ -187,6 +196,7 @@ export const storageStrings: FeatureTable<StorageKey> = {
     savedTextsUnreadableBody:
       "Nulla è stato modificato o sovrascritto. Il salvataggio resta disattivato finché non vengono letti.",
     tryAgain: "Riprova",
+    somethingWentWrong: "Si è verificato un errore. Riprova.",
     changedInAnotherTab:
       "Un’altra scheda ha modificato i dati salvati. Questa scheda ora li mostra; riprova.",
     editedInAnotherTab:
@@ -209,6 +219,7 @@ export const storageStrings: FeatureTable<StorageKey> = {
     savedTextsUnreadableBody:
       "Nada foi alterado nem substituído. O salvamento fica desativado até que eles sejam lidos.",
     tryAgain: "Tentar novamente",
+    somethingWentWrong: "Algo deu errado. Tente novamente.",
     changedInAnotherTab:
       "Outra aba alterou seus dados salvos. Esta aba agora mostra esses dados; tente novamente.",
     editedInAnotherTab:
@@ -229,8 +240,9 @@ export const storageStrings: FeatureTable<StorageKey> = {
   ko: {
     savedTextsUnreadableTitle: "저장된 텍스트를 읽을 수 없습니다",
     savedTextsUnreadableBody:
-      "아무것도 변경되거나 덮어쓰이지 않았습니다. 읽을 수 있을 때까지 저장이 꺼져 있습니다.",
+      "아무것도 변경되거나 덮어쓰이지 않았습니다. 읽을 수 있을 때까지 저장할 수 없습니다.",
     tryAgain: "다시 시도",
+    somethingWentWrong: "문제가 발생했습니다. 다시 시도해 주세요.",
     changedInAnotherTab:
       "다른 탭에서 저장된 데이터를 변경했습니다. 이 탭에 최신 내용을 표시합니다. 다시 시도해 주세요.",
     editedInAnotherTab:
@@ -252,6 +264,7 @@ export const storageStrings: FeatureTable<StorageKey> = {
     savedTextsUnreadableTitle: "无法读取你保存的文本",
     savedTextsUnreadableBody: "没有任何内容被更改或覆盖。在读取成功之前，保存功能保持关闭。",
     tryAgain: "重试",
+    somethingWentWrong: "出了点问题，请重试。",
     changedInAnotherTab: "另一个标签页更改了你保存的数据。此标签页现在显示最新内容；请重试。",
     editedInAnotherTab: "此保存的文本已在另一个标签页中更改。再次保存即可保留你的版本。",
     unreadableDataNotice: "部分已存储的数据无法读取。这些数据会原样保留，可在“设置”中下载。",
@@ -270,6 +283,7 @@ export const storageStrings: FeatureTable<StorageKey> = {
     savedTextsUnreadableBody:
       "Ничего не изменено и не перезаписано. Сохранение отключено, пока тексты не будут прочитаны.",
     tryAgain: "Повторить",
+    somethingWentWrong: "Что-то пошло не так. Повторите попытку.",
     changedInAnotherTab:
       "Другая вкладка изменила сохранённые данные. Эта вкладка теперь показывает их; попробуйте ещё раз.",
     editedInAnotherTab:
@@ -283,9 +297,9 @@ export const storageStrings: FeatureTable<StorageKey> = {
     keptDataDownloaded: "Нечитаемые данные скачаны",
     startTimeoutTitle: "Quillo запускается слишком долго",
     startTimeoutBody:
-      "Сохранённые данные ещё не загружены. Возможно, их удерживает другая открытая вкладка Quillo; её закрытие может помочь. Ничего не изменено.",
+      "Сохранённые данные ещё не загружены. Возможно, их удерживает другая открытая вкладка Quillo — попробуйте её закрыть. Ничего не изменено.",
     updateReady: "Доступна новая версия Quillo.",
-    reload: "Перезагрузить",
+    reload: "Обновить",
   },
 };
 
@@ -309,8 +323,8 @@ export const storageCountStrings: CountTable<StorageCountKey> = {
   },
   tr: {
     snippetLimitReached: {
-      one: "Quillo en fazla {n} kayıtlı metin tutar. Yeni bir tane eklemek için birini silin.",
-      other: "Quillo en fazla {n} kayıtlı metin tutar. Yeni bir tane eklemek için birini silin.",
+      one: "Quillo en fazla {n} kayıtlı metin saklayabilir. Yenisini eklemek için birini silin.",
+      other: "Quillo en fazla {n} kayıtlı metin saklayabilir. Yenisini eklemek için birini silin.",
     },
   },
   fr: {
@@ -338,7 +352,7 @@ export const storageCountStrings: CountTable<StorageCountKey> = {
     snippetLimitReached: {
       zero: "يحتفظ Quillo بـ {n} نص محفوظ كحد أقصى. احذف نصًا لإضافة آخر.",
       one: "يحتفظ Quillo بنص محفوظ واحد كحد أقصى. احذفه لإضافة آخر.",
-      two: "يحتفظ Quillo بنصين محفوظين كحد أقصى. احذف نصًا لإضافة آخر.",
+      two: "يحتفظ Quillo بنصّين محفوظين كحد أقصى. احذف نصًا لإضافة آخر.",
       few: "يحتفظ Quillo بـ {n} نصوص محفوظة كحد أقصى. احذف نصًا لإضافة آخر.",
       many: "يحتفظ Quillo بـ {n} نصًا محفوظًا كحد أقصى. احذف نصًا لإضافة آخر.",
       other: "يحتفظ Quillo بـ {n} نص محفوظ كحد أقصى. احذف نصًا لإضافة آخر.",

@@ -137,7 +137,7 @@ describe("import from another app", () => {
     await expect.poll(dialog).not.toBeNull();
     // The message of the import still offers its own Undo; this one is the dialog's.
     const inDialog = page.elementLocator(dialog() as HTMLElement);
-    await inDialog.getByRole("button", { name: t("undo"), exact: true }).click();
+    await inDialog.getByRole("button", { name: t("undoImportConfirm"), exact: true }).click();
     await expect.poll(() => app.controller.snippets.length).toBe(2);
     await expect.element(button("undoImport")).not.toBeInTheDocument();
     expect(JSON.parse(String(app.host.state.snippetsJson))).toHaveLength(2);

@@ -65,7 +65,7 @@ export function useImportFlows(host: ImportFlowHost): ImportFlows {
         await controller.undoImport();
         if (stillShown()) void showMessage(pressed.text("undoDone"));
       } catch {
-        if (stillShown()) void showMessage(pressed.text("backupOperationFailed"));
+        if (stillShown()) void showMessage(pressed.text("somethingWentWrong"));
       }
     },
     [controller, stillShown, showMessage],
@@ -153,7 +153,7 @@ export function useImportFlows(host: ImportFlowHost): ImportFlows {
         const written = await transferFiles().saveCsv(csv, `quillo-saved-texts-${utcDate()}.csv`);
         if (written && stillShown()) void showMessage(pressed.text("csvDownloaded"));
       } catch {
-        if (stillShown()) void showMessage(pressed.text("backupOperationFailed"));
+        if (stillShown()) void showMessage(pressed.text("somethingWentWrong"));
       } finally {
         setBusy(false);
       }
@@ -169,11 +169,11 @@ export function useImportFlows(host: ImportFlowHost): ImportFlows {
           header: pressed.text("undoImport"),
           message: pressed.text("undoImportWarning"),
           cancel: pressed.text("cancel"),
-          confirm: pressed.text("undo"),
+          confirm: pressed.text("undoImportConfirm"),
           confirmStyle: "filled",
         });
       } catch {
-        if (stillShown()) void showMessage(pressed.text("backupOperationFailed"));
+        if (stillShown()) void showMessage(pressed.text("somethingWentWrong"));
         return;
       }
       // Closing the dialog without an action counts as no.

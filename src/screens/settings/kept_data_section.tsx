@@ -22,7 +22,7 @@ export function KeptDataSection(props: { controller: AppController }) {
         const written = await exportUnreadableData(controller);
         if (written && stillShown()) void showMessage(pressed.text("keptDataDownloaded"));
       } catch {
-        if (stillShown()) void showMessage(pressed.text("backupOperationFailed"), { error: true });
+        if (stillShown()) void showMessage(pressed.text("somethingWentWrong"), { error: true });
       }
     });
 
