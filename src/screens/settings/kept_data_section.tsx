@@ -1,13 +1,14 @@
 import { IonButton, IonIcon, IonSpinner } from "@ionic/react";
-import { downloadOutline } from "ionicons/icons";
+import { downloadOutline, warningOutline } from "ionicons/icons";
 import type { AppController } from "../../services/app_controller.ts";
 import { exportUnreadableData } from "../../services/unreadable_export.ts";
 import { useMessageBar } from "../../shell/message_bar.ts";
 import { useStillShown } from "../../shell/navigation.tsx";
 import { useStrings } from "../../shell/strings_context.tsx";
 import { useSingleRun } from "../../shell/use_single_run.ts";
+import { SectionCard } from "./section_card.tsx";
 
-/** The body of the settings card that offers the stored data the app could not read. */
+/** The settings card that offers the stored data the app could not read. */
 export function KeptDataSection(props: { controller: AppController }) {
   const { controller } = props;
   const strings = useStrings();
@@ -27,7 +28,7 @@ export function KeptDataSection(props: { controller: AppController }) {
     });
 
   return (
-    <>
+    <SectionCard icon={warningOutline} title={strings.text("keptDataTitle")}>
       <p>{strings.text("keptDataBody")}</p>
       <IonButton expand="block" fill="outline" disabled={busy} onClick={() => void download()}>
         {busy ? (
@@ -37,6 +38,6 @@ export function KeptDataSection(props: { controller: AppController }) {
         )}
         {strings.text("downloadKeptData")}
       </IonButton>
-    </>
+    </SectionCard>
   );
 }

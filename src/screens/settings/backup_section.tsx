@@ -1,0 +1,122 @@
+import { IonButton, IonIcon, IonSpinner } from "@ionic/react";
+import { downloadOutline, shieldOutline } from "ionicons/icons";
+import type { AppStrings } from "../../l10n/app_strings.ts";
+import { FormatError } from "../../models/errors.ts";
+import type { AppController, QuilloBackup } from "../../services/app_controller.ts";
+import { useMessageBar } from "../../shell/message_bar.ts";
+import { useStillShown } from "../../shell/navigation.tsx";
+import { useStrings } from "../../shell/strings_context.tsx";
+import { useConfirm } from "../../shell/use_confirm.ts";
+import { CatalogueText } from "../../widgets/catalogue_text.tsx";
+import { uploadFileOutline } from "./icons.ts";
+import { ImportButtons } from "./import_buttons.tsx";
+import { useImportFlows } from "./import_flow.ts";
+import { SectionCard } from "./section_card.tsx";
+import { useBackupBusy } from "./use_backup_busy.ts";
+
+function restoreWarning(strings: AppStrings, current: number, incoming: number): string {
+  return (
+    `${strings.text("backupReplaceWarning")}\n\n` +
+    `${strings.text("currentSavedItems")}: ${current}\n` +
+    `${strings.text("backupSavedItems")}: ${incoming}`
+  );
+}
+
+/**
+ * The backup card: download a backup, restore one after confirmation, import from other apps,
+ * download as CSV and undo the last import, one transfer at a time.
+ */
+export function BackupSection(props: { controller: AppController }) {
+  const { controller } = props;
+  const strings = useStrings();
+  const stillShown = useStillShown();
+  const showMessage = useMessageBar();
+  const confirm = useConfirm();
+  const [backupBusy, setBackupBusy] = useBackupBusy();
+
+  const downloadBackup = async () => {
+    const pressed = strings;
+    if (!setBackupBusy(true)) return;
+    try {
+      const written = await controller.exportBackup();
+      if (written && stillShown()) void showMessage(pressed.text("backupDownloaded"));
+    } catch {
+      if (stillShown()) void showMessage(pressed.text("backupOperationFailed"), { error: true });
+    } finally {
+      setBackupBusy(false);
+    }
+  };
+
+  const confirmRestore = (pressed: AppStrings, current: number, incoming: number) =>
+    confirm({
+      header: pressed.text("importBackup"),
+      message: restoreWarning(pressed, current, incoming),
+      cancel: pressed.text("cancel"),
+      confirm: pressed.text("restoreBackup"),
+      confirmStyle: "filled",
+      cssClass: "settings-restore-dialog",
+    });
+
+  // Confirms the replacement of everything, restores and reports; the caller catches failures.
+  const restoreConfirmed = async (pressed: AppStrings, backup: QuilloBackup) => {
+    const count = backup.snippets.length;
+    const confirmed = await confirmRestore(pressed, controller.snippets.length, count);
+    // Closing the dialog without an action counts as no.
+    if (confirmed !== true || !stillShown()) return;
+    setBackupBusy(true);
+    await controller.restoreBackup(backup);
+    if (stillShown()) imports.showWithUndo(pressed, `${pressed.text("backupImported")} ${count}`);
+  };
+
+  const imports = useImportFlows({
+    controller,
+    stillShown,
+    setBusy: setBackupBusy,
+    restoreConfirmed: (pressed, backup) => restoreConfirmed(pressed, backup),
+  });
+
+  const importBackup = async () => {
+    const pressed = strings;
+    if (!setBackupBusy(true)) return;
+    try {
+      const backup = await controller.selectBackupForImport();
+      setBackupBusy(false);
+      if (!stillShown() || backup === null) return;
+      await restoreConfirmed(pressed, backup);
+    } catch (error) {
+      const key = error instanceof FormatError ? "invalidBackup" : "backupOperationFailed";
+      if (stillShown()) void showMessage(pressed.text(key), { error: true });
+    } finally {
+      setBackupBusy(false);
+    }
+  };
+
+  return (
+    <SectionCard icon={shieldOutline} title={strings.text("dataBackupTitle")}>
+      <CatalogueText as="p" textKey="dataBackupBody" />
+      <IonButton expand="block" disabled={backupBusy} onClick={() => void downloadBackup()}>
+        {backupBusy ? (
+          <IonSpinner slot="start" name="circular" aria-hidden="true" />
+        ) : (
+          <IonIcon slot="start" icon={downloadOutline} aria-hidden="true" />
+        )}
+        {strings.text("downloadBackup")}
+      </IonButton>
+      <IonButton
+        expand="block"
+        fill="outline"
+        disabled={backupBusy}
+        onClick={() => void importBackup()}
+      >
+        <IonIcon slot="start" icon={uploadFileOutline} aria-hidden="true" />
+        {strings.text("importBackup")}
+      </IonButton>
+      <ImportButtons
+        strings={strings}
+        busy={backupBusy}
+        canUndo={controller.undoPoint !== null}
+        flows={imports}
+      />
+    </SectionCard>
+  );
+}

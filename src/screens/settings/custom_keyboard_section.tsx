@@ -1,0 +1,60 @@
+import { IonButton, IonIcon } from "@ionic/react";
+import {
+  checkmarkCircle,
+  informationCircle,
+  settingsOutline,
+  sparklesOutline,
+} from "ionicons/icons";
+import { NativeBridge } from "../../services/native_bridge.ts";
+import { useStrings } from "../../shell/strings_context.tsx";
+import { CatalogueText } from "../../widgets/catalogue_text.tsx";
+import { keyboardOutline } from "./icons.ts";
+import type { KeyboardStatus } from "./keyboard_status.ts";
+import { SectionCard } from "./section_card.tsx";
+
+// The keyboard buttons start work whose outcome the page does not report.
+const ignore = () => undefined;
+
+function _StatusRow(props: { ok: boolean; label: string }) {
+  return (
+    <div className={props.ok ? "settings-status-row ok" : "settings-status-row warning"}>
+      <IonIcon icon={props.ok ? checkmarkCircle : informationCircle} aria-hidden="true" />
+      <span>{props.label}</span>
+    </div>
+  );
+}
+
+/**
+ * The settings card of the app's own keyboard: whether it is enabled, when the host can tell,
+ * and the ways to the platform's keyboard settings and keyboard picker.
+ */
+export function CustomKeyboardSection(props: { status: KeyboardStatus }) {
+  const { keyboardEnabled, keyboardStatusAvailable } = props.status;
+  const strings = useStrings();
+  return (
+    <SectionCard icon={sparklesOutline} title={strings.text("customKeyboardTitle")}>
+      <CatalogueText as="p" textKey="customKeyboardBody" />
+      {keyboardStatusAvailable && keyboardEnabled !== null ? (
+        <_StatusRow
+          ok={keyboardEnabled}
+          label={strings.text(keyboardEnabled ? "keyboardEnabled" : "keyboardNotEnabled")}
+        />
+      ) : null}
+      <IonButton
+        expand="block"
+        fill="outline"
+        onClick={() => void NativeBridge.openKeyboardSettings().catch(ignore)}
+      >
+        <IonIcon slot="start" icon={settingsOutline} aria-hidden="true" />
+        {strings.text("enableKeyboard")}
+      </IonButton>
+      <IonButton
+        expand="block"
+        onClick={() => void NativeBridge.showKeyboardPicker().catch(ignore)}
+      >
+        <IonIcon slot="start" icon={keyboardOutline} aria-hidden="true" />
+        {strings.text("chooseKeyboard")}
+      </IonButton>
+    </SectionCard>
+  );
+}

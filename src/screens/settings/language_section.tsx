@@ -1,0 +1,22 @@
+import { globeOutline } from "ionicons/icons";
+import { languageNames } from "../../l10n/app_strings.ts";
+import type { AppController } from "../../services/app_controller.ts";
+import { useStrings } from "../../shell/strings_context.tsx";
+import { SectionCard } from "./section_card.tsx";
+import { SettingSelect } from "./setting_select.tsx";
+
+/** The settings card of the app's language: the platform's or one of thirteen. */
+export function LanguageSection(props: { controller: AppController }) {
+  const { controller } = props;
+  const strings = useStrings();
+  return (
+    <SectionCard icon={globeOutline} title={strings.text("language")}>
+      <SettingSelect
+        label={strings.text("language")}
+        value={controller.languageCode}
+        choices={languageNames(strings)}
+        onChoose={(code) => controller.setLanguageCode(code)}
+      />
+    </SectionCard>
+  );
+}

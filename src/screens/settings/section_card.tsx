@@ -1,0 +1,16 @@
+import { IonIcon } from "@ionic/react";
+import type { ReactNode } from "react";
+import { IonCard } from "../../shell/toolkit/card.ts";
+
+/** One card of the settings page: an icon and a title over its body. */
+export function SectionCard(props: { icon: string; title: string; children: ReactNode }) {
+  return (
+    <IonCard className="settings-card">
+      <div className="settings-card-head">
+        <IonIcon icon={props.icon} aria-hidden="true" />
+        <h2>{props.title}</h2>
+      </div>
+      <div className="settings-card-body">{props.children}</div>
+    </IonCard>
+  );
+}

@@ -1,0 +1,78 @@
+import { type RefObject, useEffect, useRef, useState } from "react";
+import { focusWhenReady } from "../../shell/focus.ts";
+import { useStillShown } from "../../shell/navigation.tsx";
+import { IonSelect, IonSelectOption } from "../../shell/toolkit/select.ts";
+
+/** One choice of a settings selector. */
+export interface SettingChoice {
+  readonly code: string;
+  readonly label: string;
+}
+
+/**
+ * A drop-down over fixed choices that always shows the stored value: it is made afresh when
+ * the value changes and after a refused change, and the one made for a value just chosen keeps
+ * the focus.
+ */
+export function SettingSelect(props: {
+  label: string;
+  value: string;
+  choices: ReadonlyArray<SettingChoice>;
+  /** Stores the choice; a rejection puts the selector back to the stored value. */
+  onChoose: (code: string) => Promise<void>;
+}) {
+  const { onChoose } = props;
+  const stillShown = useStillShown();
+  // Bumped after a refused change so the selector goes back to the stored value.
+  const [resets, setResets] = useState(0);
+  // Set when the user chose: the selector made for the new value takes the focus.
+  const chosen = useRef(false);
+  const choose = (code: string) => {
+    chosen.current = true;
+    void onChoose(code).catch(() => {
+      if (stillShown()) setResets((n) => n + 1);
+    });
+  };
+  return <_Select key={`${props.value}/${resets}`} {...props} chosen={chosen} onChoose={choose} />;
+}
+
+function _Select(props: {
+  chosen: RefObject<boolean>;
+  label: string;
+  value: string;
+  choices: ReadonlyArray<SettingChoice>;
+  onChoose: (code: string) => void;
+}) {
+  const { chosen } = props;
+  const select = useRef<HTMLIonSelectElement>(null);
+  useEffect(() => {
+    if (!chosen.current) return;
+    // Made afresh for the value just chosen: the focus stays on the selector.
+    return focusWhenReady(() => {
+      chosen.current = false;
+      return select.current;
+    });
+  }, [chosen]);
+  return (
+    <IonSelect
+      ref={select}
+      className="quillo-select"
+      fill="outline"
+      // Without a label of its own, the stacked placement still lets the value take the width,
+      // so the arrow sits at the end edge.
+      labelPlacement="stacked"
+      interface="popover"
+      // The list opens as a dialog named after the selector.
+      interfaceOptions={{ htmlAttributes: { role: "dialog", "aria-label": props.label } }}
+      aria-label={props.label}
+      value={props.value}
+      onIonChange={(event) => props.onChoose(String(event.detail.value))}
+    >
+      {props.choices.map((choice) => (
+        <IonSelectOption key={choice.code} value={choice.code}>
+          {choice.label}
+        </IonSelectOption>
+      ))}
+    </IonSelect>
+  );
+}
