@@ -12,7 +12,7 @@ import { StrictMode, useLayoutEffect, useMemo } from "react";
 import { createRoot } from "react-dom/client";
 import { appStringsDelegate, supportedLocales, textDirection } from "./l10n/app_strings.ts";
 import { type AppUpdates, watchAppUpdates } from "./platform/app_updates.ts";
-import { createBrowserHost } from "./platform/browser_host.ts";
+import { type BrowserHost, createBrowserHost } from "./platform/browser_host.ts";
 import {
   capacitorTransport,
   handlerTransport,
@@ -74,13 +74,19 @@ export function prepareUiToolkit(options: { animated?: boolean } = {}): void {
   });
 }
 
-/** Makes the toolkit ready and sets where host calls go; onStateChanged hears of other tabs. */
-function prepareToolkit(onStateChanged?: () => void): void {
+/**
+ * Makes the toolkit ready and sets where host calls go; onStateChanged hears of other tabs.
+ * Answers the browser host, which keeps what the app could not read; null in the native shell.
+ */
+function prepareToolkit(onStateChanged?: () => void): BrowserHost | null {
   prepareUiToolkit();
-  const transport = Capacitor.isNativePlatform()
-    ? capacitorTransport(registerPlugin("QuilloNative"))
-    : handlerTransport(createBrowserHost({ onStateChanged }));
-  setMethodTransport(transport);
+  if (Capacitor.isNativePlatform()) {
+    setMethodTransport(capacitorTransport(registerPlugin("QuilloNative")));
+    return null;
+  }
+  const host = createBrowserHost({ onStateChanged });
+  setMethodTransport(handlerTransport(host));
+  return host;
 }
 
 /**
@@ -89,14 +95,14 @@ function prepareToolkit(onStateChanged?: () => void): void {
  */
 export async function main(): Promise<void> {
   const follower = followStoredState();
-  prepareToolkit(follower.changed);
+  const browserHost = prepareToolkit(follower.changed);
   const container = document.getElementById("root");
   if (!container) throw new Error("The page has no #root element");
   // Registered before the load, so even a start that never ends leaves the app offline-ready.
   const updates = import.meta.env.PROD
     ? watchAppUpdates(`${import.meta.env.BASE_URL}sw.js`, updatePage)
     : undefined;
-  const controller = await waitForStart(AppController.load(), container);
+  const controller = await waitForStart(AppController.load(browserHost), container);
   follower.attach(controller);
   createRoot(container).render(
     <StrictMode>

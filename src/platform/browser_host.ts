@@ -1,7 +1,6 @@
 import { appVersion, buildNumber } from "../app_info.ts";
-import type { StoredStateKey } from "../models/stored_state.ts";
 import { HostError, type MethodHandler, MissingHostMethodError } from "./method_channel.ts";
-import { StateStore } from "./state_store.ts";
+import { type HostStateKey, hostStateKeys, type StateRead, StateStore } from "./state_store.ts";
 import { watchOtherTabs } from "./tab_sync.ts";
 import { describeUnreadable } from "./unreadable_data.ts";
 
@@ -73,29 +72,42 @@ async function failingAs<T>(code: string, work: () => Promise<T>): Promise<T> {
   }
 }
 
+/** The browser host: the ten methods, and where the app says what it could not read. */
+export interface BrowserHost extends MethodHandler {
+  /**
+   * Told after each read which stored values the app could not read in full: each is kept
+   * before a write replaces it. Answers one JSON document of every value the app could not read
+   * (kept or still in place), or null when there is none.
+   */
+  unreadable(keys: readonly string[]): string | null;
+}
+
 /**
  * The native host's ten methods for a browser: state in IndexedDB, backups as files. Tabs of the
  * app agree through the store's revision, and each write is announced to the other tabs.
  */
-export function createBrowserHost(options: BrowserHostOptions = {}): MethodHandler {
+export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost {
   const databaseName = options.databaseName ?? "quillo";
   const store = new StateStore(databaseName);
   const pickers = options.pickers ?? systemFilePickers;
   const tabs = watchOtherTabs(databaseName, options.onStateChanged, () => store.changedElsewhere());
   askForPersistentStorage();
 
-  const save = async (entries: Array<readonly [StoredStateKey, string]>) => {
+  let lastRead: StateRead = { state: {}, kept: [] };
+
+  const save = async (entries: Array<readonly [HostStateKey, string]>) => {
     const revision = await store.write(entries);
     tabs.announce(revision);
     return null;
   };
 
-  return async (method, args) => {
+  const handler: MethodHandler = async (method, args) => {
     switch (method) {
       case "loadState": {
-        const { state, kept, unreadable } = await store.read();
-        const unreadableData = describeUnreadable(state, unreadable, kept);
-        return unreadableData === null ? state : { ...state, unreadableData };
+        lastRead = await store.read();
+        const { state, kept } = lastRead;
+        const unreadableData = describeUnreadable(state, [], kept);
+        return unreadableData === null ? { ...state } : { ...state, unreadableData };
       }
       case "saveSnippets":
         return save([["snippetsJson", text(args, "snippetsJson")]]);
@@ -129,6 +141,13 @@ export function createBrowserHost(options: BrowserHostOptions = {}): MethodHandl
         throw new MissingHostMethodError(method);
     }
   };
+
+  const unreadable = (keys: readonly string[]) => {
+    const known = hostStateKeys.filter((key) => keys.includes(key));
+    store.keepWhenReplaced(known);
+    return describeUnreadable(lastRead.state, known, lastRead.kept);
+  };
+  return Object.assign(handler, { unreadable });
 }
 
 // Without it the browser may clear the whole store under storage pressure.

@@ -1,29 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { putRaw } from "../testing/raw_store.ts";
 import { storedList } from "../testing/records.ts";
 import { createBrowserHost } from "./browser_host.ts";
 import type { HostError } from "./method_channel.ts";
 
 let databases = 0;
 const freshName = () => `quillo-tabs-${Date.now()}-${databases++}`;
-
-/** Writes values straight into the store, as an earlier version or a damaged disk left them. */
-function putRaw(name: string, values: Record<string, unknown>): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const opening = indexedDB.open(name);
-    opening.onupgradeneeded = () => opening.result.createObjectStore("state");
-    opening.onerror = () => reject(opening.error);
-    opening.onsuccess = () => {
-      const db = opening.result;
-      const tx = db.transaction("state", "readwrite");
-      for (const [key, value] of Object.entries(values)) tx.objectStore("state").put(value, key);
-      tx.oncomplete = () => {
-        db.close();
-        resolve();
-      };
-      tx.onerror = () => reject(tx.error);
-    };
-  });
-}
 
 const failure = (work: Promise<unknown>) =>
   work.then(
@@ -117,14 +99,14 @@ describe("several tabs on one store", () => {
   });
 });
 
-describe("stored values the app cannot read", () => {
+describe("stored values the app says it cannot read", () => {
   const keptValuesOf = async (name: string) => {
-    const answer = (await createBrowserHost({ databaseName: name })("loadState", null)) as {
-      unreadableData?: string;
-    };
-    return answer.unreadableData === undefined
+    const host = createBrowserHost({ databaseName: name });
+    await host("loadState", null);
+    const document = host.unreadable([]);
+    return document === null
       ? []
-      : (JSON.parse(answer.unreadableData).values as Array<{ key: string; value: unknown }>);
+      : (JSON.parse(document).values as Array<{ key: string; value: unknown }>);
   };
 
   it.each([
@@ -139,8 +121,8 @@ describe("stored values the app cannot read", () => {
     const name = freshName();
     await putRaw(name, raw);
     const host = createBrowserHost({ databaseName: name });
-    const first = (await host("loadState", null)) as { unreadableData: string };
-    expect(JSON.parse(first.unreadableData).values).toEqual([
+    await host("loadState", null);
+    expect(JSON.parse(host.unreadable(["snippetsJson"]) ?? "null").values).toEqual([
       { key: "snippetsJson", keptAt: null, value: original },
     ]);
 
@@ -161,28 +143,52 @@ describe("stored values the app cannot read", () => {
     await putRaw(name, { languageCode: 7, keyboardLayout: "turkish" });
     const host = createBrowserHost({ databaseName: name });
     await host("loadState", null);
+    host.unreadable(["languageCode"]);
     await host("saveSettings", { languageCode: "en", keyboardLayout: "qwerty" });
     expect(await keptValuesOf(name)).toEqual([
       expect.objectContaining({ key: "languageCode", value: 7 }),
     ]);
   });
 
-  it("still starts when its own side key was damaged", async () => {
+  it("offers the kept values with the load, and still starts when its side key was damaged", async () => {
     const name = freshName();
     await putRaw(name, { keptValues: [7, { key: "snippetsJson", keptAt: "soon", value: "[" }] });
-    expect(await keptValuesOf(name)).toEqual([
+    const expected = [
       { key: null, keptAt: null, value: 7 },
       { key: "snippetsJson", keptAt: null, value: "[" },
-    ]);
+    ];
+    const answer = (await createBrowserHost({ databaseName: name })("loadState", null)) as {
+      unreadableData: string;
+    };
+    expect(JSON.parse(answer.unreadableData).values).toEqual(expected);
+    expect(await keptValuesOf(name)).toEqual(expected);
   });
 
-  it("keeps nothing for values the app wrote itself", async () => {
+  it("keeps nothing for values the app read, nor for a read it was not told of", async () => {
     const name = freshName();
+    await putRaw(name, { snippetsJson: "[{" });
     const host = createBrowserHost({ databaseName: name });
     await host("loadState", null);
+    expect(host.unreadable([])).toBeNull();
     await host("saveSnippets", { snippetsJson: storedList("a") });
+    await host("loadState", null);
     await host("saveSnippets", { snippetsJson: storedList("b") });
     expect(await keptValuesOf(name)).toEqual([]);
+  });
+
+  it("keeps only what the last read was told of", async () => {
+    const name = freshName();
+    await putRaw(name, { snippetsJson: "[{", languageCode: 7 });
+    const host = createBrowserHost({ databaseName: name });
+    await host("loadState", null);
+    host.unreadable(["snippetsJson", "languageCode"]);
+    await host("loadState", null);
+    host.unreadable(["languageCode"]);
+    await host("saveSnippets", { snippetsJson: storedList("a") });
+    await host("saveSettings", { languageCode: "en", keyboardLayout: "qwerty" });
+    expect(await keptValuesOf(name)).toEqual([
+      expect.objectContaining({ key: "languageCode", value: 7 }),
+    ]);
   });
 });
 

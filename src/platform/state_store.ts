@@ -1,6 +1,11 @@
 import { createStore, type UseStore } from "idb-keyval";
-import { readStoredState, type StoredStateKey, storedStateKeys } from "../models/stored_state.ts";
 import { HostError } from "./method_channel.ts";
+
+/** The three values the host stores for the app. */
+export const hostStateKeys = ["languageCode", "keyboardLayout", "snippetsJson"] as const;
+
+/** One of the three stored values' keys. */
+export type HostStateKey = (typeof hostStateKeys)[number];
 
 /** The host's code for a write refused because another tab stored a newer state first. */
 export const staleStateCode = "staleState";
@@ -28,8 +33,6 @@ export interface KeptValue {
 export interface StateRead {
   readonly state: Record<string, unknown>;
   readonly kept: readonly KeptValue[];
-  /** Keys whose stored value the app cannot read in full. */
-  readonly unreadable: readonly StoredStateKey[];
 }
 
 function revisionOf(value: unknown): number {
@@ -38,15 +41,6 @@ function revisionOf(value: unknown): number {
 
 function keptOf(value: unknown): KeptValue[] {
   return Array.isArray(value) ? (value as KeptValue[]) : [];
-}
-
-function unreadableIn(state: Record<string, unknown>): StoredStateKey[] {
-  try {
-    return [...readStoredState(state).unreadable];
-  } catch {
-    // Whatever made reading fail, the values themselves must survive the next write.
-    return storedStateKeys.filter((key) => state[key] !== undefined);
-  }
 }
 
 /** Reads several keys in one transaction, calling done with their values in key order. */
@@ -75,13 +69,13 @@ function settled(transaction: IDBTransaction): Promise<void> {
  * The app's three stored values in one IndexedDB store, under a revision. A write names the
  * revision this tab last read and is refused when another tab has written since, inside the same
  * transaction, so no tab can overwrite a change it has not seen. Nothing is written before a read
- * has succeeded, and a value that could not be read is kept under a side key before it is
- * replaced.
+ * has succeeded, and a value that the app says it could not read is kept under a side key
+ * before it is replaced.
  */
 export class StateStore {
   readonly #store: UseStore;
   #revision: number | null = null;
-  #unreadable = new Set<StoredStateKey>();
+  #unreadable = new Set<HostStateKey>();
 
   constructor(databaseName: string) {
     this.#store = createStore(databaseName, "state");
@@ -89,7 +83,7 @@ export class StateStore {
 
   /** Reads the three values and what is kept; from now on writes are checked against it. */
   async read(): Promise<StateRead> {
-    const keys = [...storedStateKeys, revisionKey, keptKey];
+    const keys = [...hostStateKeys, revisionKey, keptKey];
     const values = await this.#run("readonly", (store) => {
       let found: unknown[] = [];
       getAll(store, keys, (all) => {
@@ -98,13 +92,21 @@ export class StateStore {
       return settled(store.transaction).then(() => found);
     });
     const state: Record<string, unknown> = {};
-    storedStateKeys.forEach((key, i) => {
+    hostStateKeys.forEach((key, i) => {
       if (values[i] !== undefined) state[key] = values[i];
     });
-    const unreadable = unreadableIn(state);
-    this.#revision = revisionOf(values[storedStateKeys.length]);
-    this.#unreadable = new Set(unreadable);
-    return { state, kept: keptOf(values[storedStateKeys.length + 1]), unreadable };
+    this.#revision = revisionOf(values[hostStateKeys.length]);
+    // Only the app can tell which values it could not read; until it says so, none.
+    this.#unreadable.clear();
+    return { state, kept: keptOf(values[hostStateKeys.length + 1]) };
+  }
+
+  /**
+   * Marks the values of the last read that the app could not read in full: each is kept under
+   * the side key before the first write replaces it.
+   */
+  keepWhenReplaced(keys: readonly HostStateKey[]): void {
+    this.#unreadable = new Set(keys);
   }
 
   /**
@@ -133,7 +135,7 @@ export class StateStore {
    * Fails with a HostError: "staleState" when another tab wrote first, "stateNotRead" before a
    * successful read, "storageError" when the browser's storage fails.
    */
-  async write(entries: ReadonlyArray<readonly [StoredStateKey, string]>): Promise<number> {
+  async write(entries: ReadonlyArray<readonly [HostStateKey, string]>): Promise<number> {
     const expected = this.#revision;
     if (expected === null) {
       throw new HostError(stateNotReadCode, "The stored state has not been read");

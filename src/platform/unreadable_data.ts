@@ -1,5 +1,4 @@
-import type { StoredStateKey } from "../models/stored_state.ts";
-import type { KeptValue } from "./state_store.ts";
+import type { HostStateKey, KeptValue } from "./state_store.ts";
 
 // The format tag of the file that holds stored data the app could not read.
 const unreadableDataFormat = "quillo-unreadable-data";
@@ -38,7 +37,7 @@ function keptEntry(kept: KeptValue): { key: string | null; keptAt: string | null
  */
 export function describeUnreadable(
   state: Readonly<Record<string, unknown>>,
-  unreadable: readonly StoredStateKey[],
+  unreadable: readonly HostStateKey[],
   kept: readonly KeptValue[],
 ): string | null {
   const values = [

@@ -10,7 +10,7 @@ import {
   type KeyboardLayout,
 } from "../models/settings.ts";
 import { Snippet } from "../models/snippet.ts";
-import { readStoredState } from "../models/stored_state.ts";
+import { readStoredState, type StoredStateKey } from "../models/stored_state.ts";
 import { HostError } from "../platform/method_channel.ts";
 import { stateNotReadCode } from "../platform/state_store.ts";
 import { KeywordIndex } from "./keyword_index.ts";
@@ -41,6 +41,15 @@ function textOrNull(value: unknown): string | null {
 }
 
 /**
+ * A host that keeps, beside the state, what the app could not read: told after each read which
+ * stored values those are, it keeps each before a write replaces it, and answers one JSON
+ * document of them all (null for none). Without one, the host's own `unreadableData` is used.
+ */
+export interface UnreadableKeeper {
+  unreadable(keys: readonly StoredStateKey[]): string | null;
+}
+
+/**
  * The one holder of the app's state: saved texts, language code and keyboard layout. A list,
  * once held, is never changed in place: every change puts a new array in its stead, so the
  * keyword index can tell by identity whether it still describes the list.
@@ -61,14 +70,17 @@ export class AppController {
   // Changes run one after another, so a failed change can never roll back a later one.
   #queue: Promise<unknown> = Promise.resolve();
   #undoPoint: UndoPoint | null = null;
+  #keeper: UnreadableKeeper | null = null;
 
   /**
    * Builds the controller from the persisted state; stored data never makes this fail. When the
    * host cannot deliver the state, the controller starts empty and refuses every change until a
-   * read has succeeded, so a failed read never turns into a write.
+   * read has succeeded, so a failed read never turns into a write. A keeper, where the host has
+   * one, hears after every read which stored values could not be read.
    */
-  static async load(): Promise<AppController> {
+  static async load(keeper: UnreadableKeeper | null = null): Promise<AppController> {
     const controller = new AppController();
+    controller.#keeper = keeper;
     await controller.#read();
     return controller;
   }
@@ -343,7 +355,10 @@ export class AppController {
     this.#readFailure = null;
     this.#everRead = true;
     this.#unreadableRead = reading.unreadable.length > 0;
-    this.#unreadableData = textOrNull(state.unreadableData);
+    this.#unreadableData =
+      this.#keeper === null
+        ? textOrNull(state.unreadableData)
+        : this.#keeper.unreadable(reading.unreadable);
     return null;
   }
 
