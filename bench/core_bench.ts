@@ -3,7 +3,8 @@
 // test; the search filter; the changes.
 import { execFileSync } from "node:child_process";
 import { fileURLToPath } from "node:url";
-import { AppController, QuilloBackup } from "../src/services/app_controller.ts";
+import { AppController } from "../src/services/app_controller.ts";
+import { QuilloBackup } from "../src/services/quillo_backup.ts";
 import { filteredSnippets } from "../src/services/snippet_search.ts";
 import { MemoryHost } from "../src/testing/memory_host.ts";
 import { atMost, type BenchRow, reportRows, shown } from "./bench_rows.ts";

@@ -1,6 +1,7 @@
 // One cold call, in a process of its own: prints the milliseconds of the first call of one
 // operation on the benchmark texts. Run by core_bench.ts.
-import { AppController, QuilloBackup } from "../src/services/app_controller.ts";
+import { AppController } from "../src/services/app_controller.ts";
+import { QuilloBackup } from "../src/services/quillo_backup.ts";
 import { MemoryHost } from "../src/testing/memory_host.ts";
 import { benchBackupText, benchSnippetsJson } from "./core_bench_data.ts";
 

@@ -1,5 +1,6 @@
 // The core benchmark's operations as the browser runs them, bundled into one script for a page.
-import { AppController, QuilloBackup } from "../src/services/app_controller.ts";
+import { AppController } from "../src/services/app_controller.ts";
+import { QuilloBackup } from "../src/services/quillo_backup.ts";
 import { MemoryHost } from "../src/testing/memory_host.ts";
 import { benchBackupText, benchSnippetsJson } from "./core_bench_data.ts";
 

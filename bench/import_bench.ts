@@ -5,7 +5,7 @@ import { DateTime } from "../src/lib/time.ts";
 import { Snippet } from "../src/models/snippet.ts";
 import { snippetsToCsv } from "../src/services/import/csv.ts";
 import { applyImport, planImport } from "../src/services/import/merge.ts";
-import { readImportFile } from "../src/services/import/read_import.ts";
+import { readByContent } from "../src/services/import/read_by_content.ts";
 import { binaryPlist } from "../src/testing/binary_plist.ts";
 import { type BenchRow, reportRows, shown } from "./bench_rows.ts";
 
@@ -48,9 +48,9 @@ async function time(run: () => unknown): Promise<number> {
 
 const rows: BenchRow[] = [];
 for (const [name, bytes] of files) {
-  const read = await readImportFile(bytes);
+  const read = await readByContent(bytes);
   if (read.pairs.length !== count) throw new Error(`${name} gave ${read.pairs.length} pairs`);
-  const ms = await time(() => readImportFile(bytes));
+  const ms = await time(() => readByContent(bytes));
   rows.push(
     shown(
       `read ${name} of 10,000 saved texts`,

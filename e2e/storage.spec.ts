@@ -154,7 +154,7 @@ test("stored data that cannot be read is kept, said once, and offered as a downl
   await page.reload();
   await page.getByRole("button", { name: en.text("settings"), exact: true }).click();
   const downloading = page.waitForEvent("download");
-  await page.getByRole("button", { name: en.text("downloadKeptData") }).click();
+  await page.getByRole("button", { name: en.text("downloadUnreadableData") }).click();
   const download = await downloading;
   const path = testInfo.outputPath("unreadable.json");
   await download.saveAs(path);

@@ -477,3 +477,22 @@ describe("toolkitStrings", () => {
     expect(toolkitStrings(locale).back).toBe(back);
   });
 });
+
+describe("AppStrings.languageOf", () => {
+  it.each([
+    ["fr", "dataBackupBody", "fr"],
+    ["ja", "dataBackupBody", "ja"],
+    // Texts every language has.
+    ["ar", "settings", "ar"],
+    ["de", "discardTitle", "de"],
+    // A language outside the thirteen, and a key the catalogue lacks.
+    ["sv", "settings", "en"],
+    ["fr", "noSuchKey", "en"],
+  ])("%s: the text of %s is in %s", (locale, key, language) => {
+    const strings = new AppStrings(locale);
+    // A key the catalogue lacks gets past the type check only as a plain text.
+    const known = key as StringKey;
+    expect(strings.languageOf(known)).toBe(language);
+    if (language === "en") expect(strings.text(known)).toBe(new AppStrings("en").text(known));
+  });
+});

@@ -1,14 +1,10 @@
 import type { CountTable } from "./count_strings.ts";
 import { type HomeCountKey, homeCountStrings } from "./count_strings.ts";
 import type { AppLanguageCode } from "./language_codes.ts";
-import {
-  type AccessCountKey,
-  type AccessKey,
-  accessCountStrings,
-  accessStrings,
-} from "./strings_access.ts";
+import { type DiscardKey, discardStrings } from "./strings_discard.ts";
 import { type ImportKey, importStrings } from "./strings_import.ts";
 import { type ImportCountKey, importCountStrings } from "./strings_import_counts.ts";
+import { type SearchCountKey, searchCountStrings } from "./strings_search_counts.ts";
 import {
   type StorageCountKey,
   type StorageKey,
@@ -28,19 +24,19 @@ export type FeatureTable<K extends string> = Readonly<
 export const featureTextTables: readonly FeatureTable<string>[] = [
   importStrings,
   storageStrings,
-  accessStrings,
+  discardStrings,
 ];
 
 /** A key of a feature's plain texts. */
-export type FeatureKey = ImportKey | StorageKey | AccessKey;
+export type FeatureKey = ImportKey | StorageKey | DiscardKey;
 
 /** Every feature's count texts. */
 export const countTables: readonly CountTable<string>[] = [
   homeCountStrings,
   importCountStrings,
   storageCountStrings,
-  accessCountStrings,
+  searchCountStrings,
 ];
 
 /** A key of a text that shows a number. */
-export type CountKey = HomeCountKey | ImportCountKey | StorageCountKey | AccessCountKey;
+export type CountKey = HomeCountKey | ImportCountKey | StorageCountKey | SearchCountKey;

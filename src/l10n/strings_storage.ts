@@ -13,11 +13,11 @@ const en = {
     "This saved text was changed in another tab. Save again to keep your version.",
   unreadableDataNotice:
     "Some stored data could not be read. It is kept unchanged, and Settings offers it as a download.",
-  keptDataTitle: "Data that could not be read",
-  keptDataBody:
+  unreadableDataTitle: "Data that could not be read",
+  unreadableDataBody:
     "Quillo found stored data that it could not read and keeps it unchanged. Download it to keep a copy.",
-  downloadKeptData: "Download unreadable data",
-  keptDataDownloaded: "Unreadable data downloaded",
+  downloadUnreadableData: "Download unreadable data",
+  unreadableDataDownloaded: "Unreadable data downloaded",
   startTimeoutTitle: "Quillo is taking too long to start",
   startTimeoutBody:
     "Your saved data has not loaded yet. Another open Quillo tab may be holding it; closing it can help. Nothing has been changed.",
@@ -42,11 +42,11 @@ export const storageStrings: FeatureTable<StorageKey> = {
       "この保存テキストは別のタブで変更されました。こちらの内容を残すには、もう一度保存してください。",
     unreadableDataNotice:
       "保存データの一部を読み込めませんでした。そのまま保管されており、設定からダウンロードできます。",
-    keptDataTitle: "読み込めなかったデータ",
-    keptDataBody:
+    unreadableDataTitle: "読み込めなかったデータ",
+    unreadableDataBody:
       "Quilloが読み込めない保存データが見つかりました。変更せずに保管しています。ダウンロードしてコピーを残せます。",
-    downloadKeptData: "読み込めなかったデータをダウンロード",
-    keptDataDownloaded: "読み込めなかったデータをダウンロードしました",
+    downloadUnreadableData: "読み込めなかったデータをダウンロード",
+    unreadableDataDownloaded: "読み込めなかったデータをダウンロードしました",
     startTimeoutTitle: "Quilloの起動に時間がかかっています",
     startTimeoutBody:
       "保存データがまだ読み込まれていません。開いている別のQuilloのタブがデータを使用している可能性があります。そのタブを閉じると解決することがあります。何も変更されていません。",
@@ -65,11 +65,11 @@ export const storageStrings: FeatureTable<StorageKey> = {
       "Bu kayıtlı metin başka bir sekmede değiştirildi. Kendi sürümünüzü korumak için yeniden kaydedin.",
     unreadableDataNotice:
       "Kayıtlı verilerin bir kısmı okunamadı. Değiştirilmeden saklanıyor ve Ayarlar'dan indirilebilir.",
-    keptDataTitle: "Okunamayan veriler",
-    keptDataBody:
+    unreadableDataTitle: "Okunamayan veriler",
+    unreadableDataBody:
       "Quillo okuyamadığı kayıtlı veriler buldu ve bunları değiştirmeden saklıyor. Bir kopyasını almak için indirin.",
-    downloadKeptData: "Okunamayan verileri indir",
-    keptDataDownloaded: "Okunamayan veriler indirildi",
+    downloadUnreadableData: "Okunamayan verileri indir",
+    unreadableDataDownloaded: "Okunamayan veriler indirildi",
     startTimeoutTitle: "Quillo'nun açılması çok uzun sürüyor",
     startTimeoutBody:
       "Kayıtlı verileriniz henüz yüklenmedi. Açık olan başka bir Quillo sekmesi onları tutuyor olabilir; o sekmeyi kapatmak yardımcı olabilir. Hiçbir şey değiştirilmedi.",
@@ -88,11 +88,11 @@ export const storageStrings: FeatureTable<StorageKey> = {
       "Ce texte enregistré a été modifié dans un autre onglet. Enregistrez à nouveau pour garder votre version.",
     unreadableDataNotice:
       "Certaines données enregistrées n’ont pas pu être lues. Elles sont conservées telles quelles et peuvent être téléchargées depuis les Paramètres.",
-    keptDataTitle: "Données illisibles",
-    keptDataBody:
+    unreadableDataTitle: "Données illisibles",
+    unreadableDataBody:
       "Quillo a trouvé des données enregistrées qu’il ne peut pas lire et les conserve telles quelles. Téléchargez-les pour en garder une copie.",
-    downloadKeptData: "Télécharger les données illisibles",
-    keptDataDownloaded: "Données illisibles téléchargées",
+    downloadUnreadableData: "Télécharger les données illisibles",
+    unreadableDataDownloaded: "Données illisibles téléchargées",
     startTimeoutTitle: "Le démarrage de Quillo prend trop de temps",
     startTimeoutBody:
       "Vos données enregistrées ne sont pas encore chargées. Un autre onglet Quillo ouvert les retient peut-être\u00a0; le fermer peut aider. Rien n’a été modifié.",
@@ -111,11 +111,11 @@ export const storageStrings: FeatureTable<StorageKey> = {
       "Dieser gespeicherte Text wurde in einem anderen Tab geändert. Speichere erneut, um deine Fassung zu behalten.",
     unreadableDataNotice:
       "Einige gespeicherte Daten konnten nicht gelesen werden. Sie bleiben unverändert erhalten und stehen in den Einstellungen zum Herunterladen bereit.",
-    keptDataTitle: "Nicht lesbare Daten",
-    keptDataBody:
+    unreadableDataTitle: "Nicht lesbare Daten",
+    unreadableDataBody:
       "Quillo hat gespeicherte Daten gefunden, die es nicht lesen kann, und bewahrt sie unverändert auf. Lade sie herunter, um eine Kopie zu behalten.",
-    downloadKeptData: "Nicht lesbare Daten herunterladen",
-    keptDataDownloaded: "Nicht lesbare Daten heruntergeladen",
+    downloadUnreadableData: "Nicht lesbare Daten herunterladen",
+    unreadableDataDownloaded: "Nicht lesbare Daten heruntergeladen",
     startTimeoutTitle: "Quillo braucht zu lange zum Starten",
     startTimeoutBody:
       "Deine gespeicherten Daten sind noch nicht geladen. Möglicherweise blockiert ein anderer geöffneter Quillo-Tab sie. Es kann helfen, diesen Tab zu schließen. Es wurde nichts geändert.",
@@ -134,11 +134,11 @@ export const storageStrings: FeatureTable<StorageKey> = {
       "Deze opgeslagen tekst is in een ander tabblad gewijzigd. Sla opnieuw op om jouw versie te houden.",
     unreadableDataNotice:
       "Een deel van de opgeslagen gegevens kon niet worden gelezen. Het blijft ongewijzigd bewaard en is te downloaden via Instellingen.",
-    keptDataTitle: "Onleesbare gegevens",
-    keptDataBody:
+    unreadableDataTitle: "Onleesbare gegevens",
+    unreadableDataBody:
       "Quillo heeft opgeslagen gegevens gevonden die het niet kan lezen en bewaart ze ongewijzigd. Download ze om een kopie te houden.",
-    downloadKeptData: "Onleesbare gegevens downloaden",
-    keptDataDownloaded: "Onleesbare gegevens gedownload",
+    downloadUnreadableData: "Onleesbare gegevens downloaden",
+    unreadableDataDownloaded: "Onleesbare gegevens gedownload",
     startTimeoutTitle: "Het starten van Quillo duurt te lang",
     startTimeoutBody:
       "Je opgeslagen gegevens zijn nog niet geladen. Misschien houdt een ander geopend Quillo-tabblad ze vast; het kan helpen om dat tabblad te sluiten. Er is niets gewijzigd.",
@@ -157,11 +157,11 @@ export const storageStrings: FeatureTable<StorageKey> = {
       "تم تغيير هذا النص المحفوظ في علامة تبويب أخرى. احفظ مرة أخرى للاحتفاظ بنسختك.",
     unreadableDataNotice:
       "تعذّرت قراءة بعض البيانات المحفوظة. تم الاحتفاظ بها دون تغيير، ويمكنك تنزيلها من الإعدادات.",
-    keptDataTitle: "بيانات تعذّرت قراءتها",
-    keptDataBody:
+    unreadableDataTitle: "بيانات تعذّرت قراءتها",
+    unreadableDataBody:
       "وجد Quillo بيانات محفوظة لا يستطيع قراءتها ويحتفظ بها دون تغيير. نزّلها للاحتفاظ بنسخة منها.",
-    downloadKeptData: "تنزيل البيانات التي تعذّرت قراءتها",
-    keptDataDownloaded: "تم تنزيل البيانات التي تعذّرت قراءتها",
+    downloadUnreadableData: "تنزيل البيانات التي تعذّرت قراءتها",
+    unreadableDataDownloaded: "تم تنزيل البيانات التي تعذّرت قراءتها",
     startTimeoutTitle: "يستغرق تشغيل Quillo وقتًا طويلًا",
     startTimeoutBody:
       "لم يتم تحميل بياناتك المحفوظة بعد. ربما تستخدمها علامة تبويب أخرى مفتوحة لـ Quillo؛ قد يفيد إغلاقها. لم يتغيّر أي شيء.",
@@ -180,11 +180,11 @@ export const storageStrings: FeatureTable<StorageKey> = {
       "Este texto guardado se ha cambiado en otra pestaña. Vuelve a guardar para conservar tu versión.",
     unreadableDataNotice:
       "No se han podido leer algunos datos guardados. Se conservan sin cambios y puedes descargarlos desde Ajustes.",
-    keptDataTitle: "Datos que no se han podido leer",
-    keptDataBody:
+    unreadableDataTitle: "Datos que no se han podido leer",
+    unreadableDataBody:
       "Quillo ha encontrado datos guardados que no puede leer y los conserva sin cambios. Descárgalos para guardar una copia.",
-    downloadKeptData: "Descargar datos ilegibles",
-    keptDataDownloaded: "Datos ilegibles descargados",
+    downloadUnreadableData: "Descargar datos ilegibles",
+    unreadableDataDownloaded: "Datos ilegibles descargados",
     startTimeoutTitle: "Quillo está tardando demasiado en iniciarse",
     startTimeoutBody:
       "Tus datos guardados aún no se han cargado. Puede que otra pestaña abierta de Quillo los esté usando; cerrarla puede ayudar. No se ha cambiado nada.",
@@ -203,11 +203,11 @@ export const storageStrings: FeatureTable<StorageKey> = {
       "Questo testo salvato è stato modificato in un’altra scheda. Salva di nuovo per mantenere la tua versione.",
     unreadableDataNotice:
       "Alcuni dati salvati non sono leggibili. Sono conservati senza modifiche e si possono scaricare dalle Impostazioni.",
-    keptDataTitle: "Dati non leggibili",
-    keptDataBody:
+    unreadableDataTitle: "Dati non leggibili",
+    unreadableDataBody:
       "Quillo ha trovato dati salvati che non riesce a leggere e li conserva senza modifiche. Scaricali per tenerne una copia.",
-    downloadKeptData: "Scarica i dati non leggibili",
-    keptDataDownloaded: "Dati non leggibili scaricati",
+    downloadUnreadableData: "Scarica i dati non leggibili",
+    unreadableDataDownloaded: "Dati non leggibili scaricati",
     startTimeoutTitle: "L’avvio di Quillo richiede troppo tempo",
     startTimeoutBody:
       "I dati salvati non sono ancora stati caricati. Forse un’altra scheda di Quillo aperta li sta usando; chiuderla può aiutare. Nulla è stato modificato.",
@@ -226,11 +226,11 @@ export const storageStrings: FeatureTable<StorageKey> = {
       "Este texto salvo foi alterado em outra aba. Salve de novo para manter a sua versão.",
     unreadableDataNotice:
       "Não foi possível ler alguns dados salvos. Eles foram mantidos sem alterações e podem ser baixados nas Configurações.",
-    keptDataTitle: "Dados que não puderam ser lidos",
-    keptDataBody:
+    unreadableDataTitle: "Dados que não puderam ser lidos",
+    unreadableDataBody:
       "O Quillo encontrou dados salvos que não consegue ler e os mantém sem alterações. Baixe-os para guardar uma cópia.",
-    downloadKeptData: "Baixar dados ilegíveis",
-    keptDataDownloaded: "Dados ilegíveis baixados",
+    downloadUnreadableData: "Baixar dados ilegíveis",
+    unreadableDataDownloaded: "Dados ilegíveis baixados",
     startTimeoutTitle: "O Quillo está demorando demais para iniciar",
     startTimeoutBody:
       "Seus dados salvos ainda não foram carregados. Outra aba aberta do Quillo pode estar usando esses dados; fechá-la pode ajudar. Nada foi alterado.",
@@ -249,11 +249,11 @@ export const storageStrings: FeatureTable<StorageKey> = {
       "이 저장된 텍스트가 다른 탭에서 변경되었습니다. 내 버전을 유지하려면 다시 저장하세요.",
     unreadableDataNotice:
       "저장된 데이터 일부를 읽을 수 없습니다. 변경 없이 보관되며 설정에서 다운로드할 수 있습니다.",
-    keptDataTitle: "읽을 수 없는 데이터",
-    keptDataBody:
+    unreadableDataTitle: "읽을 수 없는 데이터",
+    unreadableDataBody:
       "Quillo가 읽을 수 없는 저장 데이터를 발견하여 변경 없이 보관하고 있습니다. 다운로드하여 사본을 보관하세요.",
-    downloadKeptData: "읽을 수 없는 데이터 다운로드",
-    keptDataDownloaded: "읽을 수 없는 데이터를 다운로드했습니다",
+    downloadUnreadableData: "읽을 수 없는 데이터 다운로드",
+    unreadableDataDownloaded: "읽을 수 없는 데이터를 다운로드했습니다",
     startTimeoutTitle: "Quillo 시작이 너무 오래 걸립니다",
     startTimeoutBody:
       "저장된 데이터를 아직 불러오지 못했습니다. 열려 있는 다른 Quillo 탭이 사용 중일 수 있으며, 그 탭을 닫으면 도움이 될 수 있습니다. 아무것도 변경되지 않았습니다.",
@@ -268,10 +268,10 @@ export const storageStrings: FeatureTable<StorageKey> = {
     changedInAnotherTab: "另一个标签页更改了你保存的数据。此标签页现在显示最新内容；请重试。",
     editedInAnotherTab: "此保存的文本已在另一个标签页中更改。再次保存即可保留你的版本。",
     unreadableDataNotice: "部分已存储的数据无法读取。这些数据会原样保留，可在“设置”中下载。",
-    keptDataTitle: "无法读取的数据",
-    keptDataBody: "Quillo 发现了无法读取的已存储数据，并原样保留。下载即可保留一份副本。",
-    downloadKeptData: "下载无法读取的数据",
-    keptDataDownloaded: "已下载无法读取的数据",
+    unreadableDataTitle: "无法读取的数据",
+    unreadableDataBody: "Quillo 发现了无法读取的已存储数据，并原样保留。下载即可保留一份副本。",
+    downloadUnreadableData: "下载无法读取的数据",
+    unreadableDataDownloaded: "已下载无法读取的数据",
     startTimeoutTitle: "Quillo 启动时间过长",
     startTimeoutBody:
       "你保存的数据尚未加载。可能有另一个打开的 Quillo 标签页正在占用它；关闭该标签页或许有帮助。没有任何内容被更改。",
@@ -290,11 +290,11 @@ export const storageStrings: FeatureTable<StorageKey> = {
       "Этот сохранённый текст изменён в другой вкладке. Сохраните ещё раз, чтобы оставить свою версию.",
     unreadableDataNotice:
       "Часть сохранённых данных не удалось прочитать. Они сохранены без изменений, их можно скачать в настройках.",
-    keptDataTitle: "Данные, которые не удалось прочитать",
-    keptDataBody:
+    unreadableDataTitle: "Данные, которые не удалось прочитать",
+    unreadableDataBody:
       "Quillo нашёл сохранённые данные, которые не может прочитать, и хранит их без изменений. Скачайте их, чтобы сохранить копию.",
-    downloadKeptData: "Скачать нечитаемые данные",
-    keptDataDownloaded: "Нечитаемые данные скачаны",
+    downloadUnreadableData: "Скачать нечитаемые данные",
+    unreadableDataDownloaded: "Нечитаемые данные скачаны",
     startTimeoutTitle: "Quillo запускается слишком долго",
     startTimeoutBody:
       "Сохранённые данные ещё не загружены. Возможно, их удерживает другая открытая вкладка Quillo — попробуйте её закрыть. Ничего не изменено.",

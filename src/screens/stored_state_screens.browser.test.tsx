@@ -143,9 +143,9 @@ describe("stored data that could not be read", () => {
     app = await renderApp({ snippetsJson: "[{", unreadableData: kept });
     await expect.element(message(t("unreadableDataNotice"))).toBeVisible();
     await page.getByRole("button", { name: t("settings"), exact: true }).click();
-    await expect.element(page.getByText(t("keptDataTitle"))).toBeVisible();
-    await page.getByRole("button", { name: t("downloadKeptData") }).click();
-    await expect.element(message(t("keptDataDownloaded"))).toBeVisible();
+    await expect.element(page.getByText(t("unreadableDataTitle"))).toBeVisible();
+    await page.getByRole("button", { name: t("downloadUnreadableData") }).click();
+    await expect.element(message(t("unreadableDataDownloaded"))).toBeVisible();
     const [call] = app.host.callsOf("exportBackup");
     const args = call?.args as { fileName: string; contents: string };
     expect(args.contents).toBe(kept);
@@ -162,7 +162,7 @@ describe("stored data that could not be read", () => {
     app = await renderApp({ snippetsJson: storedSnippets([{ keyword: ";ok", text: "fine" }]) });
     await page.getByRole("button", { name: t("settings"), exact: true }).click();
     await expect.element(page.getByText(t("dataBackupTitle"))).toBeVisible();
-    expect(document.body.textContent).not.toContain(t("keptDataTitle"));
+    expect(document.body.textContent).not.toContain(t("unreadableDataTitle"));
     expect(document.body.textContent).not.toContain(t("unreadableDataNotice"));
   });
 });

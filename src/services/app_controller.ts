@@ -19,8 +19,6 @@ import { backupFormat, maxBackupSnippets, QuilloBackup } from "./quillo_backup.t
 import { isStaleState } from "./storage_failure.ts";
 import type { UndoPoint } from "./undo_point.ts";
 
-export { QuilloBackup } from "./quillo_backup.ts";
-
 /**
  * The most saved texts the app holds: as many as a backup may bring, so every backup the app
  * writes it can restore.

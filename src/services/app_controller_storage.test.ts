@@ -3,7 +3,8 @@ import { FormatError } from "../models/errors.ts";
 import { HostError } from "../platform/method_channel.ts";
 import { MemoryHost } from "../testing/memory_host.ts";
 import { recordJson, storedListOf } from "../testing/records.ts";
-import { AppController, maxSnippets, QuilloBackup } from "./app_controller.ts";
+import { AppController, maxSnippets } from "./app_controller.ts";
+import { QuilloBackup } from "./quillo_backup.ts";
 
 async function loaded(host: MemoryHost): Promise<AppController> {
   host.install();

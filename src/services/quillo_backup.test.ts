@@ -3,7 +3,8 @@ import { FormatError } from "../models/errors.ts";
 import { HostError } from "../platform/method_channel.ts";
 import { MemoryHost } from "../testing/memory_host.ts";
 import { manyRecords, recordJson } from "../testing/records.ts";
-import { AppController, QuilloBackup } from "./app_controller.ts";
+import { AppController } from "./app_controller.ts";
+import { QuilloBackup } from "./quillo_backup.ts";
 
 function doc(patch: Record<string, unknown> = {}, elements: unknown[] = [recordJson("1", "a")]) {
   return JSON.stringify({

@@ -3,7 +3,7 @@ import { page, userEvent } from "vitest/browser";
 import { englishStrings, type StringKey } from "../../l10n/app_strings.ts";
 import { HostError } from "../../platform/method_channel.ts";
 import { setTransferFiles, systemTransferFiles } from "../../platform/transfer_files.ts";
-import { readImportFile } from "../../services/import/read_import.ts";
+import { readByContent } from "../../services/import/read_by_content.ts";
 import { csvWithoutHeader, quilloBackupDocument } from "../../testing/import_fixtures.ts";
 import { storedSnippets } from "../../testing/render_app.tsx";
 import { renderSettings, showMarker, shownMessages } from "../../testing/settings_test_app.tsx";
@@ -107,7 +107,7 @@ describe("import from another app", () => {
     await button("downloadCsv").click();
     await expect.poll(shownMessages, loading).toContain(t("csvDownloaded"));
     expect(saved).toHaveLength(1);
-    const read = await readImportFile(new TextEncoder().encode(saved[0]));
+    const read = await readByContent(new TextEncoder().encode(saved[0]));
     expect(read.pairs).toEqual(
       app.controller.snippets.map((s) => ({ keyword: s.keyword, text: s.text })),
     );

@@ -2,15 +2,20 @@ import { useCallback } from "react";
 import type { AppStrings, StringKey } from "../../l10n/app_strings.ts";
 import { transferFiles } from "../../platform/transfer_files.ts";
 import type { AppController } from "../../services/app_controller.ts";
-import { ImportError, type ImportErrorCode } from "../../services/import/import_error.ts";
-import type { ConflictChoice } from "../../services/import/merge.ts";
-import type { ImportSession } from "../../services/import_session.ts";
+import {
+  type ConflictChoice,
+  ImportError,
+  type ImportErrorCode,
+  type ImportSession,
+  openImportSession,
+  snippetsCsv,
+} from "../../services/import/index.ts";
 import type { QuilloBackup } from "../../services/quillo_backup.ts";
 import { useMessageBar } from "../../shell/message_bar.ts";
+import { useMessageWithAction } from "../../shell/message_with_action.ts";
 import { useIonAlert } from "../../shell/toolkit/alert.ts";
 import { useConfirm } from "../../shell/use_confirm.ts";
 import { conflictInputs, outcomeMessage, previewMessage } from "./import_preview.ts";
-import { useMessageWithAction } from "./undo_message.ts";
 
 const errorKeys: Record<ImportErrorCode, StringKey> = {
   unrecognisedFile: "importUnrecognised",
@@ -117,9 +122,7 @@ export function useImportFlows(host: ImportFlowHost): ImportFlows {
       try {
         const file = await transferFiles().pick();
         if (file === null || !stillShown()) return;
-        // The readers load with the first import, not with the settings page.
-        const { ImportSession } = await import("../../services/import_session.ts");
-        const session = await ImportSession.open(controller, file);
+        const session = await openImportSession(controller, file);
         setBusy(false);
         if (!stillShown()) return;
         const answer = await askPreview(pressed, session);
@@ -148,8 +151,7 @@ export function useImportFlows(host: ImportFlowHost): ImportFlows {
     async (pressed: AppStrings) => {
       if (!setBusy(true)) return;
       try {
-        const { snippetsToCsv } = await import("../../services/import/csv.ts");
-        const csv = snippetsToCsv(controller.snippets);
+        const csv = await snippetsCsv(controller.snippets);
         const written = await transferFiles().saveCsv(csv, `quillo-saved-texts-${utcDate()}.csv`);
         if (written && stillShown()) void showMessage(pressed.text("csvDownloaded"));
       } catch {

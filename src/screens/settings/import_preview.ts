@@ -1,9 +1,13 @@
 import type { AlertInput } from "@ionic/react";
 import type { AppStrings } from "../../l10n/app_strings.ts";
 import type { FeatureKey } from "../../l10n/feature_strings.ts";
-import type { ImportFormat, SkipReason } from "../../services/import/import_types.ts";
-import type { ConflictChoice, ImportPlan } from "../../services/import/merge.ts";
-import type { ImportOutcome } from "../../services/import_session.ts";
+import type {
+  ConflictChoice,
+  ImportFormat,
+  ImportOutcome,
+  ImportPlan,
+  SkipReason,
+} from "../../services/import/index.ts";
 
 const formatKeys: Record<ImportFormat, FeatureKey> = {
   gboard: "formatGboard",

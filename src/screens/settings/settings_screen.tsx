@@ -12,10 +12,10 @@ import { AppInformationSection } from "./app_information_section.tsx";
 import { BackupSection } from "./backup_section.tsx";
 import { CustomKeyboardSection } from "./custom_keyboard_section.tsx";
 import { alignStartOutline } from "./icons.ts";
-import { KeptDataSection } from "./kept_data_section.tsx";
 import { KeyboardLayoutSection } from "./keyboard_layout_section.tsx";
 import { LanguageSection } from "./language_section.tsx";
 import { NoteSection } from "./note_section.tsx";
+import { UnreadableDataSection } from "./unreadable_data_section.tsx";
 import { useKeyboardStatus } from "./use_keyboard_status.ts";
 
 /**
@@ -38,7 +38,9 @@ export function SettingsScreen(props: { controller: AppController }) {
           <LanguageSection controller={controller} />
           <KeyboardLayoutSection controller={controller} />
           <BackupSection controller={controller} />
-          {controller.unreadableData !== null ? <KeptDataSection controller={controller} /> : null}
+          {controller.unreadableData !== null ? (
+            <UnreadableDataSection controller={controller} />
+          ) : null}
           <CustomKeyboardSection status={status} />
           <NoteSection
             icon={alignStartOutline}

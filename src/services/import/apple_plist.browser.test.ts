@@ -2,11 +2,11 @@ import { describe, expect, it } from "vitest";
 import { applePlistLegacyXml, applePlistXml, utf8 } from "../../testing/import_fixtures.ts";
 import { ImportError } from "./import_error.ts";
 import { maxXmlPlistBytes } from "./import_limits.ts";
-import { readImportFile } from "./read_import.ts";
+import { readByContent } from "./read_by_content.ts";
 
 async function failure(text: string): Promise<string> {
   try {
-    await readImportFile(utf8(text));
+    await readByContent(utf8(text));
   } catch (error) {
     if (error instanceof ImportError) return error.code;
     throw error;
@@ -16,7 +16,7 @@ async function failure(text: string): Promise<string> {
 
 describe("Apple text replacements, XML property list", () => {
   it("keeps every text exactly: line breaks, escapes, character references, CDATA, spaces", async () => {
-    const read = await readImportFile(utf8(applePlistXml));
+    const read = await readByContent(utf8(applePlistXml));
     expect(read.format).toBe("applePlist");
     expect(read.pairs).toEqual([
       { keyword: ";sig", text: "Kind regards,\nSam & the team" },
@@ -28,7 +28,7 @@ describe("Apple text replacements, XML property list", () => {
   });
 
   it("reads the older replace and with shape, reporting a keyword that is no text", async () => {
-    const read = await readImportFile(utf8(`\ufeff${applePlistLegacyXml}`));
+    const read = await readByContent(utf8(`\ufeff${applePlistLegacyXml}`));
     expect(read.pairs).toEqual([{ keyword: "(c)", text: "©" }]);
     expect(read.skipped).toEqual({ malformedEntry: 1 });
   });

@@ -1,5 +1,5 @@
 import { ImportError } from "./import_error.ts";
-import { NeedsDocumentParser, readImportFile } from "./read_import.ts";
+import { NeedsDocumentParser, readByContent } from "./read_by_content.ts";
 import type { WorkerAnswer } from "./worker_protocol.ts";
 
 // Reads one file off the page's thread, so a large or hostile file never freezes the page.
@@ -11,7 +11,7 @@ const scope = self as unknown as {
 async function answer(file: Blob): Promise<WorkerAnswer> {
   try {
     const bytes = new Uint8Array(await file.arrayBuffer());
-    return { kind: "read", file: await readImportFile(bytes) };
+    return { kind: "read", file: await readByContent(bytes) };
   } catch (error) {
     if (error instanceof NeedsDocumentParser) return { kind: "needsPage" };
     if (error instanceof ImportError) return { kind: "failed", code: error.code };

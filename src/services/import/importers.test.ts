@@ -15,14 +15,14 @@ import {
 } from "../../testing/import_fixtures.ts";
 import { ImportError } from "./import_error.ts";
 import { maxImportPairs, maxZipEntryBytes } from "./import_limits.ts";
-import { readImportFile } from "./read_import.ts";
+import { readByContent } from "./read_by_content.ts";
 
 const pairs = (entries: Array<[string, string]>) =>
   entries.map(([keyword, text]) => ({ keyword, text }));
 
 async function failure(bytes: Uint8Array): Promise<string> {
   try {
-    await readImportFile(bytes);
+    await readByContent(bytes);
   } catch (error) {
     if (error instanceof ImportError) return error.code;
     throw error;
@@ -33,7 +33,7 @@ async function failure(bytes: Uint8Array): Promise<string> {
 describe("Gboard personal dictionary", () => {
   it("maps shortcut to keyword and word to text, in the ZIP and as bare text", async () => {
     for (const bytes of [gboardZip(), utf8(gboardDictionary)]) {
-      const read = await readImportFile(bytes);
+      const read = await readByContent(bytes);
       expect(read.format).toBe("gboard");
       expect(read.pairs).toEqual(
         pairs([
@@ -47,7 +47,7 @@ describe("Gboard personal dictionary", () => {
   });
 
   it("takes the lower-case header and reports rows that do not have three fields", async () => {
-    const read = await readImportFile(gboardZip(gboardDictionaryLowerHeader));
+    const read = await readByContent(gboardZip(gboardDictionaryLowerHeader));
     expect(read.pairs).toEqual(pairs([["ty", "thank you"]]));
     expect(read.skipped).toEqual({ malformedEntry: 2, missingText: 1 });
   });
@@ -80,7 +80,7 @@ describe("Gboard personal dictionary", () => {
 
 describe("Apple text replacements, binary property list", () => {
   it("reads shortcut and phrase exactly; a phrase that is no text is reported", async () => {
-    const read = await readImportFile(applePlistBinary());
+    const read = await readByContent(applePlistBinary());
     expect(read.format).toBe("applePlist");
     expect(read.pairs).toEqual(
       pairs([
@@ -105,7 +105,7 @@ describe("Apple text replacements, binary property list", () => {
 
 describe("espanso match files", () => {
   it("makes one saved text per trigger and skips every match espanso would compute", async () => {
-    const read = await readImportFile(utf8(espansoMatches));
+    const read = await readByContent(utf8(espansoMatches));
     expect(read.format).toBe("espanso");
     expect(read.pairs).toEqual(
       pairs([
@@ -171,7 +171,7 @@ describe("CSV", () => {
       skipped: {},
     },
   ] as const)("reads $name", async ({ file, expected, skipped }) => {
-    const read = await readImportFile(utf8(file));
+    const read = await readByContent(utf8(file));
     expect(read.format).toBe("csv");
     expect(read.pairs).toEqual(pairs(expected.map(([k, t]) => [k, t])));
     expect(read.skipped).toEqual(skipped);
@@ -179,7 +179,7 @@ describe("CSV", () => {
 
   it("hands on at most the pair bound and counts the rest as over the limit", async () => {
     const rows = Array.from({ length: maxImportPairs + 5 }, (_, i) => `k${i},t`);
-    const read = await readImportFile(utf8(rows.join("\n")));
+    const read = await readByContent(utf8(rows.join("\n")));
     expect(read.pairs).toHaveLength(maxImportPairs);
     expect(read.pairs.at(-1)).toEqual({ keyword: `k${maxImportPairs - 1}`, text: "t" });
     expect(read.skipped).toEqual({ overLimit: 5 });
@@ -192,11 +192,11 @@ describe("CSV", () => {
       bytes[2 * i] = text.charCodeAt(i) & 0xff;
       bytes[2 * i + 1] = text.charCodeAt(i) >> 8;
     }
-    expect((await readImportFile(bytes)).pairs).toEqual(pairs([["omw", "On my way! 🚗"]]));
+    expect((await readByContent(bytes)).pairs).toEqual(pairs([["omw", "On my way! 🚗"]]));
   });
 
   it("stays CSV when a later row happens to open like a YAML key", async () => {
-    const read = await readImportFile(utf8("omw,On my way!\nmatches: 3,three matches\n"));
+    const read = await readByContent(utf8("omw,On my way!\nmatches: 3,three matches\n"));
     expect(read.format).toBe("csv");
     expect(read.pairs).toEqual(
       pairs([
@@ -214,7 +214,7 @@ describe("CSV", () => {
 
 describe("Quillo backup and recognition", () => {
   it("reads a backup's keywords and texts as written", async () => {
-    const read = await readImportFile(utf8(quilloBackupDocument));
+    const read = await readByContent(utf8(quilloBackupDocument));
     expect(read.format).toBe("quillo");
     expect(read.pairs).toEqual(
       pairs([

@@ -6,7 +6,7 @@ import { Snippet } from "../../models/snippet.ts";
 import { readCsv, snippetsToCsv } from "./csv.ts";
 import type { ImportedFile, SkipCounts } from "./import_types.ts";
 import { applyImport, type ConflictChoice, planImport } from "./merge.ts";
-import { readImportFile } from "./read_import.ts";
+import { readByContent } from "./read_by_content.ts";
 
 const then = DateTime.fromMilliseconds(1_700_000_000_000);
 const now = DateTime.fromMilliseconds(1_800_000_000_000);
@@ -96,7 +96,7 @@ describe("properties", () => {
     await fc.assert(
       fc.asyncProperty(uniqueList, async (entries) => {
         const csv = snippetsToCsv(device(entries));
-        const read = await readImportFile(new TextEncoder().encode(csv));
+        const read = await readByContent(new TextEncoder().encode(csv));
         expect(read.format).toBe("csv");
         expect(read.pairs).toEqual(entries.map(([k, t]) => ({ keyword: k, text: t })));
         expect(read.skipped).toEqual({});

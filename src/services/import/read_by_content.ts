@@ -20,7 +20,7 @@ export class NeedsDocumentParser extends Error {
  * Reads a file in whichever supported format its content shows. Only the reader of that
  * format, and its library, is loaded. Every way a file can fail ends in an ImportError.
  */
-export async function readImportFile(bytes: Uint8Array): Promise<ImportedFile> {
+export async function readByContent(bytes: Uint8Array): Promise<ImportedFile> {
   if (bytes.length > maxImportFileBytes) throw new ImportError("fileTooLarge");
   const content = detectFormat(bytes);
   switch (content.kind) {

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import { HostError } from "../platform/method_channel.ts";
-import { csvWithoutHeader, quilloBackupDocument } from "../testing/import_fixtures.ts";
-import { MemoryHost } from "../testing/memory_host.ts";
-import { recordJson } from "../testing/records.ts";
-import { AppController } from "./app_controller.ts";
+import { HostError } from "../../platform/method_channel.ts";
+import { csvWithoutHeader, quilloBackupDocument } from "../../testing/import_fixtures.ts";
+import { MemoryHost } from "../../testing/memory_host.ts";
+import { recordJson } from "../../testing/records.ts";
+import { AppController } from "../app_controller.ts";
 import { ImportSession } from "./import_session.ts";
 
 async function loaded(): Promise<[AppController, MemoryHost]> {

@@ -1,6 +1,6 @@
 import { useIonToast } from "@ionic/react";
 import { useCallback } from "react";
-import { showReportingFailure } from "../../shell/message_bar.ts";
+import { showReportingFailure } from "./message_bar.ts";
 
 /**
  * Shows a closing message with an action button ("Undo") in the transient bar; the action can

@@ -1,9 +1,9 @@
-import { DateTime } from "../lib/time.ts";
-import type { AppController } from "./app_controller.ts";
-import { decodeImportFile } from "./import/decode_import.ts";
-import type { ImportedFile } from "./import/import_types.ts";
-import { applyImport, type ConflictChoice, type ImportPlan, planImport } from "./import/merge.ts";
-import { maxBackupSnippets, QuilloBackup } from "./quillo_backup.ts";
+import { DateTime } from "../../lib/time.ts";
+import type { AppController } from "../app_controller.ts";
+import { maxBackupSnippets, QuilloBackup } from "../quillo_backup.ts";
+import type { ImportedFile } from "./import_types.ts";
+import { applyImport, type ConflictChoice, type ImportPlan, planImport } from "./merge.ts";
+import { readChosenFile } from "./read_chosen_file.ts";
 
 /** What an import did, for its closing message. */
 export interface ImportOutcome {
@@ -35,7 +35,7 @@ export class ImportSession {
 
   /** Reads the file; fails with an ImportError when it cannot be imported at all. */
   static async open(controller: AppController, file: Blob): Promise<ImportSession> {
-    return new ImportSession(controller, file, await decodeImportFile(file));
+    return new ImportSession(controller, file, await readChosenFile(file));
   }
 
   /** Whether the file is Quillo's own backup, which may also replace everything. */

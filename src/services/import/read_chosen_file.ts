@@ -1,7 +1,7 @@
 import { ImportError } from "./import_error.ts";
 import { maxImportFileBytes, maxXmlPlistBytes, workerThresholdBytes } from "./import_limits.ts";
 import type { ImportedFile } from "./import_types.ts";
-import { readImportFile } from "./read_import.ts";
+import { readByContent } from "./read_by_content.ts";
 import type { WorkerAnswer } from "./worker_protocol.ts";
 
 function startWorker(): Worker | null {
@@ -30,7 +30,7 @@ function askWorker(worker: Worker, file: Blob): Promise<WorkerAnswer> {
  * is read; a large one is decoded in a worker, so the page stays responsive; small files, and
  * XML plists (only the page has an XML parser), are read on the page.
  */
-export async function decodeImportFile(file: Blob): Promise<ImportedFile> {
+export async function readChosenFile(file: Blob): Promise<ImportedFile> {
   if (file.size > maxImportFileBytes) throw new ImportError("fileTooLarge");
   if (file.size >= workerThresholdBytes) {
     const worker = startWorker();
@@ -46,5 +46,5 @@ export async function decodeImportFile(file: Blob): Promise<ImportedFile> {
       if (file.size > maxXmlPlistBytes) throw new ImportError("fileTooLarge");
     }
   }
-  return readImportFile(new Uint8Array(await file.arrayBuffer()));
+  return readByContent(new Uint8Array(await file.arrayBuffer()));
 }

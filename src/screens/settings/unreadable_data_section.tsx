@@ -9,7 +9,7 @@ import { useSingleRun } from "../../shell/use_single_run.ts";
 import { SectionCard } from "./section_card.tsx";
 
 /** The settings card that offers the stored data the app could not read. */
-export function KeptDataSection(props: { controller: AppController }) {
+export function UnreadableDataSection(props: { controller: AppController }) {
   const { controller } = props;
   const strings = useStrings();
   const stillShown = useStillShown();
@@ -21,22 +21,22 @@ export function KeptDataSection(props: { controller: AppController }) {
       const pressed = strings;
       try {
         const written = await exportUnreadableData(controller);
-        if (written && stillShown()) void showMessage(pressed.text("keptDataDownloaded"));
+        if (written && stillShown()) void showMessage(pressed.text("unreadableDataDownloaded"));
       } catch {
         if (stillShown()) void showMessage(pressed.text("somethingWentWrong"), { error: true });
       }
     });
 
   return (
-    <SectionCard icon={warningOutline} title={strings.text("keptDataTitle")}>
-      <p>{strings.text("keptDataBody")}</p>
+    <SectionCard icon={warningOutline} title={strings.text("unreadableDataTitle")}>
+      <p>{strings.text("unreadableDataBody")}</p>
       <IonButton expand="block" fill="outline" disabled={busy} onClick={() => void download()}>
         {busy ? (
           <IonSpinner slot="start" name="circular" aria-hidden="true" />
         ) : (
           <IonIcon slot="start" icon={downloadOutline} aria-hidden="true" />
         )}
-        {strings.text("downloadKeptData")}
+        {strings.text("downloadUnreadableData")}
       </IonButton>
     </SectionCard>
   );
