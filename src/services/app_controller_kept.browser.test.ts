@@ -3,7 +3,8 @@ import { createBrowserHost } from "../platform/browser_host.ts";
 import { handlerTransport, setMethodTransport } from "../platform/method_channel.ts";
 import { getRaw, putRaw } from "../testing/raw_store.ts";
 import { recordJson, storedList } from "../testing/records.ts";
-import { AppController, QuilloBackup } from "./app_controller.ts";
+import { AppController } from "./app_controller.ts";
+import { QuilloBackup } from "./quillo_backup.ts";
 
 let databases = 0;
 const freshName = () => `quillo-kept-${Date.now()}-${databases++}`;
