@@ -70,7 +70,8 @@ function ratioRows(
 }
 
 const count = benchCount.toLocaleString("en");
-const host = new MemoryHost({ snippetsJson: benchSnippetsJson });
+// The app's own list, as the browser host hands it over: marked as plain JSON.
+const host = new MemoryHost({ snippetsJson: benchSnippetsJson, snippetsJsonPlain: true });
 host.install();
 const rows: BenchRow[] = [];
 

@@ -15,7 +15,8 @@ const operations: Record<string, () => unknown> = {
 const name = process.argv[2] ?? "";
 const operation = operations[name];
 if (!operation) throw new Error(`unknown operation ${name}`);
-new MemoryHost({ snippetsJson: benchSnippetsJson }).install();
+// The app's own list, as the browser host hands it over: marked as plain JSON.
+new MemoryHost({ snippetsJson: benchSnippetsJson, snippetsJsonPlain: true }).install();
 const start = performance.now();
 await operation();
 process.stdout.write(String(performance.now() - start));

@@ -11,7 +11,8 @@ const operations: Record<string, () => unknown> = {
   "AppController.load": () => AppController.load(),
 };
 
-new MemoryHost({ snippetsJson: benchSnippetsJson }).install();
+// The app's own list, as the browser host hands it over: marked as plain JSON.
+new MemoryHost({ snippetsJson: benchSnippetsJson, snippetsJsonPlain: true }).install();
 
 /** Milliseconds of one call of the named operation. */
 async function time(name: string): Promise<number> {

@@ -67,7 +67,22 @@ export function jsonGet(object: JsonObject, key: string): JsonValue | undefined 
 
 /** Reads a JSON text; a text that is not JSON fails with a {@link JsonSyntaxError}. */
 export function parseJson(text: string): JsonValue {
-  if (needsExactParse(text)) return parseJsonExact(text);
+  return needsExactParse(text) ? parseJsonExact(text) : parsePlainJson(text);
+}
+
+/**
+ * Whether native `JSON.parse` reads the text exactly as {@link parseJson} does: it holds no real
+ * and no integer longer than native parsing keeps. A malformed text may get either answer.
+ */
+export function isPlainJson(text: string): boolean {
+  return !needsExactParse(text);
+}
+
+/**
+ * Reads a text already known to be plain ({@link isPlainJson}) without looking for reals again;
+ * the result is that of {@link parseJson}.
+ */
+export function parsePlainJson(text: string): JsonValue {
   try {
     return JSON.parse(text) as JsonValue;
   } catch (error) {

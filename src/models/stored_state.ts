@@ -1,4 +1,4 @@
-import { isJsonObject, JsonSyntaxError, parseJson } from "../lib/json.ts";
+import { isJsonObject, JsonSyntaxError, parseJson, parsePlainJson } from "../lib/json.ts";
 import { trimText } from "../lib/text.ts";
 import type { DateTime } from "../lib/time.ts";
 import { RecordIds } from "./record_ids.ts";
@@ -36,6 +36,8 @@ function textOrNull(value: unknown): string | null {
  * Reads the stored values as the app holds them: a value of the wrong type counts as absent, a
  * list that is not JSON or not an array gives no records, a bad record is skipped. Each of these
  * marks its key as not read in full, so its original can be kept before anything replaces it.
+ * A list the host marks "snippetsJsonPlain" it found to be plain JSON when it stored it, so it
+ * is read natively, with the same result.
  */
 export function readStoredState(state: Readonly<Record<string, unknown>>): StoredStateReading {
   const unreadable: StoredStateKey[] = [];
@@ -44,7 +46,8 @@ export function readStoredState(state: Readonly<Record<string, unknown>>): Store
   }
   const layout = textOrNull(state.keyboardLayout);
   const list = state.snippetsJson;
-  const snippets = absent(list) ? { kept: [], complete: true } : readSnippetList(list);
+  const plain = state.snippetsJsonPlain === true;
+  const snippets = absent(list) ? { kept: [], complete: true } : readSnippetList(list, plain);
   if (!snippets.complete) unreadable.push("snippetsJson");
   return {
     languageCode: textOrNull(state.languageCode) ?? defaultLanguageCode,
@@ -55,11 +58,11 @@ export function readStoredState(state: Readonly<Record<string, unknown>>): Store
 }
 
 /** The stored list; a syntax error or a non-array gives none, a bad element is skipped. */
-function readSnippetList(value: unknown): { kept: Snippet[]; complete: boolean } {
+function readSnippetList(value: unknown, plain: boolean): { kept: Snippet[]; complete: boolean } {
   if (typeof value !== "string") return { kept: [], complete: false };
   let decoded: unknown;
   try {
-    decoded = parseJson(value);
+    decoded = plain ? parsePlainJson(value) : parseJson(value);
   } catch (error) {
     if (error instanceof JsonSyntaxError) return { kept: [], complete: false };
     throw error;

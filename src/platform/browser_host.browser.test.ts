@@ -37,6 +37,7 @@ describe("browser host storage", () => {
       languageCode: "ar",
       keyboardLayout: "turkish",
       snippetsJson: oneRecord,
+      snippetsJsonPlain: true,
     });
     await afterReload("restoreBackup", {
       snippetsJson: "[]",
@@ -47,6 +48,7 @@ describe("browser host storage", () => {
       languageCode: "en",
       keyboardLayout: "qwerty",
       snippetsJson: "[]",
+      snippetsJsonPlain: true,
     });
     await deleteDatabase(name);
   });

@@ -93,7 +93,7 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
   const tabs = watchOtherTabs(databaseName, options.onStateChanged, () => store.changedElsewhere());
   askForPersistentStorage();
 
-  let lastRead: StateRead = { state: {}, kept: [] };
+  let lastRead: StateRead = { state: {}, kept: [], plainList: false };
 
   const save = async (entries: Array<readonly [HostStateKey, string]>) => {
     const revision = await store.write(entries);
@@ -105,9 +105,13 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
     switch (method) {
       case "loadState": {
         lastRead = await store.read();
-        const { state, kept } = lastRead;
+        const { state, kept, plainList } = lastRead;
+        const answer: Record<string, unknown> = { ...state };
         const unreadableData = describeUnreadable(state, [], kept);
-        return unreadableData === null ? { ...state } : { ...state, unreadableData };
+        if (unreadableData !== null) answer.unreadableData = unreadableData;
+        // The app may read a list this host wrote and found plain without the exact reader.
+        if (plainList) answer.snippetsJsonPlain = true;
+        return answer;
       }
       case "saveSnippets":
         return save([["snippetsJson", text(args, "snippetsJson")]]);

@@ -45,10 +45,14 @@ describe("several tabs on one store", () => {
       snippetsJson: storedList("from A"),
     });
 
-    expect(await b("loadState", null)).toEqual({ snippetsJson: storedList("from A") });
+    expect(await b("loadState", null)).toEqual({
+      snippetsJson: storedList("from A"),
+      snippetsJsonPlain: true,
+    });
     await b("saveSnippets", { snippetsJson: storedList("from A", "from B") });
     expect(await createBrowserHost({ databaseName: name })("loadState", null)).toEqual({
       snippetsJson: storedList("from A", "from B"),
+      snippetsJsonPlain: true,
     });
   });
 
@@ -189,6 +193,60 @@ describe("stored values the app says it cannot read", () => {
     expect(await keptValuesOf(name)).toEqual([
       expect.objectContaining({ key: "languageCode", value: 7 }),
     ]);
+  });
+});
+
+describe("the mark of a list this host wrote as plain JSON", () => {
+  const plainOf = async (name: string) =>
+    (
+      (await createBrowserHost({ databaseName: name })("loadState", null)) as Record<
+        string,
+        unknown
+      >
+    ).snippetsJsonPlain === true;
+  const real = storedList("a").replace('"updatedAt":1', '"updatedAt":1.0');
+
+  it("is set by a plain write, and carried on by a settings write", async () => {
+    const name = freshName();
+    const host = createBrowserHost({ databaseName: name });
+    await host("loadState", null);
+    await host("saveSnippets", { snippetsJson: storedList("a") });
+    expect(await plainOf(name)).toBe(true);
+    await host("saveSettings", { languageCode: "de", keyboardLayout: "qwerty" });
+    expect(await plainOf(name)).toBe(true);
+    await host("restoreBackup", {
+      snippetsJson: storedList("b"),
+      languageCode: "en",
+      keyboardLayout: "qwerty",
+    });
+    expect(await plainOf(name)).toBe(true);
+  });
+
+  it.each([
+    [
+      "a list with a real number, written by this host",
+      async (_name: string, host: ReturnType<typeof createBrowserHost>) => {
+        await host("saveSnippets", { snippetsJson: real });
+        await host("saveSettings", { languageCode: "de", keyboardLayout: "qwerty" });
+      },
+    ],
+    [
+      "a list an earlier version wrote after this host, raising the revision",
+      (name: string) => putRaw(name, { snippetsJson: real, revision: 2 }),
+    ],
+    [
+      "a list written over this host's without a new revision",
+      (name: string) => putRaw(name, { snippetsJson: real }),
+    ],
+    ["stored data without a revision", (name: string) => putRaw(name, { snippetsJson: "[]" })],
+  ])("is not given for %s", async (_, write) => {
+    const name = freshName();
+    await putRaw(name, {});
+    const host = createBrowserHost({ databaseName: name });
+    await host("loadState", null);
+    await host("saveSnippets", { snippetsJson: storedList("a") });
+    await write(name, host);
+    expect(await plainOf(name)).toBe(false);
   });
 });
 

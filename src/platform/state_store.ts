@@ -1,4 +1,5 @@
 import { createStore, type UseStore } from "idb-keyval";
+import { isPlainJson } from "../lib/json.ts";
 import { HostError } from "./method_channel.ts";
 
 /** The three values the host stores for the app. */
@@ -20,6 +21,27 @@ const storageErrorCode = "storageError";
 const revisionKey = "revision";
 // Originals that could not be read, kept before a write replaced them; no save touches them.
 const keptKey = "keptValues";
+// The revision and length of the list when this host last wrote it and found it plain JSON, put
+// in the same transaction as the list (and carried on by writes that leave the list alone). A
+// list under another revision or of another length was written by someone else since: an
+// earlier version, another program.
+const plainListKey = "plainList";
+
+interface PlainListMark {
+  readonly revision: number;
+  readonly length: number;
+}
+
+// The length a write that leaves the list alone carries on; -1 when the list is not marked plain.
+function carriedLength(mark: unknown, revision: number): number {
+  if (typeof mark !== "object" || mark === null) return -1;
+  const { revision: markedRevision, length } = mark as Partial<PlainListMark>;
+  return markedRevision === revision && typeof length === "number" ? length : -1;
+}
+
+function isMarkOf(mark: unknown, revision: number, list: unknown): boolean {
+  return typeof list === "string" && carriedLength(mark, revision) === list.length;
+}
 
 /** A stored value the app could not read, as it was before a write replaced it. */
 export interface KeptValue {
@@ -33,6 +55,11 @@ export interface KeptValue {
 export interface StateRead {
   readonly state: Record<string, unknown>;
   readonly kept: readonly KeptValue[];
+  /**
+   * True when the stored list is known to be plain JSON, which native parsing reads exactly:
+   * this host wrote it and found it so.
+   */
+  readonly plainList: boolean;
 }
 
 function revisionOf(value: unknown): number {
@@ -83,7 +110,7 @@ export class StateStore {
 
   /** Reads the three values and what is kept; from now on writes are checked against it. */
   async read(): Promise<StateRead> {
-    const keys = [...hostStateKeys, revisionKey, keptKey];
+    const keys = [...hostStateKeys, revisionKey, keptKey, plainListKey];
     const values = await this.#run("readonly", (store) => {
       let found: unknown[] = [];
       getAll(store, keys, (all) => {
@@ -95,10 +122,12 @@ export class StateStore {
     hostStateKeys.forEach((key, i) => {
       if (values[i] !== undefined) state[key] = values[i];
     });
-    this.#revision = revisionOf(values[hostStateKeys.length]);
+    const [revision, kept, plainAt] = values.slice(hostStateKeys.length);
+    this.#revision = revisionOf(revision);
     // Only the app can tell which values it could not read; until it says so, none.
     this.#unreadable.clear();
-    return { state, kept: keptOf(values[hostStateKeys.length + 1]) };
+    const plainList = isMarkOf(plainAt, this.#revision, state.snippetsJson);
+    return { state, kept: keptOf(kept), plainList };
   }
 
   /**
@@ -141,9 +170,13 @@ export class StateStore {
       throw new HostError(stateNotReadCode, "The stored state has not been read");
     }
     const replaced = entries.map(([key]) => key).filter((key) => this.#unreadable.has(key));
+    const list = entries.find(([key]) => key === "snippetsJson")?.[1];
+    // Checked before the transaction, which must not wait on a long scan.
+    const plainLength = list === undefined ? null : isPlainJson(list) ? list.length : -1;
     let stale = false;
     await this.#run("readwrite", (store) => {
-      getAll(store, [revisionKey, keptKey, ...replaced], ([revision, kept, ...originals]) => {
+      const reads = [revisionKey, keptKey, plainListKey, ...replaced];
+      getAll(store, reads, ([revision, kept, mark, ...originals]) => {
         if (revisionOf(revision) !== expected) {
           stale = true;
           store.transaction.abort();
@@ -156,6 +189,12 @@ export class StateStore {
         }
         for (const [key, value] of entries) store.put(value, key);
         store.put(expected + 1, revisionKey);
+        const length = plainLength ?? carriedLength(mark, expected);
+        if (length >= 0) {
+          store.put({ revision: expected + 1, length } satisfies PlainListMark, plainListKey);
+        } else if (mark !== undefined) {
+          store.delete(plainListKey);
+        }
       });
       return settled(store.transaction);
     }).catch((error: unknown) => {
