@@ -33,3 +33,21 @@ const plainLowerAscii = /^[!-@[-~]*$/;
 export function keywordNormalForm(keyword: string): string {
   return plainLowerAscii.test(keyword) ? keyword : lowerCase(trimText(keyword));
 }
+
+let graphemes: Intl.Segmenter | null = null;
+
+/**
+ * The longest start of the text of at most max code units that ends between two user-perceived
+ * characters: never inside a surrogate pair, nor between an emoji and its modifiers or joiners.
+ */
+export function cutAtCharacter(text: string, max: number): string {
+  if (text.length <= max) return text;
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: "grapheme" });
+  let end = 0;
+  // The segments are made lazily, so only the start of a long text is looked at.
+  for (const { index, segment } of graphemes.segment(text)) {
+    if (index + segment.length > max) break;
+    end = index + segment.length;
+  }
+  return text.slice(0, end);
+}

@@ -134,6 +134,18 @@ describe("Snippet.preview", () => {
     ["keeps U+0085 inside (not \\s) but trims it at the ends", "\u0085a\u0085b\u0085", "a\u0085b"],
     ["exactly 110 code units", "x".repeat(110), "x".repeat(110)],
     ["111 code units", "x".repeat(111), `${"x".repeat(110)}…`],
+    ["an emoji across the cut goes whole", `${"x".repeat(109)}😀y`, `${"x".repeat(109)}…`],
+    ["an emoji ending at the cut stays", `${"x".repeat(108)}😀y`, `${"x".repeat(108)}😀…`],
+    [
+      "a joined emoji across the cut goes whole",
+      `${"x".repeat(105)}👩‍👩‍👧y`,
+      `${"x".repeat(105)}…`,
+    ],
+    [
+      "a combining accent stays with its letter",
+      `${"x".repeat(109)}e\u0301y`,
+      `${"x".repeat(109)}…`,
+    ],
   ])("%s", (_, text, expected) => {
     expect(preview(text)).toBe(expected);
   });

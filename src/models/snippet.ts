@@ -1,5 +1,5 @@
 import { isJsonObject, JsonReal } from "../lib/json.ts";
-import { trimText } from "../lib/text.ts";
+import { cutAtCharacter, trimText } from "../lib/text.ts";
 import { DateTime, maxMillisecondsFromEpoch } from "../lib/time.ts";
 
 /** The saved-text JSON object, keys in the order they are written. */
@@ -84,7 +84,7 @@ export class Snippet {
   /** The long text on one line, white space runs collapsed, cut to 110 code units. */
   get preview(): string {
     const line = trimText(this.text.replace(/\s+/g, " "));
-    return line.length <= previewLength ? line : `${line.slice(0, previewLength)}…`;
+    return line.length <= previewLength ? line : `${cutAtCharacter(line, previewLength)}…`;
   }
 
   /** A new record with this id and creation time and the given keyword, text and update time. */
