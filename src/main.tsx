@@ -13,11 +13,9 @@ import { createRoot } from "react-dom/client";
 import { appStringsDelegate, supportedLocales, textDirection } from "./l10n/app_strings.ts";
 import { type AppUpdates, watchAppUpdates } from "./platform/app_updates.ts";
 import { type BrowserHost, createBrowserHost } from "./platform/browser_host.ts";
-import {
-  capacitorTransport,
-  handlerTransport,
-  setMethodTransport,
-} from "./platform/method_channel.ts";
+import { capacitorTransport } from "./platform/capacitor_transport.ts";
+import type { QuilloNativePlugin } from "./platform/definitions.ts";
+import { handlerTransport, setMethodTransport } from "./platform/method_channel.ts";
 import { HomeScreen } from "./screens/home_screen.tsx";
 import { AppController } from "./services/app_controller.ts";
 import { followStoredState } from "./services/stored_state_follower.ts";
@@ -81,7 +79,7 @@ export function prepareUiToolkit(options: { animated?: boolean } = {}): void {
 function prepareToolkit(onStateChanged?: () => void): BrowserHost | null {
   prepareUiToolkit();
   if (Capacitor.isNativePlatform()) {
-    setMethodTransport(capacitorTransport(registerPlugin("QuilloNative")));
+    setMethodTransport(capacitorTransport(registerPlugin<QuilloNativePlugin>("QuilloNative")));
     return null;
   }
   const host = createBrowserHost({ onStateChanged });

@@ -1,3 +1,5 @@
+import { appHostErrorCodes } from "./definitions.ts";
+
 /** A failed host call: the host's error code, message and optional details. */
 export class HostError extends Error {
   readonly code: string;
@@ -11,6 +13,12 @@ export class HostError extends Error {
     this.details = details;
   }
 }
+
+/** The code of a call the host did not answer in time. */
+export const timeoutCode = appHostErrorCodes.timeout;
+
+/** The code of an answer that is not of the shape the contract gives. */
+export const badAnswerCode = appHostErrorCodes.badAnswer;
 
 /** The host has no method of that name; deliberately not a HostError. */
 export class MissingHostMethodError extends Error {
@@ -51,47 +59,31 @@ export class MethodChannel {
     this.name = name;
   }
 
-  /** Calls a host method with one argument value and answers the host's value. */
-  async invokeMethod(method: string, args: unknown = null): Promise<unknown> {
+  /**
+   * Calls a host method with one argument value and answers the host's value. With a time
+   * bound, a host that has not answered by then fails the call with the "timeout" code; its late
+   * answer is dropped.
+   */
+  async invokeMethod(
+    method: string,
+    args: unknown = null,
+    options: { timeoutMs?: number } = {},
+  ): Promise<unknown> {
     if (transport === null) throw new MissingHostMethodError(method);
-    return transport.invoke(this.name, method, args);
+    const call = transport.invoke(this.name, method, args);
+    const { timeoutMs } = options;
+    if (timeoutMs === undefined) return call;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expiry = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => reject(new HostError(timeoutCode, `${method} did not answer in ${timeoutMs} ms`)),
+        timeoutMs,
+      );
+    });
+    try {
+      return await Promise.race([call, expiry]);
+    } finally {
+      clearTimeout(timer);
+    }
   }
-}
-
-/** What a Capacitor plugin's rejection carries. */
-interface PluginRejection {
-  code?: unknown;
-  message?: unknown;
-  data?: unknown;
-}
-
-type PluginMethod = (options: Record<string, unknown>) => Promise<{ value?: unknown } | undefined>;
-
-/**
- * A transport to a Capacitor plugin with one method per host method. The plugin resolves with
- * `{ value }`, since Capacitor answers objects only; a rejection becomes a HostError, and
- * Capacitor's "not implemented" becomes MissingHostMethodError.
- */
-export function capacitorTransport(plugin: object): MethodTransport {
-  return {
-    async invoke(_channel, method, args) {
-      const fn = (plugin as Record<string, unknown>)[method];
-      if (typeof fn !== "function") throw new MissingHostMethodError(method);
-      try {
-        const options = (args ?? {}) as Record<string, unknown>;
-        const answer = await (fn as PluginMethod).call(plugin, options);
-        return answer?.value ?? null;
-      } catch (error) {
-        const rejection = (error ?? {}) as PluginRejection;
-        if (rejection.code === "UNIMPLEMENTED" || rejection.code === "UNAVAILABLE") {
-          throw new MissingHostMethodError(method);
-        }
-        throw new HostError(
-          typeof rejection.code === "string" ? rejection.code : "error",
-          typeof rejection.message === "string" ? rejection.message : String(error),
-          rejection.data ?? null,
-        );
-      }
-    },
-  };
 }

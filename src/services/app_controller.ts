@@ -16,7 +16,7 @@ import { stateNotReadCode } from "../platform/state_store.ts";
 import { KeywordIndex } from "./keyword_index.ts";
 import { NativeBridge } from "./native_bridge.ts";
 import { backupFormat, maxBackupSnippets, QuilloBackup } from "./quillo_backup.ts";
-import { isStaleState } from "./storage_failure.ts";
+import { isStaleState, isTimeout } from "./storage_failure.ts";
 import type { UndoPoint } from "./undo_point.ts";
 
 /**
@@ -69,6 +69,9 @@ export class AppController {
   #queue: Promise<unknown> = Promise.resolve();
   #undoPoint: UndoPoint | null = null;
   #keeper: UnreadableKeeper | null = null;
+  // A write the host did not answer in time may still land: storage is read again before the
+  // next write, so memory and storage never part.
+  #readBeforeWrite = false;
 
   /**
    * Builds the controller from the persisted state; stored data never makes this fail. When the
@@ -319,9 +322,16 @@ export class AppController {
   #writable(operation: () => Promise<void>): Promise<void> {
     return this.#serialized(async () => {
       this.#refuseUnread();
+      if (this.#readBeforeWrite) {
+        const failure = await this.#read();
+        if (failure !== null) throw failure;
+        this.#readBeforeWrite = false;
+        this.#announce();
+      }
       try {
         await operation();
       } catch (error) {
+        if (isTimeout(error)) this.#readBeforeWrite = true;
         // Another tab stored first: the roll-back has happened, now show what it stored (or,
         // when that cannot be read, what holds after the roll-back).
         if (isStaleState(error)) {

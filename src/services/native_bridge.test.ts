@@ -21,10 +21,13 @@ describe("NativeBridge", () => {
     ["getRuntimeInfo", () => NativeBridge.getRuntimeInfo(), "info"],
     ["exportBackup", () => NativeBridge.exportBackup("{}", "f.json"), 1],
     ["selectBackupForImport", () => NativeBridge.selectBackupForImport(), 42],
-  ])("fails with a TypeError when %s answers another type", async (method, call, answer) => {
-    new MemoryHost().install().answer(method, () => answer);
-    await expect(call()).rejects.toBeInstanceOf(TypeError);
-  });
+  ])(
+    "fails with the host failure badAnswer when %s answers another type",
+    async (method, call, answer) => {
+      new MemoryHost().install().answer(method, () => answer);
+      await expect(call()).rejects.toMatchObject({ name: "HostError", code: "badAnswer" });
+    },
+  );
 
   it("builds argument maps with their entries in order", async () => {
     const host = new MemoryHost().install();

@@ -1,4 +1,5 @@
-import { MethodChannel } from "../platform/method_channel.ts";
+import { hostCallTimeoutMs } from "../platform/definitions.ts";
+import { badAnswerCode, HostError, MethodChannel } from "../platform/method_channel.ts";
 
 /** A map with text keys, as the host answers it. */
 export type HostMap = Record<string, unknown>;
@@ -9,23 +10,49 @@ function isHostMap(value: unknown): value is HostMap {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-function typeMismatch(method: string, expected: string, answer: unknown): TypeError {
-  const kind = Array.isArray(answer) ? "list" : typeof answer;
-  return new TypeError(`${method} answered a ${kind} where ${expected} was expected`);
+// An answer of another type than the contract's is the host's failure, never "nothing".
+function typeMismatch(method: string, expected: string, answer: unknown): HostError {
+  const kind = answer === null ? "null" : Array.isArray(answer) ? "list" : typeof answer;
+  return new HostError(
+    badAnswerCode,
+    `${method} answered a ${kind} where ${expected} was expected`,
+  );
+}
+
+// Every call but the two that wait for the user has a bound, so one silent host call cannot
+// hold up every later change.
+function call(method: string, args?: HostMap): Promise<unknown> {
+  return channel.invokeMethod(method, args, { timeoutMs: hostCallTimeoutMs });
 }
 
 async function mapAnswer(method: string): Promise<HostMap> {
-  const answer = await channel.invokeMethod(method);
+  const answer = await call(method);
   if (answer === null || answer === undefined) return {};
   if (!isHostMap(answer)) throw typeMismatch(method, "a map", answer);
   return answer;
 }
 
-async function booleanAnswer(method: string, args?: HostMap): Promise<boolean> {
-  const answer = await channel.invokeMethod(method, args);
+function booleanAnswer(answer: unknown, method: string): boolean {
   if (answer === null || answer === undefined) return false;
   if (typeof answer !== "boolean") throw typeMismatch(method, "a boolean", answer);
   return answer;
+}
+
+const runtimeInfoTypes: Record<string, "boolean" | "string"> = {
+  keyboardEnabled: "boolean",
+  keyboardStatusAvailable: "boolean",
+  appVersion: "string",
+  buildNumber: "string",
+};
+
+function checkRuntimeInfo(info: HostMap): HostMap {
+  for (const [key, type] of Object.entries(runtimeInfoTypes)) {
+    const value = info[key];
+    if (value !== null && value !== undefined && typeof value !== type) {
+      throw typeMismatch(`getRuntimeInfo's "${key}"`, `a ${type}`, value);
+    }
+  }
+  return info;
 }
 
 /** The app's only way to the native host: one call over "quillo/native" per operation. */
@@ -37,40 +64,44 @@ export class NativeBridge {
 
   /** Replaces the stored saved-text list by the given JSON text. */
   static async saveSnippets(snippetsJson: string): Promise<void> {
-    await channel.invokeMethod("saveSnippets", { snippetsJson });
+    await call("saveSnippets", { snippetsJson });
   }
 
   /** Replaces both stored settings. */
   static async saveSettings(languageCode: string, keyboardLayout: string): Promise<void> {
-    await channel.invokeMethod("saveSettings", { languageCode, keyboardLayout });
+    await call("saveSettings", { languageCode, keyboardLayout });
   }
 
   /** Whether the product's keyboard is enabled in the platform's input settings. */
-  static isKeyboardEnabled(): Promise<boolean> {
-    return booleanAnswer("isKeyboardEnabled");
+  static async isKeyboardEnabled(): Promise<boolean> {
+    return booleanAnswer(await call("isKeyboardEnabled"), "isKeyboardEnabled");
   }
 
   /** What the host knows of the keyboard's status and the version texts. */
-  static getRuntimeInfo(): Promise<HostMap> {
-    return mapAnswer("getRuntimeInfo");
+  static async getRuntimeInfo(): Promise<HostMap> {
+    return checkRuntimeInfo(await mapAnswer("getRuntimeInfo"));
   }
 
   /** Shows the platform's picker of input methods. */
   static async showKeyboardPicker(): Promise<void> {
-    await channel.invokeMethod("showKeyboardPicker");
+    await call("showKeyboardPicker");
   }
 
   /** Opens the platform's settings page where keyboards are enabled. */
   static async openKeyboardSettings(): Promise<void> {
-    await channel.invokeMethod("openKeyboardSettings");
+    await call("openKeyboardSettings");
   }
 
-  /** Lets the user save the document as a file; true once written, false when nothing was. */
-  static exportBackup(contents: string, fileName: string): Promise<boolean> {
-    return booleanAnswer("exportBackup", { fileName, contents });
+  /**
+   * Lets the user save the text as a file (a backup, a CSV); true once written, false when
+   * nothing was. It waits for the user, so it has no time bound.
+   */
+  static async exportBackup(contents: string, fileName: string): Promise<boolean> {
+    const answer = await channel.invokeMethod("exportBackup", { fileName, contents });
+    return booleanAnswer(answer, "exportBackup");
   }
 
-  /** Lets the user choose a file and answers its text, or null when none was chosen. */
+  /** Lets the user choose a file and answers its text, or null when none was chosen; no bound. */
   static async selectBackupForImport(): Promise<string | null> {
     const answer = await channel.invokeMethod("selectBackupForImport");
     if (answer === null || answer === undefined) return null;
@@ -84,6 +115,6 @@ export class NativeBridge {
     languageCode: string,
     keyboardLayout: string,
   ): Promise<void> {
-    await channel.invokeMethod("restoreBackup", { snippetsJson, languageCode, keyboardLayout });
+    await call("restoreBackup", { snippetsJson, languageCode, keyboardLayout });
   }
 }

@@ -1,0 +1,181 @@
+/**
+ * The contract of the native host: the `QuilloNative` Capacitor plugin that the native shell
+ * registers. The app makes every host call through it; docs/native-host.md says the same for
+ * Kotlin and Swift.
+ *
+ * Every method resolves with an object, as Capacitor requires. A method that answers a value
+ * resolves with `{ value }`, the value under that one key (null allowed where the type says so);
+ * a method without an answer resolves with nothing (`call.resolve()`), and whatever it resolves
+ * with is ignored. An answer without the `value` key, or with a value of another type, is a host
+ * failure of its own ("badAnswer"): the app never reads it as "nothing stored" or "no".
+ *
+ * A method fails by rejecting (`call.reject(message, code, error, data)`) with one of the codes
+ * of `HostErrorCode`; the app treats every rejection as "nothing happened" (see each method).
+ */
+
+/** The three values the host stores for the app, each a text, each absent until first stored. */
+export interface StoredState {
+  /** "system" or a language code, as `saveSettings` or `restoreBackup` last stored it. */
+  languageCode?: string | null;
+  /** "qwerty", "turkish" or "hiragana", as last stored. */
+  keyboardLayout?: string | null;
+  /** A JSON array of saved-text objects, the exact text last stored. */
+  snippetsJson?: string | null;
+}
+
+/** What the host knows of the keyboard and the app's version; every key may be absent. */
+export interface RuntimeInfo {
+  /** The product's keyboard is enabled in the system's input settings. */
+  keyboardEnabled?: boolean | null;
+  /** False when the host cannot tell whether the keyboard is enabled. */
+  keyboardStatusAvailable?: boolean | null;
+  /** The app's version text, e.g. "3.1.0". */
+  appVersion?: string | null;
+  /** The app's build number text, e.g. "42". */
+  buildNumber?: string | null;
+}
+
+/** The answer envelope of a method with a value. */
+export interface ValueResult<T> {
+  value: T;
+}
+
+/** Options of `saveSnippets`. */
+export interface SaveSnippetsOptions {
+  /** The whole saved-text list as compact JSON; stored as given, replacing the last one. */
+  snippetsJson: string;
+}
+
+/** Options of `saveSettings`. */
+export interface SaveSettingsOptions {
+  languageCode: string;
+  keyboardLayout: string;
+}
+
+/** Options of `exportBackup`. */
+export interface ExportBackupOptions {
+  /** The name to offer in the save dialog, e.g. "quillo-backup-2026-12-20.json". */
+  fileName: string;
+  /** The file's whole text, UTF-8 when written. */
+  contents: string;
+}
+
+/** Options of `restoreBackup`: all three values, stored together or not at all. */
+export interface RestoreBackupOptions {
+  snippetsJson: string;
+  languageCode: string;
+  keyboardLayout: string;
+}
+
+/**
+ * The codes a host rejects with. A host may use others; the app treats any rejection alike,
+ * but these let it tell the user why.
+ */
+export const hostErrorCodes = {
+  /** Storing or reading the app's state failed; nothing was stored. */
+  storageError: "storageError",
+  /** Writing or reading a file the user chose failed. */
+  fileError: "fileError",
+  /** An option is missing or not of its type; nothing was done. */
+  badArguments: "badArguments",
+  /** The system cannot do this here (no keyboard picker, say); nothing was done. */
+  unavailable: "unavailable",
+} as const;
+
+/** A code a host rejects with. */
+export type HostErrorCode = (typeof hostErrorCodes)[keyof typeof hostErrorCodes];
+
+/** The codes the app itself gives a failed host call; a host never rejects with them. */
+export const appHostErrorCodes = {
+  /** The answer lacked the `value` envelope or had a value of another type. */
+  badAnswer: "badAnswer",
+  /** The host did not answer within the bound (see `hostCallTimeoutMs`). */
+  timeout: "timeout",
+} as const;
+
+/**
+ * How long the app waits for any answer but the two file pickers', which wait for the user.
+ * A host that has not answered by then has failed the call.
+ */
+export const hostCallTimeoutMs = 15_000;
+
+/** The methods that wait for the user and so have no time bound. */
+export const userPacedMethods = ["exportBackup", "selectBackupForImport"] as const;
+
+/** The `QuilloNative` plugin: ten methods, each answering as its doc comment says. */
+export interface QuilloNativePlugin {
+  /**
+   * The stored state, `{ value: { languageCode, keyboardLayout, snippetsJson } }`, each key
+   * absent or null until first stored; `{ value: null }` when nothing was ever stored. Rejects
+   * with "storageError" when the state cannot be read: the app then starts empty and refuses
+   * every change until a later read succeeds, so nothing is written over what is stored.
+   */
+  loadState(): Promise<ValueResult<StoredState | null>>;
+
+  /**
+   * Replaces the stored "snippetsJson" by the given text. Resolving means stored; rejecting
+   * ("storageError") means nothing was stored, and the app puts its previous list back.
+   */
+  saveSnippets(options: SaveSnippetsOptions): Promise<void>;
+
+  /** Replaces both stored settings, with the meaning of `saveSnippets`. */
+  saveSettings(options: SaveSettingsOptions): Promise<void>;
+
+  /** `{ value: true }` when the product's keyboard is enabled; asked only when runtime info lacks it. */
+  isKeyboardEnabled(): Promise<ValueResult<boolean | null>>;
+
+  /** `{ value: RuntimeInfo }`, as far as the host knows; on failure the app hides the status. */
+  getRuntimeInfo(): Promise<ValueResult<RuntimeInfo | null>>;
+
+  /** Shows the system's keyboard picker; the app does not wait for the user's choice. */
+  showKeyboardPicker(): Promise<void>;
+
+  /** Opens the system's keyboard settings; the app asks for the status again on resume. */
+  openKeyboardSettings(): Promise<void>;
+
+  /**
+   * Lets the user save `contents` as a file named `fileName` (a share sheet or save dialog).
+   * `{ value: true }` once written, `{ value: false }` when the user cancelled; rejects with
+   * "fileError" when writing failed. Used for backups (.json) and CSV exports (.csv). No time
+   * bound: it waits for the user.
+   */
+  exportBackup(options: ExportBackupOptions): Promise<ValueResult<boolean | null>>;
+
+  /**
+   * Lets the user choose a file and answers its whole text (UTF-8), `{ value: null }` when the
+   * user chose none; rejects with "fileError" when it cannot be read. No time bound.
+   */
+  selectBackupForImport(): Promise<ValueResult<string | null>>;
+
+  /**
+   * Replaces all three stored values at once, or none of them (rejecting with "storageError").
+   * The app changes its own state only after this resolved.
+   */
+  restoreBackup(options: RestoreBackupOptions): Promise<void>;
+}
+
+/** The plugin's ten methods, in the order of the contract. */
+export const quilloNativeMethods = [
+  "loadState",
+  "saveSnippets",
+  "saveSettings",
+  "isKeyboardEnabled",
+  "getRuntimeInfo",
+  "showKeyboardPicker",
+  "openKeyboardSettings",
+  "exportBackup",
+  "selectBackupForImport",
+  "restoreBackup",
+] as const satisfies readonly (keyof QuilloNativePlugin)[];
+
+/** One method of the plugin. */
+export type QuilloNativeMethod = (typeof quilloNativeMethods)[number];
+
+/** The methods whose answer is a `{ value }` envelope; the others answer nothing. */
+export const valueMethods: ReadonlySet<QuilloNativeMethod> = new Set([
+  "loadState",
+  "isKeyboardEnabled",
+  "getRuntimeInfo",
+  "exportBackup",
+  "selectBackupForImport",
+]);
