@@ -22,7 +22,7 @@ import { followStoredState } from "./services/stored_state_follower.ts";
 import { resolveLocale } from "./shell/locale_rule.ts";
 import { AppNavigation } from "./shell/navigation.tsx";
 import { usePlatformLocale } from "./shell/platform_locale.ts";
-import { waitForStart } from "./shell/start_gate.ts";
+import { StartFailedError, waitForStart } from "./shell/start_gate.ts";
 import { StorageNotice } from "./shell/storage_notice.tsx";
 import { StringsContext } from "./shell/strings_context.tsx";
 import { UpdateNotice, updatePage } from "./shell/update_notice.tsx";
@@ -100,7 +100,15 @@ export async function main(): Promise<void> {
   const updates = import.meta.env.PROD
     ? watchAppUpdates(`${import.meta.env.BASE_URL}sw.js`, updatePage)
     : undefined;
-  const controller = await waitForStart(AppController.load(browserHost), container);
+  const nativeShell = Capacitor.isNativePlatform();
+  let controller: AppController;
+  try {
+    controller = await waitForStart(AppController.load(browserHost), container, { nativeShell });
+  } catch (error) {
+    // The page that says so is up, with its retry.
+    if (error instanceof StartFailedError) return;
+    throw error;
+  }
   follower.attach(controller);
   createRoot(container).render(
     <StrictMode>

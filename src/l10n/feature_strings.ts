@@ -2,6 +2,7 @@ import type { CountTable } from "./count_strings.ts";
 import { type HomeCountKey, homeCountStrings } from "./count_strings.ts";
 import type { AppLanguageCode } from "./language_codes.ts";
 import { type DiscardKey, discardStrings } from "./strings_discard.ts";
+import { type HostCountKey, type HostKey, hostCountStrings, hostStrings } from "./strings_host.ts";
 import { type ImportKey, importStrings } from "./strings_import.ts";
 import { type ImportCountKey, importCountStrings } from "./strings_import_counts.ts";
 import { type SearchCountKey, searchCountStrings } from "./strings_search_counts.ts";
@@ -25,10 +26,11 @@ export const featureTextTables: readonly FeatureTable<string>[] = [
   importStrings,
   storageStrings,
   discardStrings,
+  hostStrings,
 ];
 
 /** A key of a feature's plain texts. */
-export type FeatureKey = ImportKey | StorageKey | DiscardKey;
+export type FeatureKey = ImportKey | StorageKey | DiscardKey | HostKey;
 
 /** Every feature's count texts. */
 export const countTables: readonly CountTable<string>[] = [
@@ -36,7 +38,13 @@ export const countTables: readonly CountTable<string>[] = [
   importCountStrings,
   storageCountStrings,
   searchCountStrings,
+  hostCountStrings,
 ];
 
 /** A key of a text that shows a number. */
-export type CountKey = HomeCountKey | ImportCountKey | StorageCountKey | SearchCountKey;
+export type CountKey =
+  | HomeCountKey
+  | ImportCountKey
+  | StorageCountKey
+  | SearchCountKey
+  | HostCountKey;

@@ -12,6 +12,16 @@ export interface StartGateOptions {
   platformLocale?: string | null;
   /** Tries the start again; by default the page is loaded anew. */
   retry?: () => void;
+  /** Inside the native shell: the page speaks of the app, not of browser tabs. */
+  nativeShell?: boolean;
+}
+
+/** The start did not end in a loaded state; the page that says so stays with its retry. */
+export class StartFailedError extends Error {
+  constructor(cause: unknown) {
+    super("The app could not start", { cause });
+    this.name = "StartFailedError";
+  }
 }
 
 function firstPreferredLocale(): string | null {
@@ -20,16 +30,20 @@ function firstPreferredLocale(): string | null {
 
 // Plain elements: the stored state has not loaded, so neither the app nor its language setting
 // is there; the platform's language decides, by the app's own rule.
-function timeoutPage(strings: AppStrings, retry: () => void): HTMLElement {
+function startPage(
+  strings: AppStrings,
+  texts: { title: string; body: string },
+  retry: () => void,
+): HTMLElement {
   const page = document.createElement("main");
   page.className = "start-timeout";
   page.setAttribute("role", "alert");
   page.lang = strings.locale;
   page.dir = textDirection(strings.locale);
   const title = document.createElement("h1");
-  title.textContent = strings.text("startTimeoutTitle");
+  title.textContent = texts.title;
   const body = document.createElement("p");
-  body.textContent = strings.text("startTimeoutBody");
+  body.textContent = texts.body;
   const button = document.createElement("button");
   button.type = "button";
   button.textContent = strings.text("tryAgain");
@@ -40,25 +54,45 @@ function timeoutPage(strings: AppStrings, retry: () => void): HTMLElement {
 
 /**
  * Waits for start-up's load; once it has taken longer than the limit, the container says so
- * with a retry, until the load completes, when the page goes and the app starts as usual.
+ * with a retry, until the load completes, when the page goes and the app starts as usual. A
+ * load that fails, whatever the failure, leaves a page that says so with its retry, and the
+ * wait fails with StartFailedError: every start ends on a page.
  */
 export async function waitForStart<T>(
   loading: Promise<T>,
   container: HTMLElement,
   options: StartGateOptions = {},
 ): Promise<T> {
-  let page: HTMLElement | null = null;
-  const timer = setTimeout(() => {
+  const strings = () => {
     const platformLocale =
       options.platformLocale === undefined ? firstPreferredLocale() : options.platformLocale;
-    const locale = resolveLocale("system", platformLocale, supportedLocales);
-    page = timeoutPage(new AppStrings(locale), options.retry ?? (() => location.reload()));
-    container.append(page);
+    return new AppStrings(resolveLocale("system", platformLocale, supportedLocales));
+  };
+  const retry = options.retry ?? (() => location.reload());
+  let page: HTMLElement | null = null;
+  const show = (next: HTMLElement) => {
+    page?.remove();
+    page = next;
+    container.append(next);
+    // The retry is the one thing to do here; a keyboard user lands on it.
+    next.querySelector("button")?.focus();
+  };
+  const timer = setTimeout(() => {
+    const s = strings();
+    const body = s.text(options.nativeShell ? "startTimeoutBodyApp" : "startTimeoutBody");
+    show(startPage(s, { title: s.text("startTimeoutTitle"), body }, retry));
   }, startTimeLimitMs);
   try {
-    return await loading;
+    const loaded = await loading;
+    (page as HTMLElement | null)?.remove();
+    return loaded;
+  } catch (error) {
+    const s = strings();
+    show(
+      startPage(s, { title: s.text("startFailedTitle"), body: s.text("startFailedBody") }, retry),
+    );
+    throw new StartFailedError(error);
   } finally {
     clearTimeout(timer);
-    (page as HTMLElement | null)?.remove();
   }
 }
