@@ -64,9 +64,9 @@ describe("capacitorTransport", () => {
       () => NativeBridge.selectBackupForImport(),
     ],
     [
-      "a number as a version",
+      "a list as runtime info",
       "getRuntimeInfo",
-      { value: { appVersion: 3 } },
+      { value: [] },
       () => NativeBridge.getRuntimeInfo(),
     ],
   ])("answering %s to %s is a badAnswer failure", async (_, method, answer, run) => {

@@ -38,23 +38,6 @@ function booleanAnswer(answer: unknown, method: string): boolean {
   return answer;
 }
 
-const runtimeInfoTypes: Record<string, "boolean" | "string"> = {
-  keyboardEnabled: "boolean",
-  keyboardStatusAvailable: "boolean",
-  appVersion: "string",
-  buildNumber: "string",
-};
-
-function checkRuntimeInfo(info: HostMap): HostMap {
-  for (const [key, type] of Object.entries(runtimeInfoTypes)) {
-    const value = info[key];
-    if (value !== null && value !== undefined && typeof value !== type) {
-      throw typeMismatch(`getRuntimeInfo's "${key}"`, `a ${type}`, value);
-    }
-  }
-  return info;
-}
-
 /** The app's only way to the native host: one call over "quillo/native" per operation. */
 export class NativeBridge {
   /** The persisted state: "languageCode", "keyboardLayout", "snippetsJson" where stored. */
@@ -78,8 +61,8 @@ export class NativeBridge {
   }
 
   /** What the host knows of the keyboard's status and the version texts. */
-  static async getRuntimeInfo(): Promise<HostMap> {
-    return checkRuntimeInfo(await mapAnswer("getRuntimeInfo"));
+  static getRuntimeInfo(): Promise<HostMap> {
+    return mapAnswer("getRuntimeInfo");
   }
 
   /** Shows the platform's picker of input methods. */
