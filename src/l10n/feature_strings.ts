@@ -43,8 +43,4 @@ export const countTables: readonly CountTable<string>[] = [
 
 /** A key of a text that shows a number. */
 export type CountKey =
-  | HomeCountKey
-  | ImportCountKey
-  | StorageCountKey
-  | SearchCountKey
-  | HostCountKey;
+  HomeCountKey | ImportCountKey | StorageCountKey | SearchCountKey | HostCountKey;
