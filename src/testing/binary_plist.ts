@@ -20,17 +20,6 @@ export function binaryPlist(root: PlistWritable): Uint8Array {
     return index;
   };
   const ref = (n: number) => [(n >> 8) & 0xff, n & 0xff];
-  const lengthMarker = (type: number, count: number): number[] => {
-    if (count < 15) return [(type << 4) | count];
-    return [
-      (type << 4) | 0xf,
-      0x12,
-      (count >>> 24) & 0xff,
-      (count >>> 16) & 0xff,
-      (count >>> 8) & 0xff,
-      count & 0xff,
-    ];
-  };
   function encode(value: PlistWritable): number[] {
     if (typeof value === "boolean") return [value ? 0x09 : 0x08];
     if (typeof value === "number") {
@@ -63,11 +52,58 @@ export function binaryPlist(root: PlistWritable): Uint8Array {
     return [...lengthMarker(0xd, entries.length), ...keys.flatMap(ref), ...values.flatMap(ref)];
   }
   add(root);
+  return assemble(objects, 0);
+}
+
+/** One object of a hand-built object table; references are indexes into that table. */
+export type PlistGraphObject =
+  | string
+  | { readonly array: readonly number[] }
+  | { readonly dict: ReadonlyArray<readonly [key: number, value: number]> };
+
+/**
+ * Writes the object table exactly as given, so objects can share references (or, to test a
+ * reader's defences, form cycles or point outside the table). The first object is the root.
+ */
+export function binaryPlistGraph(table: readonly PlistGraphObject[]): Uint8Array {
+  const objects = table.map((object): number[] => {
+    if (typeof object === "string") {
+      return [...lengthMarker(0x5, object.length), ...Array.from(object, (c) => c.charCodeAt(0))];
+    }
+    const refs =
+      "array" in object
+        ? object.array
+        : [...object.dict.map(([key]) => key), ...object.dict.map(([, value]) => value)];
+    const bytes = lengthMarker(
+      "array" in object ? 0xa : 0xd,
+      "array" in object ? refs.length : refs.length / 2,
+    );
+    for (const n of refs) bytes.push((n >> 8) & 0xff, n & 0xff);
+    return bytes;
+  });
+  return assemble(objects, 0);
+}
+
+function lengthMarker(type: number, count: number): number[] {
+  if (count < 15) return [(type << 4) | count];
+  return [
+    (type << 4) | 0xf,
+    0x12,
+    (count >>> 24) & 0xff,
+    (count >>> 16) & 0xff,
+    (count >>> 8) & 0xff,
+    count & 0xff,
+  ];
+}
+
+// The header, the objects, the offset table (four-byte offsets) and the trailer
+// (two-byte references).
+function assemble(objects: readonly number[][], top: number): Uint8Array {
   const bytes: number[] = Array.from("bplist00", (c) => c.charCodeAt(0));
   const offsets: number[] = [];
   for (const object of objects) {
     offsets.push(bytes.length);
-    bytes.push(...object);
+    for (const b of object) bytes.push(b);
   }
   const tableOffset = bytes.length;
   for (const o of offsets)
@@ -82,6 +118,6 @@ export function binaryPlist(root: PlistWritable): Uint8Array {
     (n >>> 8) & 0xff,
     n & 0xff,
   ];
-  bytes.push(0, 0, 0, 0, 0, 0, 4, 2, ...u64(objects.length), ...u64(0), ...u64(tableOffset));
+  bytes.push(0, 0, 0, 0, 0, 0, 4, 2, ...u64(objects.length), ...u64(top), ...u64(tableOffset));
   return Uint8Array.from(bytes);
 }

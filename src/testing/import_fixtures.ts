@@ -1,5 +1,5 @@
 import { strToU8, zipSync } from "fflate";
-import { binaryPlist } from "./binary_plist.ts";
+import { binaryPlist, binaryPlistGraph, type PlistGraphObject } from "./binary_plist.ts";
 
 /**
  * Hand-made files of every import format, each with the traps its format sets. None comes from
@@ -63,6 +63,35 @@ export function applePlistBinary(): Uint8Array {
     { phrase: "x".repeat(40), shortcut: ";long" },
     { phrase: 12, shortcut: ";num" },
   ]);
+}
+
+/**
+ * A binary property list of one replacement whose unused "extra" value is a chain of `levels`
+ * arrays, each holding `fanOut` references to the next: a few hundred bytes that describe
+ * fanOut^levels paths, for a reader that would follow every one of them.
+ */
+export function sharedReferencePlist(levels: number, fanOut: number): Uint8Array {
+  const chain = 7;
+  const table: PlistGraphObject[] = [
+    { array: [6] },
+    "shortcut",
+    "phrase",
+    "extra",
+    "omw",
+    "On my way!",
+    {
+      dict: [
+        [1, 4],
+        [2, 5],
+        [3, chain],
+      ],
+    },
+  ];
+  for (let level = 0; level < levels; level++) {
+    const next = level === levels - 1 ? 4 : chain + level + 1;
+    table.push({ array: Array.from({ length: fanOut }, () => next) });
+  }
+  return binaryPlistGraph(table);
 }
 
 /** An espanso match file: multi-trigger, a block text, case variants and dynamic matches. */

@@ -46,4 +46,11 @@ describe("Apple text replacements, XML property list", () => {
       await failure('<?xml version="1.0"?><plist version="1.0"><string>x</string></plist>'),
     ).toBe("unrecognisedFile");
   });
+
+  it("calls a list nested 4,000 deep unreadable, not a stack overflow", async () => {
+    const deep = `${"<array>".repeat(4000)}${"</array>".repeat(4000)}`;
+    const entry = `<dict><key>shortcut</key><string>omw</string><key>phrase</key><string>On my way!</string><key>extra</key>${deep}</dict>`;
+    const file = `<?xml version="1.0" encoding="UTF-8"?><plist version="1.0"><array>${entry}</array></plist>`;
+    expect(await failure(file)).toBe("unreadableFile");
+  });
 });

@@ -1,4 +1,6 @@
+import { type PlistValue, parseBinaryPlist } from "./binary_plist.ts";
 import { ImportError } from "./import_error.ts";
+import { maxPlistDepth } from "./import_limits.ts";
 import { ImportCollector, type ImportedFile } from "./import_types.ts";
 
 const binaryMagic = "bplist00";
@@ -20,9 +22,6 @@ export function isXmlPlistText(text: string): boolean {
     /^(<\?xml[^>]*>\s*)?<plist[\s>]/i.test(head)
   );
 }
-
-/** A plist value as the readers below hand it on: only what the two shapes need. */
-type PlistValue = string | PlistValue[] | { [key: string]: PlistValue } | null;
 
 /**
  * The entries of a text-replacement list: the array of the exported file, or the older
@@ -55,33 +54,9 @@ function collect(root: PlistValue): ImportedFile {
   return found.result("applePlist");
 }
 
-/** Turns the binary reader's values into the plain shape; numbers, dates and data count as none. */
-function plainValue(value: unknown): PlistValue {
-  if (typeof value === "string") return value;
-  if (Array.isArray(value)) return value.map(plainValue);
-  if (value === null || typeof value !== "object") return null;
-  if (value instanceof Date || value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
-    return null;
-  }
-  const result: { [key: string]: PlistValue } = Object.create(null);
-  for (const [key, inner] of Object.entries(value)) result[key] = plainValue(inner);
-  return result;
-}
-
 /** Reads a binary property list of text replacements. */
 export async function readBinaryPlist(bytes: Uint8Array): Promise<ImportedFile> {
-  const { parse } = await import("@plist/parse");
-  let root: unknown;
-  try {
-    // The reader wants an ArrayBuffer of exactly the file.
-    const copy = bytes.slice().buffer;
-    root = parse(copy);
-  } catch (error) {
-    // The reader takes at most 32,768 objects: some 10,900 replacements.
-    const tooMany = error instanceof Error && /maxObjectCount/.test(error.message);
-    throw new ImportError(tooMany ? "fileTooLarge" : "unreadableFile");
-  }
-  return collect(plainValue(root));
+  return collect(parseBinaryPlist(bytes));
 }
 
 function childElements(element: Element): Element[] {
@@ -89,13 +64,15 @@ function childElements(element: Element): Element[] {
 }
 
 // <string> keeps its text exactly: entities and character references decoded, CDATA joined,
-// white space and line breaks untouched.
-function xmlValue(element: Element): PlistValue {
+// white space and line breaks untouched. Nesting beyond the bound is a damaged file, never a
+// stack overflow.
+function xmlValue(element: Element, depth = 0): PlistValue {
+  if (depth > maxPlistDepth) throw new ImportError("unreadableFile");
   switch (element.localName) {
     case "string":
       return element.textContent ?? "";
     case "array":
-      return childElements(element).map(xmlValue);
+      return childElements(element).map((child) => xmlValue(child, depth + 1));
     case "dict": {
       const result: { [key: string]: PlistValue } = Object.create(null);
       const children = childElements(element);
@@ -104,7 +81,7 @@ function xmlValue(element: Element): PlistValue {
         const value = children[i + 1];
         if (key?.localName !== "key" || value === undefined)
           throw new ImportError("unreadableFile");
-        result[key.textContent ?? ""] = xmlValue(value);
+        result[key.textContent ?? ""] = xmlValue(value, depth + 1);
       }
       if (children.length % 2 !== 0) throw new ImportError("unreadableFile");
       return result;

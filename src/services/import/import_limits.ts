@@ -16,8 +16,23 @@ export const workerThresholdBytes = 64 * 1024;
 /** The most pairs one file hands on: ten times what the device may hold. */
 export const maxImportPairs = 100_000;
 
+/** The most UTF-16 code units the pairs of one file hold in all: as many as its largest size. */
+export const maxImportTextUnits = maxImportFileBytes;
+
 /**
  * The largest XML plist read: 16 MiB. Only the page has an XML parser, so this bound keeps the
  * page responsive; ten thousand replacements take a small part of it.
  */
 export const maxXmlPlistBytes = 16 * 1024 * 1024;
+
+/** The deepest nesting a property list may have; text replacements need three levels. */
+export const maxPlistDepth = 128;
+
+/** The most objects a binary property list may hold: ample for the pair bound. */
+export const maxPlistObjects = 1 << 20;
+
+/**
+ * The most references a binary property list's arrays and dictionaries may hold in all, each
+ * read once: the bound on the reader's whole work.
+ */
+export const maxPlistReferences = 1 << 22;

@@ -1,5 +1,6 @@
 import { trimText } from "../../lib/text.ts";
-import { maxImportPairs } from "./import_limits.ts";
+import { ImportError } from "./import_error.ts";
+import { maxImportPairs, maxImportTextUnits } from "./import_limits.ts";
 
 /** The foreign formats (and Quillo's own backup) that an import reads. */
 export type ImportFormat = "gboard" | "applePlist" | "espanso" | "csv" | "quillo";
@@ -47,18 +48,25 @@ export interface ImportedFile {
 /**
  * Collects pairs and skipped entries while an importer walks a file. Pairs beyond
  * `maxImportPairs` are only counted, as over the limit: far more than the device may hold, and
- * keeping them would only cost memory and time on the page.
+ * keeping them would only cost memory and time on the page. Kept texts longer than
+ * `maxImportTextUnits` in all make the file too large: a format whose entries can share one
+ * text (plist references, YAML aliases) must not hand on more than a file of the largest size.
  */
 export class ImportCollector {
   readonly #pairs: ImportedPair[] = [];
   readonly #skipped: Partial<Record<SkipReason, number>> = {};
+  #units = 0;
 
   /** Takes the pair, or counts it as skipped when its keyword or text is empty. */
   add(keyword: string, text: string): void {
     if (trimText(keyword).length === 0) this.skip("missingKeyword");
     else if (text.length === 0) this.skip("missingText");
     else if (this.#pairs.length >= maxImportPairs) this.skip("overLimit");
-    else this.#pairs.push({ keyword, text });
+    else {
+      this.#units += keyword.length + text.length;
+      if (this.#units > maxImportTextUnits) throw new ImportError("fileTooLarge");
+      this.#pairs.push({ keyword, text });
+    }
   }
 
   /** Counts one entry as left out. */

@@ -93,13 +93,15 @@ describe("Apple text replacements, binary property list", () => {
     expect(read.skipped).toEqual({ malformedEntry: 1 });
   });
 
-  it("calls a damaged binary list unreadable, and one beyond the reader's objects too large", async () => {
+  it("calls a damaged binary list unreadable, and reads one of more than 32,768 objects", async () => {
     expect(await failure(applePlistBinary().subarray(0, 30))).toBe("unreadableFile");
     const many = Array.from({ length: 11_000 }, (_, i) => ({
       shortcut: `;k${i}`,
       phrase: `t${i}`,
     }));
-    expect(await failure(binaryPlist(many))).toBe("fileTooLarge");
+    const read = await readImportFile(binaryPlist(many));
+    expect(read.pairs).toHaveLength(11_000);
+    expect(read.pairs.at(-1)).toEqual({ keyword: ";k10999", text: "t10999" });
   });
 });
 

@@ -1,0 +1,174 @@
+import fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import { binaryPlistGraph, type PlistGraphObject } from "../../testing/binary_plist.ts";
+import { applePlistBinary, sharedReferencePlist } from "../../testing/import_fixtures.ts";
+import { ImportError } from "./import_error.ts";
+import { maxImportPairs, maxPlistDepth, maxPlistReferences } from "./import_limits.ts";
+import type { ImportedFile } from "./import_types.ts";
+import { readByContent } from "./read_by_content.ts";
+
+async function outcome(bytes: Uint8Array): Promise<ImportedFile | string> {
+  try {
+    return await readByContent(bytes);
+  } catch (error) {
+    if (error instanceof ImportError) return error.code;
+    throw error;
+  }
+}
+
+const omw = [{ keyword: "omw", text: "On my way!" }];
+
+// Object 0 the root array, 1 "shortcut", 2 "phrase", 3 "omw", 4 "On my way!", 5 the entry.
+const oneEntry: PlistGraphObject[] = [
+  { array: [5] },
+  "shortcut",
+  "phrase",
+  "omw",
+  "On my way!",
+  {
+    dict: [
+      [1, 3],
+      [2, 4],
+    ],
+  },
+];
+
+describe("binary property list, shared references", () => {
+  it.each([
+    { name: "1 KB describing 4^75 paths", bytes: sharedReferencePlist(75, 4) },
+    { name: "71 KB describing 350^100 paths", bytes: sharedReferencePlist(100, 350) },
+  ])("reads $name once per object", async ({ bytes }) => {
+    const read = await outcome(bytes);
+    expect(read).toMatchObject({ format: "applePlist", pairs: omw, skipped: {} });
+  });
+
+  it.each([
+    {
+      name: "a reference cycle",
+      table: [
+        ...oneEntry.slice(0, 5),
+        {
+          dict: [
+            [1, 3],
+            [2, 4],
+            [1, 0],
+          ],
+        },
+      ],
+      code: "unreadableFile",
+    },
+    {
+      name: "a reference outside the table",
+      table: [{ array: [5, 9] }, ...oneEntry.slice(1)],
+      code: "unreadableFile",
+    },
+    {
+      name: "a key that is no string",
+      table: [...oneEntry.slice(0, 5), { dict: [[0, 3]] }],
+      code: "unreadableFile",
+    },
+    {
+      name: "nesting beyond the depth bound",
+      table: [
+        ...oneEntry.slice(0, 5),
+        {
+          dict: [
+            [1, 3],
+            [2, 4],
+            [2, 6],
+          ],
+        },
+        ...Array.from({ length: maxPlistDepth + 1 }, (_, i) => ({ array: [7 + i] })),
+        "end",
+      ],
+      code: "unreadableFile",
+    },
+  ] as Array<{ name: string; table: PlistGraphObject[]; code: string }>)(
+    "calls $name damaged",
+    async ({ table, code }) => {
+      expect(await outcome(binaryPlistGraph(table))).toBe(code);
+    },
+  );
+
+  it("bounds the whole work: objects, references and the texts the references share", async () => {
+    const bytes = applePlistBinary();
+    const view = new DataView(bytes.buffer);
+    // The object count of the trailer, far beyond the bound.
+    view.setUint32(bytes.length - 20, 1 << 24);
+    expect(await outcome(bytes)).toBe("fileTooLarge");
+
+    const wide = [...oneEntry];
+    wide[0] = { array: Array.from({ length: maxPlistReferences + 1 }, () => 3) };
+    expect(await outcome(binaryPlistGraph(wide))).toBe("fileTooLarge");
+
+    // One entry shared by every reference, its text a thousand units: small file, huge import.
+    const shared = [...oneEntry];
+    shared[0] = { array: Array.from({ length: maxImportPairs }, () => 5) };
+    shared[4] = "x".repeat(1000);
+    expect(await outcome(binaryPlistGraph(shared))).toBe("fileTooLarge");
+  });
+
+  it("reads any table of shared entries to its pairs, and any damage to a typed error", async () => {
+    // Strings 0..k-1, entries sharing them, and a root that shares the entries.
+    const table = fc
+      .record({
+        strings: fc.array(fc.string({ unit: "grapheme-ascii", minLength: 1, maxLength: 6 }), {
+          minLength: 1,
+          maxLength: 6,
+        }),
+        entries: fc.array(fc.tuple(fc.nat(), fc.nat()), { minLength: 1, maxLength: 6 }),
+        root: fc.array(fc.nat(), { maxLength: 40 }),
+      })
+      .map(({ strings, entries, root }) => {
+        const firstEntry = 3 + strings.length;
+        const objects: PlistGraphObject[] = [
+          { array: root.map((r) => firstEntry + (r % entries.length)) },
+          "shortcut",
+          "phrase",
+          ...strings,
+        ];
+        const at = (n: number) => 3 + (n % strings.length);
+        for (const [keyword, text] of entries)
+          objects.push({
+            dict: [
+              [1, at(keyword)],
+              [2, at(text)],
+            ],
+          });
+        const pairs = root.map((r) => {
+          const [keyword, text] = entries[r % entries.length] ?? [0, 0];
+          return {
+            keyword: strings[keyword % strings.length] ?? "",
+            text: strings[text % strings.length] ?? "",
+          };
+        });
+        return { bytes: binaryPlistGraph(objects), pairs };
+      });
+    await fc.assert(
+      fc.asyncProperty(table, async ({ bytes, pairs }) => {
+        const read = await outcome(bytes);
+        expect(typeof read === "string" ? read : read.pairs).toEqual(
+          pairs.filter((p) => p.keyword.trim() !== "" && p.text !== ""),
+        );
+      }),
+      { numRuns: 300 },
+    );
+    await fc.assert(
+      fc.asyncProperty(
+        table,
+        fc.array(fc.tuple(fc.nat(), fc.integer({ min: 0, max: 255 })), {
+          minLength: 1,
+          maxLength: 8,
+        }),
+        async ({ bytes }, damage) => {
+          const copy = bytes.slice();
+          for (const [at, value] of damage) copy[8 + (at % (copy.length - 8))] = value;
+          // Anything but an ImportError escapes `outcome` and fails the property.
+          const read = await outcome(copy);
+          if (typeof read !== "string") expect(read.format).toBe("applePlist");
+        },
+      ),
+      { numRuns: 1000 },
+    );
+  });
+});
