@@ -33,7 +33,10 @@ export type ImportKey =
   | "importUnrecognised"
   | "importUnreadable"
   | "importTooLarge"
-  | "listSeparator";
+  | "listSeparator"
+  | "importEncodingFound"
+  | "importReading"
+  | "importTookTooLong";
 
 /** The import's plain texts in all thirteen languages. */
 export const importStrings: FeatureTable<ImportKey> = {
@@ -72,6 +75,9 @@ export const importStrings: FeatureTable<ImportKey> = {
     importUnreadable: "This file could not be read. It may be damaged.",
     importTooLarge: "This file is too large to import.",
     listSeparator: ", ",
+    importEncodingFound: "Text encoding",
+    importReading: "Reading the file…",
+    importTookTooLong: "Reading this file took too long and was stopped. Nothing was changed.",
   },
   ja: {
     importFromApp: "他のアプリからインポート",
@@ -108,6 +114,10 @@ export const importStrings: FeatureTable<ImportKey> = {
     importUnreadable: "このファイルを読み込めませんでした。破損している可能性があります。",
     importTooLarge: "このファイルは大きすぎてインポートできません。",
     listSeparator: "、",
+    importEncodingFound: "文字コード",
+    importReading: "ファイルを読み込んでいます…",
+    importTookTooLong:
+      "このファイルの読み込みに時間がかかりすぎたため、中止しました。何も変更されていません。",
   },
   tr: {
     importFromApp: "Başka bir uygulamadan içe aktar",
@@ -144,6 +154,10 @@ export const importStrings: FeatureTable<ImportKey> = {
     importUnreadable: "Bu dosya okunamadı. Dosya bozuk olabilir.",
     importTooLarge: "Bu dosya içe aktarmak için çok büyük.",
     listSeparator: ", ",
+    importEncodingFound: "Metin kodlaması",
+    importReading: "Dosya okunuyor…",
+    importTookTooLong:
+      "Bu dosyanın okunması çok uzun sürdüğü için durduruldu. Hiçbir şey değiştirilmedi.",
   },
   fr: {
     importFromApp: "Importer depuis une autre app",
@@ -180,6 +194,10 @@ export const importStrings: FeatureTable<ImportKey> = {
     importUnreadable: "Impossible de lire ce fichier. Il est peut-être endommagé.",
     importTooLarge: "Ce fichier est trop volumineux pour être importé.",
     listSeparator: ", ",
+    importEncodingFound: "Encodage du texte",
+    importReading: "Lecture du fichier…",
+    importTookTooLong:
+      "La lecture de ce fichier prenait trop de temps et a été arrêtée. Rien n’a été modifié.",
   },
   de: {
     importFromApp: "Aus anderer App importieren",
@@ -216,6 +234,10 @@ export const importStrings: FeatureTable<ImportKey> = {
     importUnreadable: "Diese Datei konnte nicht gelesen werden. Sie ist möglicherweise beschädigt.",
     importTooLarge: "Diese Datei ist zu groß zum Importieren.",
     listSeparator: ", ",
+    importEncodingFound: "Zeichenkodierung",
+    importReading: "Datei wird gelesen …",
+    importTookTooLong:
+      "Das Lesen dieser Datei hat zu lange gedauert und wurde abgebrochen. Es wurde nichts geändert.",
   },
   nl: {
     importFromApp: "Importeren uit een andere app",
@@ -252,6 +274,10 @@ export const importStrings: FeatureTable<ImportKey> = {
     importUnreadable: "Dit bestand kan niet worden gelezen. Het is mogelijk beschadigd.",
     importTooLarge: "Dit bestand is te groot om te importeren.",
     listSeparator: ", ",
+    importEncodingFound: "Tekstcodering",
+    importReading: "Bestand wordt gelezen…",
+    importTookTooLong:
+      "Het lezen van dit bestand duurde te lang en is gestopt. Er is niets gewijzigd.",
   },
   ar: {
     importFromApp: "استيراد من تطبيق آخر",
@@ -288,6 +314,9 @@ export const importStrings: FeatureTable<ImportKey> = {
     importUnreadable: "تعذّرت قراءة هذا الملف. ربما يكون تالفًا.",
     importTooLarge: "هذا الملف أكبر من أن يُستورد.",
     listSeparator: "، ",
+    importEncodingFound: "ترميز النص",
+    importReading: "جارٍ قراءة الملف…",
+    importTookTooLong: "استغرقت قراءة هذا الملف وقتًا أطول من اللازم فأُوقفت. لم يتغيّر شيء.",
   },
   es: {
     importFromApp: "Importar desde otra aplicación",
@@ -324,6 +353,10 @@ export const importStrings: FeatureTable<ImportKey> = {
     importUnreadable: "No se ha podido leer este archivo. Puede que esté dañado.",
     importTooLarge: "Este archivo es demasiado grande para importarlo.",
     listSeparator: ", ",
+    importEncodingFound: "Codificación del texto",
+    importReading: "Leyendo el archivo…",
+    importTookTooLong:
+      "La lectura de este archivo tardaba demasiado y se ha detenido. No se ha cambiado nada.",
   },
   it: {
     importFromApp: "Importa da un’altra app",
@@ -360,6 +393,10 @@ export const importStrings: FeatureTable<ImportKey> = {
     importUnreadable: "Impossibile leggere questo file. Potrebbe essere danneggiato.",
     importTooLarge: "Questo file è troppo grande per essere importato.",
     listSeparator: ", ",
+    importEncodingFound: "Codifica del testo",
+    importReading: "Lettura del file…",
+    importTookTooLong:
+      "La lettura di questo file richiedeva troppo tempo ed è stata interrotta. Non è stato modificato nulla.",
   },
   pt: {
     importFromApp: "Importar de outro app",
@@ -396,6 +433,10 @@ export const importStrings: FeatureTable<ImportKey> = {
     importUnreadable: "Não foi possível ler este arquivo. Ele pode estar danificado.",
     importTooLarge: "Este arquivo é grande demais para importar.",
     listSeparator: ", ",
+    importEncodingFound: "Codificação do texto",
+    importReading: "Lendo o arquivo…",
+    importTookTooLong:
+      "A leitura deste arquivo demorou demais e foi interrompida. Nada foi alterado.",
   },
   ko: {
     importFromApp: "다른 앱에서 가져오기",
@@ -432,6 +473,10 @@ export const importStrings: FeatureTable<ImportKey> = {
     importUnreadable: "이 파일을 읽을 수 없습니다. 파일이 손상되었을 수 있습니다.",
     importTooLarge: "이 파일은 너무 커서 가져올 수 없습니다.",
     listSeparator: ", ",
+    importEncodingFound: "텍스트 인코딩",
+    importReading: "파일을 읽는 중…",
+    importTookTooLong:
+      "이 파일을 읽는 데 시간이 너무 오래 걸려 중단했습니다. 변경된 내용은 없습니다.",
   },
   zh: {
     importFromApp: "从其他应用导入",
@@ -467,6 +512,9 @@ export const importStrings: FeatureTable<ImportKey> = {
     importUnreadable: "无法读取此文件，文件可能已损坏。",
     importTooLarge: "此文件太大，无法导入。",
     listSeparator: "，",
+    importEncodingFound: "文本编码",
+    importReading: "正在读取文件…",
+    importTookTooLong: "读取此文件耗时过长，已停止。未做任何更改。",
   },
   ru: {
     importFromApp: "Импорт из другого приложения",
@@ -503,5 +551,9 @@ export const importStrings: FeatureTable<ImportKey> = {
     importUnreadable: "Не удалось прочитать этот файл. Возможно, он повреждён.",
     importTooLarge: "Этот файл слишком большой для импорта.",
     listSeparator: ", ",
+    importEncodingFound: "Кодировка текста",
+    importReading: "Чтение файла…",
+    importTookTooLong:
+      "Чтение этого файла заняло слишком много времени и было остановлено. Ничего не изменено.",
   },
 };

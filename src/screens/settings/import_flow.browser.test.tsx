@@ -74,6 +74,21 @@ describe("import from another app", () => {
     await button("cancel").click();
   });
 
+  it("names the encoding it found when a file is not plain UTF-8", async () => {
+    await renderSettings(stored);
+    // "café,Café crème" in Windows-1252: not valid UTF-8.
+    const latin1 = Uint8Array.from(
+      Array.from("caf\u00e9,Caf\u00e9 cr\u00e8me\n", (c) => c.charCodeAt(0)),
+    );
+    choosing(new Blob([latin1]));
+    await button("importFromApp").click();
+    await expect
+      .poll(() => String(dialog()?.message ?? ""), loading)
+      .toContain(`${t("importEncodingFound")}: Windows-1252 (Latin-1)`);
+    expect(String(dialog()?.message)).toContain(englishStrings.count("importNewCount", 1));
+    await button("cancel").click();
+  });
+
   it("reports a refused merge with the usual message and keeps the saved texts", async () => {
     const app = await renderSettings(stored, (host) =>
       host.fail("saveSnippets", new HostError("storageError", "disk full")),

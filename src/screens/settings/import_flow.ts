@@ -89,7 +89,7 @@ export function useImportFlows(host: ImportFlowHost): ImportFlows {
         const merge = session.isQuilloBackup ? "importAddToDevice" : "importConfirm";
         presentAlert({
           header: pressed.text("importPreviewTitle"),
-          message: previewMessage(pressed, session.plan),
+          message: previewMessage(pressed, session.plan, session.encoding),
           cssClass: "settings-import-dialog",
           inputs: conflictInputs(pressed, session.plan),
           buttons: [

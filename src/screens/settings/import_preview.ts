@@ -7,6 +7,7 @@ import type {
   ImportOutcome,
   ImportPlan,
   SkipReason,
+  TextEncodingName,
 } from "../../services/import/index.ts";
 
 const formatKeys: Record<ImportFormat, FeatureKey> = {
@@ -15,6 +16,14 @@ const formatKeys: Record<ImportFormat, FeatureKey> = {
   espanso: "formatEspanso",
   csv: "formatCsv",
   quillo: "formatQuillo",
+};
+
+// Encodings go by their standard names, the same in every language.
+const encodingNames: Record<TextEncodingName, string> = {
+  "utf-8": "UTF-8",
+  "utf-16le": "UTF-16 LE",
+  "utf-16be": "UTF-16 BE",
+  "windows-1252": "Windows-1252 (Latin-1)",
 };
 
 const skipKeys: Record<SkipReason, FeatureKey> = {
@@ -29,14 +38,22 @@ const skipKeys: Record<SkipReason, FeatureKey> = {
 };
 
 /**
- * The preview's text: the format found, then one line per count, the skipped entries grouped
+ * The preview's text: the format found (and the encoding a text file was read in, unless it
+ * was plain UTF-8, so a guessed one can be checked), then one line per count, the skipped entries grouped
  * by reason, and the limit when new saved texts do not fit under it. Only counts and catalogue
  * texts appear; nothing of the file's content is shown.
  */
-export function previewMessage(strings: AppStrings, plan: ImportPlan): string {
+export function previewMessage(
+  strings: AppStrings,
+  plan: ImportPlan,
+  encoding?: TextEncodingName,
+): string {
   const number = new Intl.NumberFormat(strings.locale);
   const lines = [
     `${strings.text("importFormatFound")}: ${strings.text(formatKeys[plan.format])}`,
+    ...(encoding !== undefined && encoding !== "utf-8"
+      ? [`${strings.text("importEncodingFound")}: ${encodingNames[encoding]}`]
+      : []),
     "",
     strings.count("importNewCount", plan.fresh.length),
     strings.count("importSameCount", plan.same),

@@ -4,33 +4,64 @@ import { isGboardDictionaryText, isZip } from "./gboard.ts";
 import { ImportError } from "./import_error.ts";
 import type { ImportFormat } from "./import_types.ts";
 import { isQuilloBackupText } from "./quillo.ts";
-import { decodeText } from "./text_decoding.ts";
+import { decodeTextDetected, type TextEncodingName } from "./text_decoding.ts";
 
 /** What a file's content is: one of the two binary containers, or a text in a known format. */
 export type DetectedContent =
   | { readonly kind: "zip"; readonly format: "gboard" }
   | { readonly kind: "binaryPlist"; readonly format: "applePlist" }
-  | { readonly kind: "xmlPlist"; readonly format: "applePlist"; readonly text: string }
+  | {
+      readonly kind: "xmlPlist";
+      readonly format: "applePlist";
+      readonly text: string;
+      readonly encoding: TextEncodingName;
+    }
   | {
       readonly kind: "text";
       readonly format: Exclude<ImportFormat, "applePlist">;
       readonly text: string;
+      readonly encoding: TextEncodingName;
     };
+
+/**
+ * Whether a text is plainly YAML by its first line that is neither blank nor a comment: a
+ * directive or document start (`%YAML`, `---`), a node that opens with an anchor or a tag
+ * (`&defaults`, `!!map`), or a mapping key whose value is an anchor, an alias, a tag or a block
+ * that follows on indented lines. A CSV row opens with none of these.
+ */
+export function isYamlByStructure(text: string): boolean {
+  const lines = /^(?:[ \t]*(?:#[^\n]*)?\r?\n)*([^\r\n]*)(?:\r?\n([^\r\n]*))?/.exec(
+    text.slice(0, 64 * 1024),
+  );
+  const first = lines?.[1] ?? "";
+  const next = lines?.[2] ?? "";
+  if (/^(%YAML|%TAG|---(\s|$))/.test(first)) return true;
+  if (/^[&!][^\s,]+(\s|$)/.test(first)) return true;
+  const key = /^(?:"[^"]*"|'[^']*'|[A-Za-z_][\w.-]*)[ \t]*:(?:[ \t]+(.*))?$/.exec(first);
+  if (key === null) return false;
+  const value = key[1]?.trim() ?? "";
+  if (/^[&*!][^\s,]+/.test(value)) return true;
+  const opensBlock = value === "" || /^[|>][+-]?\d?(\s+#.*)?$/.test(value);
+  return opensBlock && /^[ \t]+\S/.test(next);
+}
 
 /**
  * Recognises the format from the content alone, never from the file's name: the ZIP and
  * binary-plist signatures first, then the text's own opening (a Quillo backup's tag, an XML
- * plist, Gboard's header, espanso's top-level keys), and CSV for any other text.
+ * plist, Gboard's header, espanso's top-level keys or any plainly YAML structure), and CSV for
+ * any other text.
  */
 export function detectFormat(bytes: Uint8Array): DetectedContent {
   if (isZip(bytes)) return { kind: "zip", format: "gboard" };
   if (isBinaryPlist(bytes)) return { kind: "binaryPlist", format: "applePlist" };
-  const text = decodeText(bytes);
-  if (isQuilloBackupText(text)) return { kind: "text", format: "quillo", text };
-  if (isXmlPlistText(text)) return { kind: "xmlPlist", format: "applePlist", text };
-  if (isGboardDictionaryText(text)) return { kind: "text", format: "gboard", text };
-  if (isEspansoText(text)) return { kind: "text", format: "espanso", text };
+  const { text, encoding } = decodeTextDetected(bytes);
+  if (isQuilloBackupText(text)) return { kind: "text", format: "quillo", text, encoding };
+  if (isXmlPlistText(text)) return { kind: "xmlPlist", format: "applePlist", text, encoding };
+  if (isGboardDictionaryText(text)) return { kind: "text", format: "gboard", text, encoding };
+  if (isEspansoText(text) || isYamlByStructure(text)) {
+    return { kind: "text", format: "espanso", text, encoding };
+  }
   // Blank, or JSON of another kind: no format the app reads.
   if (/^\s*(\{|$)/.test(text)) throw new ImportError("unrecognisedFile");
-  return { kind: "text", format: "csv", text };
+  return { kind: "text", format: "csv", text, encoding };
 }

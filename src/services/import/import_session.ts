@@ -4,6 +4,7 @@ import { maxBackupSnippets, QuilloBackup } from "../quillo_backup.ts";
 import type { ImportedFile } from "./import_types.ts";
 import { applyImport, type ConflictChoice, type ImportPlan, planImport } from "./merge.ts";
 import { readChosenFile } from "./read_chosen_file.ts";
+import type { TextEncodingName } from "./text_decoding.ts";
 
 /** What an import did, for its closing message. */
 export interface ImportOutcome {
@@ -36,6 +37,11 @@ export class ImportSession {
   /** Reads the file; fails with an ImportError when it cannot be imported at all. */
   static async open(controller: AppController, file: Blob): Promise<ImportSession> {
     return new ImportSession(controller, file, await readChosenFile(file));
+  }
+
+  /** The encoding a text file was read in; absent for the binary containers. */
+  get encoding(): TextEncodingName | undefined {
+    return this.#read.encoding;
   }
 
   /** Whether the file is Quillo's own backup, which may also replace everything. */

@@ -1,6 +1,7 @@
 import { trimText } from "../../lib/text.ts";
 import { ImportError } from "./import_error.ts";
 import { maxImportPairs, maxImportTextUnits } from "./import_limits.ts";
+import type { TextEncodingName } from "./text_decoding.ts";
 
 /** The foreign formats (and Quillo's own backup) that an import reads. */
 export type ImportFormat = "gboard" | "applePlist" | "espanso" | "csv" | "quillo";
@@ -43,6 +44,8 @@ export interface ImportedFile {
   /** The pairs in file order, at most `maxImportPairs` of them. */
   readonly pairs: readonly ImportedPair[];
   readonly skipped: SkipCounts;
+  /** The encoding a text file was read in; absent for the binary containers. */
+  readonly encoding?: TextEncodingName;
 }
 
 /**

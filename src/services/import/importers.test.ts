@@ -99,7 +99,7 @@ describe("Apple text replacements, binary property list", () => {
       shortcut: `;k${i}`,
       phrase: `t${i}`,
     }));
-    const read = await readImportFile(binaryPlist(many));
+    const read = await readByContent(binaryPlist(many));
     expect(read.pairs).toHaveLength(11_000);
     expect(read.pairs.at(-1)).toEqual({ keyword: ";k10999", text: "t10999" });
   });
@@ -214,6 +214,100 @@ describe("CSV", () => {
   });
 });
 
+/** The text in UTF-16 code units, little- or big-endian, without a byte-order mark. */
+function utf16(text: string, order: "le" | "be"): Uint8Array {
+  const bytes = new Uint8Array(text.length * 2);
+  for (let i = 0; i < text.length; i++) {
+    const [low, high] = [text.charCodeAt(i) & 0xff, text.charCodeAt(i) >> 8];
+    bytes.set(order === "le" ? [low, high] : [high, low], 2 * i);
+  }
+  return bytes;
+}
+
+describe("text encodings and structure", () => {
+  const gruss = "omw,On my way!\r\n;gr,Grüße – “bis bald”\r\n";
+  it.each([
+    { name: "UTF-8", bytes: utf8(gruss), encoding: "utf-8" },
+    { name: "UTF-16 LE without a mark", bytes: utf16(gruss, "le"), encoding: "utf-16le" },
+    { name: "UTF-16 BE without a mark", bytes: utf16(gruss, "be"), encoding: "utf-16be" },
+    {
+      name: "UTF-16 LE without a mark, mostly CJK",
+      bytes: utf16("日本,日本語のテキストです\n", "le"),
+      encoding: "utf-16le",
+      expected: [["日本", "日本語のテキストです"]],
+    },
+    {
+      // Latin-1 bytes, with Windows-1252's dash and quotes in 0x80–0x9F.
+      name: "Windows-1252",
+      bytes: Uint8Array.from([
+        ...Array.from("omw,On my way!\r\n;gr,Gr", (c) => c.charCodeAt(0)),
+        0xfc,
+        0xdf,
+        0x65,
+        0x20,
+        0x96,
+        0x20,
+        0x93,
+        ...Array.from("bis bald", (c) => c.charCodeAt(0)),
+        0x94,
+        0x0d,
+        0x0a,
+      ]),
+      encoding: "windows-1252",
+    },
+  ] as Array<{
+    name: string;
+    bytes: Uint8Array;
+    encoding: string;
+    expected?: Array<[string, string]>;
+  }>)("reads $name and names the encoding", async ({ bytes, encoding, expected }) => {
+    const read = await readByContent(bytes);
+    expect(read.encoding).toBe(encoding);
+    expect(read.pairs).toEqual(
+      pairs(
+        expected ?? [
+          ["omw", "On my way!"],
+          [";gr", "Grüße – “bis bald”"],
+        ],
+      ),
+    );
+  });
+
+  it.each([
+    {
+      name: "control bytes in a text that is not UTF-8",
+      bytes: Uint8Array.from([0x61, 0x2c, 0xe9, 0x01, 0x0a]),
+    },
+    { name: "NULs without the UTF-16 pattern", bytes: Uint8Array.from([0xc3, 0x28, 0xff, 0x00]) },
+    { name: "UTF-16 that decodes to control characters", bytes: utf16("a,b\u0001\n", "le") },
+  ])("calls $name unreadable", async ({ bytes }) => {
+    expect(await failure(bytes)).toBe("unreadableFile");
+  });
+
+  it.each([
+    {
+      name: "an anchor on the root",
+      text: "&root\nmatches:\n  - trigger: omw\n    replace: On my way!\n",
+    },
+    {
+      name: "a document start",
+      text: "--- # mine\nmatches:\n  - trigger: omw\n    replace: On my way!\n",
+    },
+    {
+      name: "an anchored value",
+      text: "way: &way On my way!\nmatches:\n  - trigger: omw\n    replace: *way\n",
+    },
+    {
+      name: "a block under another key",
+      text: "defaults:\n  x: 1\nmatches:\n  - trigger: omw\n    replace: On my way!\n",
+    },
+  ])("takes a file opening with $name for YAML, not CSV", async ({ text }) => {
+    const read = await readByContent(utf8(text));
+    expect(read.format).toBe("espanso");
+    expect(read.pairs).toEqual(pairs([["omw", "On my way!"]]));
+  });
+});
+
 describe("Quillo backup and recognition", () => {
   it("reads a backup's keywords and texts as written", async () => {
     const read = await readByContent(utf8(quilloBackupDocument));
@@ -234,7 +328,6 @@ describe("Quillo backup and recognition", () => {
 
   it("goes by content, never by name: empty and binary junk are not imports", async () => {
     expect(await failure(new Uint8Array(0))).toBe("unrecognisedFile");
-    expect(await failure(Uint8Array.from([0xc3, 0x28, 0xff, 0x00]))).toBe("unreadableFile");
     expect(await failure(utf8("   \n\n"))).toBe("unrecognisedFile");
   });
 });

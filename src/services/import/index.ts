@@ -9,6 +9,7 @@ export { ImportError, type ImportErrorCode } from "./import_error.ts";
 export type { ImportOutcome, ImportSession } from "./import_session.ts";
 export type { ImportFormat, SkipReason } from "./import_types.ts";
 export type { ConflictChoice, ImportPlan } from "./merge.ts";
+export type { TextEncodingName } from "./text_decoding.ts";
 
 /** Reads a chosen file into an import session; fails with an ImportError when it cannot. */
 export async function openImportSession(

@@ -1,6 +1,6 @@
 import { readBinaryPlist, readXmlPlist } from "./apple_plist.ts";
 import { readCsv } from "./csv.ts";
-import { detectFormat } from "./detect.ts";
+import { type DetectedContent, detectFormat } from "./detect.ts";
 import { readEspanso } from "./espanso.ts";
 import { readGboard, readGboardText } from "./gboard.ts";
 import { ImportError } from "./import_error.ts";
@@ -15,6 +15,8 @@ export class NeedsDocumentParser extends Error {
     this.name = "NeedsDocumentParser";
   }
 }
+
+type DetectedTextFormat = Extract<DetectedContent, { kind: "text" }>["format"];
 
 /**
  * Reads a file in whichever supported format its content shows. Only the reader of that
@@ -31,17 +33,21 @@ export async function readByContent(bytes: Uint8Array): Promise<ImportedFile> {
     case "xmlPlist":
       if (bytes.length > maxXmlPlistBytes) throw new ImportError("fileTooLarge");
       if (typeof DOMParser === "undefined") throw new NeedsDocumentParser();
-      return readXmlPlist(content.text);
+      return { ...readXmlPlist(content.text), encoding: content.encoding };
     case "text":
-      switch (content.format) {
-        case "quillo":
-          return readQuilloBackup(content.text);
-        case "gboard":
-          return readGboardText(content.text);
-        case "espanso":
-          return readEspanso(content.text);
-        case "csv":
-          return readCsv(content.text);
-      }
+      return { ...(await readText(content.format, content.text)), encoding: content.encoding };
+  }
+}
+
+async function readText(format: DetectedTextFormat, text: string): Promise<ImportedFile> {
+  switch (format) {
+    case "quillo":
+      return readQuilloBackup(text);
+    case "gboard":
+      return readGboardText(text);
+    case "espanso":
+      return readEspanso(text);
+    case "csv":
+      return readCsv(text);
   }
 }
