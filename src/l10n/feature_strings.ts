@@ -5,6 +5,12 @@ import { type DiscardKey, discardStrings } from "./strings_discard.ts";
 import { type HostCountKey, type HostKey, hostCountStrings, hostStrings } from "./strings_host.ts";
 import { type ImportKey, importStrings } from "./strings_import.ts";
 import { type ImportCountKey, importCountStrings } from "./strings_import_counts.ts";
+import {
+  type OrganiseCountKey,
+  type OrganiseKey,
+  organiseCountStrings,
+  organiseStrings,
+} from "./strings_organise.ts";
 import { type SearchCountKey, searchCountStrings } from "./strings_search_counts.ts";
 import {
   type StorageCountKey,
@@ -27,10 +33,11 @@ export const featureTextTables: readonly FeatureTable<string>[] = [
   storageStrings,
   discardStrings,
   hostStrings,
+  organiseStrings,
 ];
 
 /** A key of a feature's plain texts. */
-export type FeatureKey = ImportKey | StorageKey | DiscardKey | HostKey;
+export type FeatureKey = ImportKey | StorageKey | DiscardKey | HostKey | OrganiseKey;
 
 /** Every feature's count texts. */
 export const countTables: readonly CountTable<string>[] = [
@@ -39,8 +46,14 @@ export const countTables: readonly CountTable<string>[] = [
   storageCountStrings,
   searchCountStrings,
   hostCountStrings,
+  organiseCountStrings,
 ];
 
 /** A key of a text that shows a number. */
 export type CountKey =
-  HomeCountKey | ImportCountKey | StorageCountKey | SearchCountKey | HostCountKey;
+  | HomeCountKey
+  | ImportCountKey
+  | StorageCountKey
+  | SearchCountKey
+  | HostCountKey
+  | OrganiseCountKey;

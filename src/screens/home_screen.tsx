@@ -9,6 +9,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
 } from "react";
@@ -18,6 +19,7 @@ import { trimText } from "../lib/text.ts";
 import type { Snippet } from "../models/snippet.ts";
 import type { AppController } from "../services/app_controller.ts";
 import { filteredSnippets } from "../services/snippet_search.ts";
+import { sortedSnippetsMemo } from "../services/snippet_sort.ts";
 import { storageFailureKey } from "../services/storage_failure.ts";
 import { useFirstListSignal } from "../shell/first_list_signal.ts";
 import { focusPlaceOf, restoreFocus, useLastFocusIn } from "../shell/focus.ts";
@@ -29,6 +31,8 @@ import { useConfirm } from "../shell/use_confirm.ts";
 import { useController } from "../shell/use_controller.ts";
 import { searchOffIcon } from "../widgets/quillo_icons.ts";
 import { SnippetCard } from "../widgets/snippet_card.tsx";
+import { SortButton } from "./home/sort_button.tsx";
+import { readSortOrder, useSortOrder } from "./home/use_sort_order.ts";
 import { loadSettingsScreen, loadSnippetEditorScreen } from "./page_loaders.ts";
 import { UnreadState } from "./unread_state.tsx";
 import "./home_screen.css";
@@ -41,6 +45,9 @@ const estimatedRowHeight = 104;
 
 // How long typing must pause before the number of matches is announced.
 const announceDelayMs = 750;
+
+// Read while the stored state loads, so the first list is drawn in the kept order.
+void readSortOrder();
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
@@ -63,7 +70,12 @@ export function HomeScreen(props: { controller: AppController }) {
   const scroller = useRef<HTMLDivElement>(null);
   const addButton = useRef<HTMLIonButtonElement>(null);
   const lastListFocus = useLastFocusIn(scroller);
-  const announcement = useMatchAnnouncement(query, filteredSnippets(controller.snippets, query));
+  const [sortOrder, setSortOrder] = useSortOrder();
+  const sortedOf = useMemo(() => sortedSnippetsMemo(), []);
+  const all = controller.snippets;
+  // Sorted once per change of the list, order or language; the search runs over that list.
+  const shown = filteredSnippets(sortedOf(all, sortOrder, strings.language), query);
+  const announcement = useMatchAnnouncement(query, shown);
 
   const openEditor = useCallback(
     async (snippet: Snippet | null = null) => {
@@ -136,8 +148,6 @@ export function HomeScreen(props: { controller: AppController }) {
     void searchField.current?.setFocus();
   };
 
-  const all = controller.snippets;
-  const shown = filteredSnippets(all, query);
   const count = strings.count("savedTextCount", all.length);
 
   return (
@@ -188,6 +198,7 @@ export function HomeScreen(props: { controller: AppController }) {
             </IonButton>
           ) : null}
         </IonInput>
+        <SortButton order={sortOrder} onChange={setSortOrder} />
         <div className="visually-hidden" role="status" aria-live="polite" aria-atomic="true">
           {announcement}
         </div>

@@ -1,9 +1,11 @@
 import { StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { prepareUiToolkit, QuilloApp } from "../main.tsx";
+import { setUiPreferences } from "../platform/ui_preferences.ts";
 import { loadSettingsScreen, loadSnippetEditorScreen } from "../screens/page_loaders.ts";
 import { AppController } from "../services/app_controller.ts";
 import { MemoryHost } from "./memory_host.ts";
+import { MemoryPreferences } from "./memory_preferences.ts";
 
 /** A running app in the test page, over an in-memory host. */
 export interface RenderedApp {
@@ -23,6 +25,7 @@ export function prepareTestToolkit(): void {
 /**
  * Starts the whole app in the page with the given persisted state, as start-up would, after
  * unmounting the one a previous test started; prepare may set the host up before the load.
+ * Each app starts with preferences of its own; prepare may hand in a store to share.
  */
 export async function renderApp(
   state: Record<string, unknown> = {},
@@ -33,6 +36,7 @@ export async function renderApp(
   // is the dev server compiling them, which no user waits for.
   await Promise.all([loadSnippetEditorScreen(), loadSettingsScreen()]);
   const host = new MemoryHost(state).install();
+  setUiPreferences(new MemoryPreferences());
   prepare?.(host);
   prepareTestToolkit();
   const controller = await AppController.load();

@@ -15,6 +15,8 @@ export interface MenuEntry<V extends string> {
   readonly value: V;
   readonly label: string;
   readonly icon: ReactNode;
+  /** For a menu of choices: whether this entry is the one in force (a radio entry). */
+  readonly checked?: boolean;
 }
 
 // Room kept between the menu and the window's edges.
@@ -61,7 +63,10 @@ export function PopupMenu<V extends string>(props: {
       release.current = null;
     };
     place(element, anchor);
-    entryButtons(element)[0]?.focus({ preventScroll: true });
+    // A menu of choices opens on the one in force.
+    const buttons = entryButtons(element);
+    const checked = buttons.find((b) => b.getAttribute("aria-checked") === "true");
+    (checked ?? buttons[0])?.focus({ preventScroll: true });
     return () => release.current?.();
   }, [anchor]);
 
@@ -142,7 +147,7 @@ export function PopupMenu<V extends string>(props: {
           <button
             key={entry.value}
             type="button"
-            role="menuitem"
+            {...roleOf(entry)}
             tabIndex={-1}
             className="popup-menu-entry"
             onClick={() => close(entry.value)}
@@ -159,8 +164,15 @@ export function PopupMenu<V extends string>(props: {
   );
 }
 
+/** A plain entry, or one of a menu of choices with its checked state. */
+function roleOf(entry: MenuEntry<string>) {
+  return entry.checked === undefined
+    ? { role: "menuitem" }
+    : { role: "menuitemradio", "aria-checked": entry.checked };
+}
+
 function entryButtons(menu: HTMLElement): HTMLButtonElement[] {
-  return [...menu.querySelectorAll<HTMLButtonElement>('[role="menuitem"]')];
+  return [...menu.querySelectorAll<HTMLButtonElement>('[role="menuitem"], [role="menuitemradio"]')];
 }
 
 /** Under the anchor and aligned with its end edge; above it when there is no room below. */

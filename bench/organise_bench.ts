@@ -1,0 +1,49 @@
+// Organising 10,000 saved texts: each order of the home list sorted afresh, in Node.
+import { Snippet } from "../src/models/snippet.ts";
+import { sortSnippets } from "../src/services/snippet_sort.ts";
+import { atMost, type BenchRow, reportRows, shown } from "./bench_rows.ts";
+import { benchCount, benchRecords } from "./core_bench_data.ts";
+
+const rounds = 41;
+const median = (times: number[]) => [...times].sort((a, b) => a - b)[times.length >> 1];
+const count = benchCount.toLocaleString("en");
+
+const list = Object.freeze(benchRecords.map((record) => Snippet.fromJson({ ...record })));
+// The same records under keywords of another script, which the collator alone can order.
+const kana = "あいうえおかきくけこさしすせそたちつてと";
+const japanese = Object.freeze(
+  list.map((s, i) => {
+    const keyword = [...String(i * 7919)].map((d) => kana[Number(d) * 2] ?? "").join("");
+    return new Snippet(s.id, keyword, s.text, s.createdAt, s.updatedAt);
+  }),
+);
+
+/** The median time of sorting the list afresh; each round is a new call, nothing kept. */
+function sortTime(
+  records: readonly Snippet[],
+  order: "keyword" | "longest" | "oldest",
+  locale: string,
+) {
+  const times: number[] = [];
+  for (let round = -5; round < rounds; round++) {
+    const start = performance.now();
+    sortSnippets(records, order, locale);
+    if (round >= 0) times.push(performance.now() - start);
+  }
+  return median(times);
+}
+
+const rows: BenchRow[] = [
+  atMost(`sort keyword A–Z, ${count} held (en)`, sortTime(list, "keyword", "en"), "ms", 10),
+  atMost(`sort keyword A–Z, ${count} held (ar)`, sortTime(list, "keyword", "ar"), "ms", 10),
+  atMost(`sort longest text first, ${count} held`, sortTime(list, "longest", "en"), "ms", 10),
+  atMost(`sort oldest first, ${count} held`, sortTime(list, "oldest", "en"), "ms", 10),
+  shown(
+    `sort keyword A–Z, ${count} Japanese keywords (ja)`,
+    sortTime(japanese, "keyword", "ja"),
+    "ms",
+    "every comparison through Intl.Collator",
+  ),
+];
+
+reportRows(rows);

@@ -1,0 +1,118 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { page, userEvent } from "vitest/browser";
+import { AppStrings } from "../../l10n/app_strings.ts";
+import { setUiPreferences } from "../../platform/ui_preferences.ts";
+import { MemoryPreferences } from "../../testing/memory_preferences.ts";
+import { type RenderedApp, renderApp, storedSnippets } from "../../testing/render_app.tsx";
+
+const en = new AppStrings("en");
+
+// Listed newest first as stored; the texts' lengths differ from both orders.
+const fixture = [
+  { id: "1", keyword: "beta", text: "bb" },
+  { id: "2", keyword: "Écrit", text: "a much longer text than the others" },
+  { id: "3", keyword: "alpha", text: "a medium text" },
+  { id: "4", keyword: "zulu", text: "z" },
+];
+
+let app: RenderedApp | null = null;
+afterEach(() => app?.unmount());
+
+function listedKeywords(): string[] {
+  return [...document.querySelectorAll(".snippet-card-keyword")].map((e) => e.textContent ?? "");
+}
+
+const sortButton = (strings = en, order = "sortNewest" as const) =>
+  page.getByRole("button", {
+    name: `${strings.text("sortBy")}: ${strings.text(order)}`,
+    exact: true,
+  });
+
+async function chooseOrder(label: string): Promise<void> {
+  await page.getByRole("button", { name: new RegExp(`^${en.text("sortBy")}: `) }).click();
+  await page.getByRole("menuitemradio", { name: label, exact: true }).click();
+}
+
+describe("sorting the home list", () => {
+  it("offers the four orders, newest first checked by default, and keeps the choice", async () => {
+    const preferences = new MemoryPreferences();
+    app = await renderApp({ snippetsJson: storedSnippets(fixture) }, () =>
+      setUiPreferences(preferences),
+    );
+    await expect.element(sortButton()).toBeVisible();
+    expect(listedKeywords()).toEqual(["beta", "Écrit", "alpha", "zulu"]);
+
+    await sortButton().click();
+    const entries = page.getByRole("menuitemradio");
+    await expect.element(entries.first()).toBeVisible();
+    expect(entries.elements().map((e) => e.textContent)).toEqual(
+      ["sortNewest", "sortOldest", "sortKeyword", "sortLongest"].map((k) =>
+        en.text(k as "sortNewest"),
+      ),
+    );
+    expect(entries.elements().map((e) => e.getAttribute("aria-checked"))).toEqual([
+      "true",
+      "false",
+      "false",
+      "false",
+    ]);
+    // The menu opens on the order in force.
+    expect(document.activeElement).toBe(entries.elements()[0]);
+    await userEvent.keyboard("{Escape}");
+
+    const orders: Array<[string, string[]]> = [
+      [en.text("sortOldest"), ["zulu", "alpha", "Écrit", "beta"]],
+      [en.text("sortKeyword"), ["alpha", "beta", "Écrit", "zulu"]],
+      [en.text("sortLongest"), ["Écrit", "alpha", "beta", "zulu"]],
+      [en.text("sortNewest"), ["beta", "Écrit", "alpha", "zulu"]],
+    ];
+    for (const [label, keywords] of orders) {
+      await chooseOrder(label);
+      await expect.poll(listedKeywords).toEqual(keywords);
+    }
+
+    await chooseOrder(en.text("sortKeyword"));
+    expect(preferences.values.get("homeSortOrder")).toBe("keyword");
+
+    // A new start with the same preferences: the list comes up in the kept order.
+    app = await renderApp({ snippetsJson: storedSnippets(fixture) }, () =>
+      setUiPreferences(preferences),
+    );
+    await expect.element(sortButton(en, "sortKeyword" as "sortNewest")).toBeVisible();
+    await expect.poll(listedKeywords).toEqual(["alpha", "beta", "Écrit", "zulu"]);
+  });
+
+  it("searches within the sorted list, and a saved change lands in its sorted place", async () => {
+    app = await renderApp({ snippetsJson: storedSnippets(fixture) });
+    await chooseOrder(en.text("sortKeyword"));
+    await page.getByRole("textbox", { name: en.text("search") }).fill("a");
+    await expect.poll(listedKeywords).toEqual(["alpha", "beta", "Écrit"]);
+
+    await app.controller.saveSnippet(null, "Aardvark", "an animal");
+    await expect.poll(listedKeywords).toEqual(["Aardvark", "alpha", "beta", "Écrit"]);
+  });
+
+  it("collates in the language in force", async () => {
+    const records = [
+      { id: "1", keyword: "iz", text: "x" },
+      { id: "2", keyword: "ılık", text: "x" },
+      { id: "3", keyword: "hız", text: "x" },
+    ];
+    const preferences = new MemoryPreferences();
+    preferences.values.set("homeSortOrder", "keyword");
+    app = await renderApp({ snippetsJson: storedSnippets(records), languageCode: "tr" }, () =>
+      setUiPreferences(preferences),
+    );
+    await expect.poll(listedKeywords).toEqual(["hız", "ılık", "iz"]);
+  });
+
+  it("starts in the default order when the kept value is no order", async () => {
+    const preferences = new MemoryPreferences();
+    preferences.values.set("homeSortOrder", "sideways");
+    app = await renderApp({ snippetsJson: storedSnippets(fixture) }, () =>
+      setUiPreferences(preferences),
+    );
+    await expect.element(sortButton()).toBeVisible();
+    expect(listedKeywords()).toEqual(["beta", "Écrit", "alpha", "zulu"]);
+  });
+});
