@@ -1,6 +1,6 @@
 import { isJsonObject, JsonSyntaxError, parseJson, parsePlainJson } from "../lib/json.ts";
 import { trimText } from "../lib/text.ts";
-import type { DateTime } from "../lib/time.ts";
+import { DateTime } from "../lib/time.ts";
 import { RecordIds } from "./record_ids.ts";
 import {
   defaultKeyboardLayout,
@@ -24,6 +24,8 @@ export interface StoredStateReading {
   readonly snippets: Snippet[];
   /** Keys whose stored value was not read in full: not text, not JSON, records skipped. */
   readonly unreadable: readonly StoredStateKey[];
+  /** How many records came with an id an earlier record already had, and got a fresh one. */
+  readonly repairedIds: number;
 }
 
 const absent = (value: unknown) => value === null || value === undefined;
@@ -47,27 +49,37 @@ export function readStoredState(state: Readonly<Record<string, unknown>>): Store
   const layout = textOrNull(state.keyboardLayout);
   const list = state.snippetsJson;
   const plain = state.snippetsJsonPlain === true;
-  const snippets = absent(list) ? { kept: [], complete: true } : readSnippetList(list, plain);
+  const snippets = absent(list)
+    ? { kept: [], complete: true, repairedIds: 0 }
+    : readSnippetList(list, plain);
   if (!snippets.complete) unreadable.push("snippetsJson");
   return {
     languageCode: textOrNull(state.languageCode) ?? defaultLanguageCode,
     keyboardLayout: isSupportedLayout(layout) ? layout : defaultKeyboardLayout,
     snippets: snippets.kept,
     unreadable,
+    repairedIds: snippets.repairedIds,
   };
 }
 
-/** The stored list; a syntax error or a non-array gives none, a bad element is skipped. */
-function readSnippetList(value: unknown, plain: boolean): { kept: Snippet[]; complete: boolean } {
-  if (typeof value !== "string") return { kept: [], complete: false };
+/**
+ * The stored list; a syntax error or a non-array gives none, a bad element is skipped. A record
+ * whose id an earlier one has (from an old build or another writer) gets a fresh id, which the
+ * next change stores: two records under one id would be deleted and edited as one.
+ */
+function readSnippetList(
+  value: unknown,
+  plain: boolean,
+): { kept: Snippet[]; complete: boolean; repairedIds: number } {
+  if (typeof value !== "string") return { kept: [], complete: false, repairedIds: 0 };
   let decoded: unknown;
   try {
     decoded = plain ? parsePlainJson(value) : parseJson(value);
   } catch (error) {
-    if (error instanceof JsonSyntaxError) return { kept: [], complete: false };
+    if (error instanceof JsonSyntaxError) return { kept: [], complete: false, repairedIds: 0 };
     throw error;
   }
-  if (!Array.isArray(decoded)) return { kept: [], complete: false };
+  if (!Array.isArray(decoded)) return { kept: [], complete: false, repairedIds: 0 };
   // Elements stored without an id get one each, none of them taken by another element.
   let ids: RecordIds | null = null;
   const newId = (now: DateTime) => {
@@ -75,6 +87,8 @@ function readSnippetList(value: unknown, plain: boolean): { kept: Snippet[]; com
     return ids.next(now);
   };
   const kept: Snippet[] = [];
+  const seen = new Set<string>();
+  let repairedIds = 0;
   for (const element of decoded) {
     if (!isJsonObject(element)) continue;
     let snippet: Snippet;
@@ -84,9 +98,16 @@ function readSnippetList(value: unknown, plain: boolean): { kept: Snippet[]; com
       if (error instanceof TypeError || error instanceof RangeError) continue;
       throw error;
     }
-    if (trimText(snippet.keyword).length > 0 && snippet.text.length > 0) kept.push(snippet);
+    if (trimText(snippet.keyword).length === 0 || snippet.text.length === 0) continue;
+    if (seen.has(snippet.id)) {
+      const { keyword, text, createdAt, updatedAt } = snippet;
+      snippet = new Snippet(newId(DateTime.now()), keyword, text, createdAt, updatedAt);
+      repairedIds++;
+    }
+    seen.add(snippet.id);
+    kept.push(snippet);
   }
-  return { kept, complete: kept.length === decoded.length };
+  return { kept, complete: kept.length === decoded.length, repairedIds };
 }
 
 function* storedIds(elements: readonly unknown[]): Iterable<string> {

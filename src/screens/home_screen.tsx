@@ -34,6 +34,7 @@ import { SnippetCard } from "../widgets/snippet_card.tsx";
 import { SortButton } from "./home/sort_button.tsx";
 import { readSortOrder, useSortOrder } from "./home/use_sort_order.ts";
 import { loadSettingsScreen, loadSnippetEditorScreen } from "./page_loaders.ts";
+import { RepeatedKeywordsNotice } from "./repeated_keywords_notice.tsx";
 import { UnreadState } from "./unread_state.tsx";
 import "./home_screen.css";
 
@@ -148,10 +149,17 @@ export function HomeScreen(props: { controller: AppController }) {
     void searchField.current?.setFocus();
   };
 
+  // Puts a keyword in the search field, as if typed there.
+  const searchFor = (keyword: string) => {
+    if (searchField.current) searchField.current.value = keyword;
+    setQuery(keyword);
+  };
+
   const count = strings.count("savedTextCount", all.length);
 
   return (
     <>
+      <RepeatedKeywordsNotice controller={controller} onShow={searchFor} />
       <PageHeader
         title="Quillo"
         titleClassName="home-title-name"

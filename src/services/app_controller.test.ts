@@ -235,7 +235,7 @@ describe("AppController saved texts", () => {
     });
     await fc.assert(
       fc.asyncProperty(fc.array(op, { maxLength: 12 }), async (ops) => {
-        // Stored data may repeat an id or a normal form; the index must count each record.
+        // Stored data may repeat an id (made unique on load) or a normal form.
         const stored = [
           recordJson("1", "a"),
           recordJson("2", " A"),
@@ -247,9 +247,11 @@ describe("AppController saved texts", () => {
           const ids = [null, "1", "2", "3", "none", ...c.snippets.map((s) => s.id)];
           for (const probe of pool) {
             for (const id of ids) {
-              const expected = c.snippets.some(
-                (s) => s.id !== id && keywordNormalForm(s.keyword) === keywordNormalForm(probe),
-              );
+              const form = keywordNormalForm(probe);
+              const carriers = c.snippets.filter((s) => keywordNormalForm(s.keyword) === form);
+              // A record can always keep its own keyword, even one that another record shares.
+              const expected =
+                carriers.some((s) => s.id !== id) && !carriers.some((s) => s.id === id);
               expect(c.keywordExists(probe, id), `${probe} without ${id}`).toBe(expected);
             }
           }

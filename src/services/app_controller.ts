@@ -143,7 +143,18 @@ export class AppController {
     this.#listeners.delete(listener);
   }
 
-  /** Whether a record other than excludeId has a keyword with the same normal form. */
+  /**
+   * The keyword normal forms that two saved texts or more share, as stored data from an old
+   * build or another writer may hold; the app itself never makes them.
+   */
+  get repeatedKeywords(): readonly string[] {
+    return this.#keywordIndex().repeatedForms();
+  }
+
+  /**
+   * Whether a record other than excludeId has a keyword with the same normal form; never when
+   * excludeId's own keyword has that form, so a record can always keep its keyword.
+   */
   keywordExists(keyword: string, excludeId: string | null = null): boolean {
     return this.#keywordIndex().has(keywordNormalForm(keyword), excludeId);
   }

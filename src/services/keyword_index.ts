@@ -38,11 +38,28 @@ export class KeywordIndex {
     if (ids.length === 1) this.#ids.set(form, ids[0]);
   }
 
-  /** Whether a record whose id is not excludeId carries the normal form. */
+  /**
+   * Whether a record whose id is not excludeId carries the normal form. When excludeId itself
+   * carries it, the answer is no: a record may always keep the keyword it has, even where
+   * stored data gave another record the same one.
+   */
   has(normalForm: string, excludeId: string | null): boolean {
     const ids = this.#ids.get(normalForm);
     if (ids === undefined) return false;
     if (typeof ids === "string") return ids !== excludeId;
-    return ids.some((id) => id !== excludeId);
+    return excludeId === null || !ids.includes(excludeId);
+  }
+
+  /** Whether two records or more carry one normal form. */
+  get hasRepeats(): boolean {
+    for (const ids of this.#ids.values()) if (typeof ids !== "string") return true;
+    return false;
+  }
+
+  /** The normal forms that two records or more carry, in the order first met. */
+  repeatedForms(): string[] {
+    const forms: string[] = [];
+    for (const [form, ids] of this.#ids) if (typeof ids !== "string") forms.push(form);
+    return forms;
   }
 }

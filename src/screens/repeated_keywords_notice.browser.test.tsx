@@ -1,0 +1,29 @@
+import { expect, it } from "vitest";
+import { page } from "vitest/browser";
+import { AppStrings } from "../l10n/app_strings.ts";
+import { renderApp, storedSnippets } from "../testing/render_app.tsx";
+
+it("says once that keywords are shared, shows them on request, and lets each keep its keyword", async () => {
+  const app = await renderApp({
+    languageCode: "en",
+    snippetsJson: storedSnippets([
+      { id: "1", keyword: "addr", text: "Home address" },
+      { id: "1", keyword: "Addr", text: "Work address" },
+      { keyword: "sig", text: "Best regards" },
+    ]),
+  });
+  const en = new AppStrings("en");
+  await expect.element(page.getByText(en.text("duplicateKeywordsNotice"))).toBeVisible();
+  await page.getByRole("button", { name: en.text("showDuplicateKeywords") }).click();
+  await expect.element(page.getByText("Home address")).toBeVisible();
+  await expect.element(page.getByText("Work address")).toBeVisible();
+  await expect.element(page.getByText("Best regards")).not.toBeInTheDocument();
+
+  // Each can be saved under the keyword it has.
+  const work = app.controller.snippets.find((s) => s.text === "Work address");
+  await app.controller.saveSnippet(work?.id ?? "", "Addr", "Work address, floor 2");
+  await expect.element(page.getByText("Work address, floor 2")).toBeVisible();
+  await expect.element(page.getByText("Home address")).toBeVisible();
+  expect(document.querySelectorAll("ion-toast")).toHaveLength(0);
+  app.unmount();
+});
