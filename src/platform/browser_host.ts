@@ -93,7 +93,7 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
   const tabs = watchOtherTabs(databaseName, options.onStateChanged, () => store.changedElsewhere());
   askForPersistentStorage();
 
-  let lastRead: StateRead = { state: {}, kept: [], plainList: false };
+  let lastRead: StateRead = { state: {}, unreadable: [], plainList: false };
 
   const save = async (entries: Array<readonly [HostStateKey, string]>) => {
     const revision = await store.write(entries);
@@ -105,9 +105,9 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
     switch (method) {
       case "loadState": {
         lastRead = await store.read();
-        const { state, kept, plainList } = lastRead;
+        const { state, unreadable, plainList } = lastRead;
         const answer: Record<string, unknown> = { ...state };
-        const unreadableData = describeUnreadable(state, [], kept);
+        const unreadableData = describeUnreadable(state, [], unreadable);
         if (unreadableData !== null) answer.unreadableData = unreadableData;
         // The app may read a list this host wrote and found plain without the exact reader.
         if (plainList) answer.snippetsJsonPlain = true;
@@ -149,7 +149,7 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
   const unreadable = (keys: readonly string[]) => {
     const known = hostStateKeys.filter((key) => keys.includes(key));
     store.keepWhenReplaced(known);
-    return describeUnreadable(lastRead.state, known, lastRead.kept);
+    return describeUnreadable(lastRead.state, known, lastRead.unreadable);
   };
   return Object.assign(handler, { unreadable });
 }

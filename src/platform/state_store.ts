@@ -20,7 +20,8 @@ const storageErrorCode = "storageError";
 // Bumped by every write, in the same transaction, so a tab can tell its view is out of date.
 const revisionKey = "revision";
 // Originals that could not be read, kept before a write replaced them; no save touches them.
-const keptKey = "keptValues";
+// The key keeps the name it was first stored under, so what earlier versions kept is found.
+const unreadableKey = "keptValues";
 // The revision and length of the list when this host last wrote it and found it plain JSON, put
 // in the same transaction as the list (and carried on by writes that leave the list alone). A
 // list under another revision or of another length was written by someone else since: an
@@ -44,7 +45,7 @@ function isMarkOf(mark: unknown, revision: number, list: unknown): boolean {
 }
 
 /** A stored value the app could not read, as it was before a write replaced it. */
-export interface KeptValue {
+export interface UnreadableOriginal {
   readonly key: string;
   readonly value: unknown;
   /** Milliseconds since the epoch. */
@@ -54,7 +55,7 @@ export interface KeptValue {
 /** What one read found: the three values where stored, and what is kept beside them. */
 export interface StateRead {
   readonly state: Record<string, unknown>;
-  readonly kept: readonly KeptValue[];
+  readonly unreadable: readonly UnreadableOriginal[];
   /**
    * True when the stored list is known to be plain JSON, which native parsing reads exactly:
    * this host wrote it and found it so.
@@ -66,8 +67,8 @@ function revisionOf(value: unknown): number {
   return typeof value === "number" && Number.isSafeInteger(value) ? value : 0;
 }
 
-function keptOf(value: unknown): KeptValue[] {
-  return Array.isArray(value) ? (value as KeptValue[]) : [];
+function unreadableOf(value: unknown): UnreadableOriginal[] {
+  return Array.isArray(value) ? (value as UnreadableOriginal[]) : [];
 }
 
 /** Reads several keys in one transaction, calling done with their values in key order. */
@@ -110,7 +111,7 @@ export class StateStore {
 
   /** Reads the three values and what is kept; from now on writes are checked against it. */
   async read(): Promise<StateRead> {
-    const keys = [...hostStateKeys, revisionKey, keptKey, plainListKey];
+    const keys = [...hostStateKeys, revisionKey, unreadableKey, plainListKey];
     const values = await this.#run("readonly", (store) => {
       let found: unknown[] = [];
       getAll(store, keys, (all) => {
@@ -122,12 +123,12 @@ export class StateStore {
     hostStateKeys.forEach((key, i) => {
       if (values[i] !== undefined) state[key] = values[i];
     });
-    const [revision, kept, plainAt] = values.slice(hostStateKeys.length);
+    const [revision, earlier, plainAt] = values.slice(hostStateKeys.length);
     this.#revision = revisionOf(revision);
     // Only the app can tell which values it could not read; until it says so, none.
     this.#unreadable.clear();
     const plainList = isMarkOf(plainAt, this.#revision, state.snippetsJson);
-    return { state, kept: keptOf(kept), plainList };
+    return { state, unreadable: unreadableOf(earlier), plainList };
   }
 
   /**
@@ -175,8 +176,8 @@ export class StateStore {
     const plainLength = list === undefined ? null : isPlainJson(list) ? list.length : -1;
     let stale = false;
     await this.#run("readwrite", (store) => {
-      const reads = [revisionKey, keptKey, plainListKey, ...replaced];
-      getAll(store, reads, ([revision, kept, mark, ...originals]) => {
+      const reads = [revisionKey, unreadableKey, plainListKey, ...replaced];
+      getAll(store, reads, ([revision, earlier, mark, ...originals]) => {
         if (revisionOf(revision) !== expected) {
           stale = true;
           store.transaction.abort();
@@ -185,7 +186,7 @@ export class StateStore {
         if (replaced.length > 0) {
           const keptAt = Date.now();
           const added = replaced.map((key, i) => ({ key, value: originals[i], keptAt }));
-          store.put([...keptOf(kept), ...added], keptKey);
+          store.put([...unreadableOf(earlier), ...added], unreadableKey);
         }
         for (const [key, value] of entries) store.put(value, key);
         store.put(expected + 1, revisionKey);

@@ -1,4 +1,4 @@
-import type { HostStateKey, KeptValue } from "./state_store.ts";
+import type { HostStateKey, UnreadableOriginal } from "./state_store.ts";
 
 // The format tag of the file that holds stored data the app could not read.
 const unreadableDataFormat = "quillo-unreadable-data";
@@ -20,15 +20,19 @@ function isoTime(ms: unknown): string | null {
 }
 
 // An entry that is not of the host's shape goes whole, so nothing of it is lost.
-function keptEntry(kept: KeptValue): { key: string | null; keptAt: string | null; value: unknown } {
-  const entry = typeof kept === "object" && kept !== null && "value" in kept;
+function originalEntry(original: UnreadableOriginal): {
+  key: string | null;
+  keptAt: string | null;
+  value: unknown;
+} {
+  const entry = typeof original === "object" && original !== null && "value" in original;
   return entry
     ? {
-        key: typeof kept.key === "string" ? kept.key : null,
-        keptAt: isoTime(kept.keptAt),
-        value: kept.value,
+        key: typeof original.key === "string" ? original.key : null,
+        keptAt: isoTime(original.keptAt),
+        value: original.value,
       }
-    : { key: null, keptAt: null, value: kept };
+    : { key: null, keptAt: null, value: original };
 }
 
 /**
@@ -38,10 +42,10 @@ function keptEntry(kept: KeptValue): { key: string | null; keptAt: string | null
 export function describeUnreadable(
   state: Readonly<Record<string, unknown>>,
   unreadable: readonly HostStateKey[],
-  kept: readonly KeptValue[],
+  originals: readonly UnreadableOriginal[],
 ): string | null {
   const values = [
-    ...kept.map(keptEntry),
+    ...originals.map(originalEntry),
     ...unreadable.map((key) => ({ key, keptAt: null, value: state[key] })),
   ].map((entry) => ({ ...entry, value: asJsonValue(entry.value) }));
   if (values.length === 0) return null;
