@@ -102,10 +102,10 @@ export class DateTime {
     )}`;
   }
 
-  /** The calendar date in UTC. */
-  utcDate(): { year: number; month: number; day: number } {
+  /** The calendar date in UTC as "YYYY-MM-DD", the stamp in the names of exported files. */
+  utcDateStamp(): string {
     const d = new Date(this.millisecondsSinceEpoch);
-    return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };
+    return isoDate(d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate());
   }
 }
 

@@ -20,39 +20,22 @@ export interface BrowserHostOptions {
   onStateChanged?: () => void;
 }
 
-function isAbort(error: unknown): boolean {
-  return error instanceof DOMException && error.name === "AbortError";
-}
-
 // The file pickers load with the settings page that uses them, not with the app's start; by the
 // time a backup is asked for, this import finds them loaded, so the user's tap still counts.
-const filePickers = () => import("browser-fs-access");
+const filePickers = () => import("./file_pickers.ts");
+
+const backupFile = { extension: ".json", mimeType: "application/json" };
 
 /** The system's save and open dialogs, or a download and a file input where those are missing. */
 const systemFilePickers: BrowserFilePickers = {
   async save(contents, fileName) {
-    const { fileSave } = await filePickers();
-    try {
-      await fileSave(new Blob([contents], { type: "application/json" }), {
-        fileName,
-        extensions: [".json"],
-        mimeTypes: ["application/json"],
-      });
-      return true;
-    } catch (error) {
-      if (isAbort(error)) return false;
-      throw error;
-    }
+    const { saveTextFile } = await filePickers();
+    return saveTextFile(contents, fileName, backupFile);
   },
   async open() {
-    const { fileOpen } = await filePickers();
-    try {
-      const file = await fileOpen({ extensions: [".json"], mimeTypes: ["application/json"] });
-      return await file.text();
-    } catch (error) {
-      if (isAbort(error)) return null;
-      throw error;
-    }
+    const { openFile } = await filePickers();
+    const file = await openFile(backupFile);
+    return file === null ? null : file.text();
   },
 };
 

@@ -1,4 +1,4 @@
-import { fileOpen, fileSave } from "browser-fs-access";
+import { openFile, saveTextFile } from "./file_pickers.ts";
 
 /** The file dialogs of the moves to and from other apps; a test may hand in its own. */
 export interface TransferFiles {
@@ -8,38 +8,16 @@ export interface TransferFiles {
   saveCsv(contents: string, fileName: string): Promise<boolean>;
 }
 
-function isAbort(error: unknown): boolean {
-  return error instanceof DOMException && error.name === "AbortError";
-}
+const csvFile = { extension: ".csv", mimeType: "text/csv", blobType: "text/csv;charset=utf-8" };
 
 /**
- * The system's dialogs, or a file input and a download where they are missing (as on a phone's
- * browser and in the native shell's web view). Unlike the backup's, the open dialog accepts
- * any type of file and hands back the file itself, bytes and all: a Gboard export is a ZIP and
- * a plist may be binary.
+ * The system's dialogs, or a file input and a download where they are missing. Unlike the
+ * backup's, the open dialog accepts any type of file and hands back the file itself, bytes and
+ * all: a Gboard export is a ZIP and a plist may be binary.
  */
 export const systemTransferFiles: TransferFiles = {
-  async pick() {
-    try {
-      return await fileOpen();
-    } catch (error) {
-      if (isAbort(error)) return null;
-      throw error;
-    }
-  },
-  async saveCsv(contents, fileName) {
-    try {
-      await fileSave(new Blob([contents], { type: "text/csv;charset=utf-8" }), {
-        fileName,
-        extensions: [".csv"],
-        mimeTypes: ["text/csv"],
-      });
-      return true;
-    } catch (error) {
-      if (isAbort(error)) return false;
-      throw error;
-    }
-  },
+  pick: () => openFile(),
+  saveCsv: (contents, fileName) => saveTextFile(contents, fileName, csvFile),
 };
 
 let files: TransferFiles = systemTransferFiles;

@@ -4,7 +4,7 @@ import { AppStrings, englishStrings, type StringKey } from "../l10n/app_strings.
 import { toolkitStrings } from "../l10n/toolkit_strings.ts";
 import { countedNumbers, savedTextCountCases } from "../testing/count_cases.ts";
 import { type RenderedApp, renderApp, storedSnippets } from "../testing/render_app.tsx";
-import { searchOffIcon } from "../widgets/quillo_icons.ts";
+import { searchOffIcon } from "../widgets/icons.tsx";
 
 const t = (key: StringKey) => englishStrings.text(key);
 const toolkit = toolkitStrings("en");

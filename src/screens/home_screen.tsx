@@ -29,7 +29,7 @@ import { PageHeader } from "../shell/page_header.tsx";
 import { useStrings, useToolkitStrings } from "../shell/strings_context.tsx";
 import { useConfirm } from "../shell/use_confirm.ts";
 import { useController } from "../shell/use_controller.ts";
-import { searchOffIcon } from "../widgets/quillo_icons.ts";
+import { searchOffIcon } from "../widgets/icons.tsx";
 import { SnippetCard } from "../widgets/snippet_card.tsx";
 import { SortButton } from "./home/sort_button.tsx";
 import { readSortOrder, useSortOrder } from "./home/use_sort_order.ts";

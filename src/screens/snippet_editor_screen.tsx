@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonInput, IonSpinner } from "@ionic/react";
+import { IonContent, IonIcon, IonInput } from "@ionic/react";
 import { infiniteOutline, keyOutline, saveOutline } from "ionicons/icons";
 import { type KeyboardEvent, useRef, useState } from "react";
 import { flushSync } from "react-dom";
@@ -16,6 +16,7 @@ import { useStrings } from "../shell/strings_context.tsx";
 import { IonTextarea } from "../shell/toolkit/textarea.ts";
 import { useConfirm } from "../shell/use_confirm.ts";
 import "./snippet_editor_screen.css";
+import { BusyButton } from "../widgets/busy_button.tsx";
 import { useChangedElsewhere } from "./use_changed_elsewhere.ts";
 
 /** The catalogue key of each field's message, null where the field is valid. */
@@ -185,14 +186,14 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
             <IonIcon icon={infiniteOutline} aria-hidden="true" />
             <span>{strings.text("noLengthLimit")}</span>
           </p>
-          <IonButton className="editor-save" disabled={saving} onClick={() => void save()}>
-            {saving ? (
-              <IonSpinner slot="start" name="crescent" aria-hidden="true" />
-            ) : (
-              <IonIcon slot="start" icon={saveOutline} aria-hidden="true" />
-            )}
+          <BusyButton
+            className="editor-save"
+            busy={saving}
+            icon={saveOutline}
+            onClick={() => void save()}
+          >
             {strings.text("save")}
-          </IonButton>
+          </BusyButton>
         </div>
       </IonContent>
     </>

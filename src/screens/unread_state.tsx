@@ -1,10 +1,11 @@
-import { IonButton, IonIcon, IonSpinner } from "@ionic/react";
+import { IonIcon } from "@ionic/react";
 import { alertCircleOutline, refreshOutline } from "ionicons/icons";
 import type { AppController } from "../services/app_controller.ts";
 import { useMessageBar } from "../shell/message_bar.ts";
 import { useStillShown } from "../shell/navigation.tsx";
 import { useStrings } from "../shell/strings_context.tsx";
 import { useSingleRun } from "../shell/use_single_run.ts";
+import { BusyButton } from "../widgets/busy_button.tsx";
 
 /**
  * What the home list shows while the stored saved texts could not be read: that they could not,
@@ -35,14 +36,9 @@ export function UnreadState(props: { controller: AppController }) {
       </span>
       <h2 className="home-empty-title">{strings.text("savedTextsUnreadableTitle")}</h2>
       <p className="home-empty-body">{strings.text("savedTextsUnreadableBody")}</p>
-      <IonButton disabled={busy} onClick={() => void retry()}>
-        {busy ? (
-          <IonSpinner slot="start" name="crescent" aria-hidden="true" />
-        ) : (
-          <IonIcon slot="start" icon={refreshOutline} aria-hidden="true" />
-        )}
+      <BusyButton busy={busy} icon={refreshOutline} onClick={() => void retry()}>
         {strings.text("tryAgain")}
-      </IonButton>
+      </BusyButton>
     </div>
   );
 }

@@ -226,8 +226,6 @@ export class AppController {
     // A backup of a state that was never read would hold nothing of the user's.
     this.#refuseUnread();
     const t = DateTime.now();
-    const { year, month, day } = t.utcDate();
-    const date = [year, month, day].map((n) => String(n).padStart(2, "0")).join("-");
     const contents = writePlainJson({
       format: backupFormat,
       version: 1,
@@ -235,7 +233,7 @@ export class AppController {
       settings: { languageCode: this.#languageCode, keyboardLayout: this.#keyboardLayout },
       snippets: this.#snippets.map((s) => s.toJson()),
     });
-    return NativeBridge.exportBackup(contents, `quillo-backup-${date}.json`);
+    return NativeBridge.exportBackup(contents, `quillo-backup-${t.utcDateStamp()}.json`);
   }
 
   /** Lets the user choose a backup file and checks it; null when no file was chosen. */

@@ -9,7 +9,6 @@ import { NativeBridge } from "./native_bridge.ts";
 export async function exportUnreadableData(controller: AppController): Promise<boolean> {
   const contents = controller.unreadableData;
   if (contents === null) return false;
-  const { year, month, day } = DateTime.now().utcDate();
-  const date = [year, month, day].map((n) => String(n).padStart(2, "0")).join("-");
+  const date = DateTime.now().utcDateStamp();
   return NativeBridge.exportBackup(contents, `quillo-unreadable-data-${date}.json`);
 }

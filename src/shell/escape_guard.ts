@@ -1,8 +1,5 @@
 import { useEffect, useRef } from "react";
-
-// Dialogs, menus and selectors close on Escape themselves.
-const overlaySelector =
-  "ion-alert:not(.overlay-hidden), ion-popover:not(.overlay-hidden), ion-modal:not(.overlay-hidden), ion-action-sheet:not(.overlay-hidden)";
+import { openOverlaySelector } from "./overlays.ts";
 
 /**
  * Lets the calling page take an Escape press before the navigation closes the page: when
@@ -16,7 +13,8 @@ export function useEscapeGuard(take: () => boolean): void {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== "Escape" || event.defaultPrevented) return;
       if (event.isComposing || event.keyCode === 229) return;
-      if (document.querySelector(overlaySelector)) return;
+      // Dialogs, menus and selectors close on Escape themselves.
+      if (document.querySelector(openOverlaySelector)) return;
       if (latest.current()) event.preventDefault();
     };
     // The capture phase runs before the navigation's own listener.

@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useRef } from "react";
+import { overlaySelector } from "./overlays.ts";
 
 /**
  * Where the keyboard focus was, described so that it can be found again after the element
@@ -14,8 +15,8 @@ export interface FocusPlace {
 const focusableSelector =
   'button, [href], input, textarea, select, ion-button, ion-input, ion-textarea, ion-select, [tabindex]:not([tabindex="-1"])';
 
-// Dialogs, menus and selectors: focus inside them belongs to no page.
-const overlaySelector = 'ion-alert, ion-popover, ion-modal, ion-action-sheet, [role="menu"]';
+// Focus inside an overlay or a menu belongs to no page.
+const outsidePages = `${overlaySelector}, [role="menu"]`;
 
 const nowhere: FocusPlace = { element: null, key: null, index: -1 };
 
@@ -127,7 +128,7 @@ export function useLastFocusIn(container: RefObject<HTMLElement | null>): () => 
   return () => {
     const now = focusPlaceOf();
     // Focus on a control of the page is the place; focus in a menu or on nothing is not.
-    const inOverlay = now.element?.closest(overlaySelector) ?? null;
+    const inOverlay = now.element?.closest(outsidePages) ?? null;
     if (now.element && !inOverlay) return now;
     return last.current.element?.isConnected ? last.current : now;
   };

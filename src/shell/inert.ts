@@ -1,8 +1,5 @@
 import { type RefObject, useEffect } from "react";
-
-// Dialogs, menus and selectors; the message bar is none of them and leaves the page usable.
-const overlaySelector =
-  "ion-alert, ion-popover, ion-modal, ion-action-sheet, ion-loading, ion-picker, ion-select-modal";
+import { overlaySelector } from "./overlays.ts";
 
 // An overlay that tells it will present may still be marked hidden; the stack goes out of
 // reach at the latest when it has presented.

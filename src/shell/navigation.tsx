@@ -10,6 +10,7 @@ import {
   useRef,
 } from "react";
 import { useInertBehind } from "./inert.ts";
+import { openOverlaySelector } from "./overlays.ts";
 
 /** What a page knows of its own place on the stack. */
 export interface PageControl {
@@ -67,14 +68,9 @@ interface StackEntry extends PageControl {
   settle: () => void;
 }
 
-const overlaySelector =
-  "ion-alert, ion-popover, ion-modal, ion-action-sheet, ion-loading, ion-picker, ion-select-modal";
-
 /** The dialog, menu or selector on top, if one is open. */
 function openOverlay(): (HTMLElement & { dismiss(): Promise<boolean> }) | null {
-  const open = [...document.querySelectorAll<HTMLElement>(overlaySelector)].filter(
-    (el) => !el.classList.contains("overlay-hidden"),
-  );
+  const open = [...document.querySelectorAll<HTMLElement>(openOverlaySelector)];
   return (open.at(-1) as (HTMLElement & { dismiss(): Promise<boolean> }) | undefined) ?? null;
 }
 

@@ -1,15 +1,7 @@
 import { useSyncExternalStore } from "react";
-
-function subscribe(listener: () => void): () => void {
-  window.addEventListener("languagechange", listener);
-  return () => window.removeEventListener("languagechange", listener);
-}
-
-function firstPreferredLocale(): string | null {
-  return navigator.languages?.[0] ?? navigator.language ?? null;
-}
+import { firstPreferredLocale, onPreferredLocaleChange } from "../platform/preferred_locale.ts";
 
 /** The platform's first preferred locale, kept current when the platform's languages change. */
 export function usePlatformLocale(): string | null {
-  return useSyncExternalStore(subscribe, firstPreferredLocale);
+  return useSyncExternalStore(onPreferredLocaleChange, firstPreferredLocale);
 }

@@ -1,6 +1,7 @@
 import "./start_gate.css";
 
 import { AppStrings, supportedLocales, textDirection } from "../l10n/app_strings.ts";
+import { firstPreferredLocale } from "../platform/preferred_locale.ts";
 import { resolveLocale } from "./locale_rule.ts";
 
 // How long start-up may take before the page says that it is still waiting.
@@ -22,10 +23,6 @@ export class StartFailedError extends Error {
     super("The app could not start", { cause });
     this.name = "StartFailedError";
   }
-}
-
-function firstPreferredLocale(): string | null {
-  return globalThis.navigator?.languages?.[0] ?? globalThis.navigator?.language ?? null;
 }
 
 // Plain elements: the stored state has not loaded, so neither the app nor its language setting

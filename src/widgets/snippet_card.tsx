@@ -1,7 +1,7 @@
 import { type MouseEvent, memo, useId, useState } from "react";
 import type { Snippet } from "../models/snippet.ts";
 import { useStrings, useToolkitStrings } from "../shell/strings_context.tsx";
-import { BinGlyph, KeyboardGlyph, OverflowGlyph, PencilGlyph } from "./card_icons.tsx";
+import { BinGlyph, KeyboardGlyph, OverflowGlyph, PencilGlyph } from "./icons.tsx";
 import { type MenuEntry, PopupMenu } from "./popup_menu.tsx";
 import "./snippet_card.css";
 

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonSpinner } from "@ionic/react";
+import { IonButton, IonIcon } from "@ionic/react";
 import { downloadOutline, shieldOutline } from "ionicons/icons";
 import type { AppStrings } from "../../l10n/app_strings.ts";
 import { FormatError } from "../../models/errors.ts";
@@ -8,8 +8,9 @@ import { useMessageBar } from "../../shell/message_bar.ts";
 import { useStillShown } from "../../shell/navigation.tsx";
 import { useStrings } from "../../shell/strings_context.tsx";
 import { useConfirm } from "../../shell/use_confirm.ts";
+import { BusyButton } from "../../widgets/busy_button.tsx";
 import { CatalogueText } from "../../widgets/catalogue_text.tsx";
-import { uploadFileOutline } from "./icons.ts";
+import { uploadFileOutline } from "../../widgets/icons.tsx";
 import { ImportButtons } from "./import_buttons.tsx";
 import { useImportFlows } from "./import_flow.ts";
 import { SectionCard } from "./section_card.tsx";
@@ -95,14 +96,14 @@ export function BackupSection(props: { controller: AppController }) {
   return (
     <SectionCard icon={shieldOutline} title={strings.text("dataBackupTitle")}>
       <CatalogueText as="p" textKey="dataBackupBody" />
-      <IonButton expand="block" disabled={backupBusy} onClick={() => void downloadBackup()}>
-        {backupBusy ? (
-          <IonSpinner slot="start" name="circular" aria-hidden="true" />
-        ) : (
-          <IonIcon slot="start" icon={downloadOutline} aria-hidden="true" />
-        )}
+      <BusyButton
+        expand="block"
+        busy={backupBusy}
+        icon={downloadOutline}
+        onClick={() => void downloadBackup()}
+      >
         {strings.text("downloadBackup")}
-      </IonButton>
+      </BusyButton>
       <IonButton
         expand="block"
         fill="outline"

@@ -8,7 +8,7 @@ import {
 import { NativeBridge } from "../../services/native_bridge.ts";
 import { useStrings } from "../../shell/strings_context.tsx";
 import { CatalogueText } from "../../widgets/catalogue_text.tsx";
-import { keyboardOutline } from "./icons.ts";
+import { keyboardOutline } from "../../widgets/icons.tsx";
 import type { KeyboardStatus } from "./keyboard_status.ts";
 import { SectionCard } from "./section_card.tsx";
 

@@ -1,5 +1,6 @@
 import { useCallback } from "react";
 import type { AppStrings, StringKey } from "../../l10n/app_strings.ts";
+import { DateTime } from "../../lib/time.ts";
 import { transferFiles } from "../../platform/transfer_files.ts";
 import type { AppController } from "../../services/app_controller.ts";
 import {
@@ -47,10 +48,6 @@ export interface ImportFlows {
   undoLastImport(pressed: AppStrings): Promise<void>;
   /** Shows a closing message that offers to undo the change it reports. */
   showWithUndo(pressed: AppStrings, message: string): void;
-}
-
-function utcDate(): string {
-  return new Date().toISOString().slice(0, 10);
 }
 
 /**
@@ -152,7 +149,10 @@ export function useImportFlows(host: ImportFlowHost): ImportFlows {
       if (!setBusy(true)) return;
       try {
         const csv = await snippetsCsv(controller.snippets);
-        const written = await transferFiles().saveCsv(csv, `quillo-saved-texts-${utcDate()}.csv`);
+        const written = await transferFiles().saveCsv(
+          csv,
+          `quillo-saved-texts-${DateTime.now().utcDateStamp()}.csv`,
+        );
         if (written && stillShown()) void showMessage(pressed.text("csvDownloaded"));
       } catch {
         if (stillShown()) void showMessage(pressed.text("somethingWentWrong"));

@@ -1,7 +1,7 @@
 import { supportedLayouts } from "../../models/settings.ts";
 import type { AppController } from "../../services/app_controller.ts";
 import { useStrings } from "../../shell/strings_context.tsx";
-import { keyboardOutline } from "./icons.ts";
+import { keyboardOutline } from "../../widgets/icons.tsx";
 import { SectionCard } from "./section_card.tsx";
 import { SettingSelect } from "./setting_select.tsx";
 

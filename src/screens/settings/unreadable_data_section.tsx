@@ -1,4 +1,3 @@
-import { IonButton, IonIcon, IonSpinner } from "@ionic/react";
 import { downloadOutline, warningOutline } from "ionicons/icons";
 import type { AppController } from "../../services/app_controller.ts";
 import { exportUnreadableData } from "../../services/unreadable_export.ts";
@@ -6,6 +5,7 @@ import { useMessageBar } from "../../shell/message_bar.ts";
 import { useStillShown } from "../../shell/navigation.tsx";
 import { useStrings } from "../../shell/strings_context.tsx";
 import { useSingleRun } from "../../shell/use_single_run.ts";
+import { BusyButton } from "../../widgets/busy_button.tsx";
 import { SectionCard } from "./section_card.tsx";
 
 /** The settings card that offers the stored data the app could not read. */
@@ -30,14 +30,15 @@ export function UnreadableDataSection(props: { controller: AppController }) {
   return (
     <SectionCard icon={warningOutline} title={strings.text("unreadableDataTitle")}>
       <p>{strings.text("unreadableDataBody")}</p>
-      <IonButton expand="block" fill="outline" disabled={busy} onClick={() => void download()}>
-        {busy ? (
-          <IonSpinner slot="start" name="circular" aria-hidden="true" />
-        ) : (
-          <IonIcon slot="start" icon={downloadOutline} aria-hidden="true" />
-        )}
+      <BusyButton
+        expand="block"
+        fill="outline"
+        busy={busy}
+        icon={downloadOutline}
+        onClick={() => void download()}
+      >
         {strings.text("downloadUnreadableData")}
-      </IonButton>
+      </BusyButton>
     </SectionCard>
   );
 }

@@ -1,11 +1,14 @@
 import { FormatError } from "../../models/errors.ts";
-import { QuilloBackup } from "../quillo_backup.ts";
+import { backupFormat, QuilloBackup } from "../quillo_backup.ts";
 import { ImportError } from "./import_error.ts";
 import type { ImportedFile } from "./import_types.ts";
 
+// The tag has no character that a pattern would read as syntax.
+const backupTag = new RegExp(`"format"\\s*:\\s*"${backupFormat}"`);
+
 /** Whether a text is a JSON object that carries Quillo's backup tag. */
 export function isQuilloBackupText(text: string): boolean {
-  return /^\s*\{/.test(text) && /"format"\s*:\s*"quillo-backup"/.test(text);
+  return /^\s*\{/.test(text) && backupTag.test(text);
 }
 
 /**

@@ -1,0 +1,100 @@
+// Icons the bundled icon set lacks, drawn on its 512-unit grid in its outline style (32 px round
+// strokes) so they sit well beside the stock icons.
+
+/** An icon source for the toolkit's icon element: one outline path, as a data URL. */
+function outlineIcon(paths: string): string {
+  // The icon set reads a data URL of this form as markup as it stands, so it is not percent-encoded.
+  return (
+    "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' " +
+    `class='ionicon'><path d='${paths}' fill='none' stroke='currentColor' ` +
+    "stroke-linecap='round' stroke-linejoin='round' stroke-width='32px'/></svg>"
+  );
+}
+
+/** A keyboard: keys in two rows over a space bar. */
+export const keyboardOutline = outlineIcon(
+  "M80 112h352a48 48 0 0 1 48 48v192a48 48 0 0 1-48 48H80a48 48 0 0 1-48-48V160a48 48 0 0 1 48-48Z" +
+    "M112 192h.01M184 192h.01M256 192h.01M328 192h.01M400 192h.01" +
+    "M112 256h.01M184 256h.01M256 256h.01M328 256h.01M400 256h.01M176 320h160",
+);
+
+/** A document with an arrow pointing up out of it. */
+export const uploadFileOutline = outlineIcon(
+  "M416 221.25V416a48 48 0 0 1-48 48H144a48 48 0 0 1-48-48V96a48 48 0 0 1 48-48h98.75a32 32 0 0 1 " +
+    "22.62 9.37l141.26 141.26a32 32 0 0 1 9.37 22.62ZM256 56v120a32 32 0 0 0 32 32h120" +
+    "M256 400V272M200 328l56-56 56 56",
+);
+
+/** Lines of text aligned to the start edge. */
+export const alignStartOutline = outlineIcon("M96 112h320M96 208h208M96 304h320M96 400h208");
+
+/** A magnifier with a cross in its lens: a search that found nothing. */
+export const searchOffIcon = outlineIcon(
+  "M221.09 64a157.09 157.09 0 1 0 157.09 157.09A157.1 157.1 0 0 0 221.09 64Z" +
+    "M338.29 338.29 448 448M173 173l96 96M269 173l-96 96",
+);
+
+// The card's icons are drawn inline instead: every card shows two, and an icon element is a
+// component to start, which a long list would pay for in its first frame.
+
+const stroke = {
+  fill: "none",
+  stroke: "currentColor",
+  strokeWidth: 32,
+  strokeLinecap: "round",
+  strokeLinejoin: "round",
+} as const;
+
+function Glyph(props: { children: React.ReactNode; filled?: boolean }) {
+  return (
+    <svg
+      viewBox="0 0 512 512"
+      width="1em"
+      height="1em"
+      aria-hidden="true"
+      focusable="false"
+      {...(props.filled ? { fill: "currentColor" } : stroke)}
+    >
+      {props.children}
+    </svg>
+  );
+}
+
+/** A keyboard: the card's leading badge. */
+export function KeyboardGlyph() {
+  return (
+    <Glyph>
+      <rect x="40" y="112" width="432" height="288" rx="48" />
+      <path d="M120 192h8M184 192h8M248 192h8M312 192h8M384 192h8M152 256h8M216 256h8M280 256h8M352 256h8M176 320h160" />
+    </Glyph>
+  );
+}
+
+/** Three dots stacked: the standard overflow icon of a menu button. */
+export function OverflowGlyph() {
+  return (
+    <Glyph filled>
+      <circle cx="256" cy="96" r="48" />
+      <circle cx="256" cy="256" r="48" />
+      <circle cx="256" cy="416" r="48" />
+    </Glyph>
+  );
+}
+
+/** A pencil: edit. */
+export function PencilGlyph() {
+  return (
+    <Glyph>
+      <path d="M364.13 125.25 87 403l-23 45 44.99-23 277.76-277.13zM420.69 68.69l-22.62 22.62 22.62 22.63 22.62-22.63a16 16 0 0 0 0-22.62h0a16 16 0 0 0-22.62 0" />
+    </Glyph>
+  );
+}
+
+/** A bin: delete. */
+export function BinGlyph() {
+  return (
+    <Glyph>
+      <path d="m112 112 20 320c.95 18.49 14.4 32 32 32h184c17.67 0 30.87-13.51 32-32l20-320M80 112h352M192 112V72a23.93 23.93 0 0 1 24-24h80a23.93 23.93 0 0 1 24 24v40M256 176v224M184 176l8 224M328 176l-8 224" />
+    </Glyph>
+  );
+}
