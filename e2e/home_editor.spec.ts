@@ -1,9 +1,9 @@
 import type { Page } from "@playwright/test";
-import { englishStrings, type StringKey } from "../src/l10n/app_strings.ts";
+import { englishStrings } from "../src/l10n/app_strings.ts";
 import { toolkitStrings } from "../src/l10n/toolkit_strings.ts";
+import { t } from "../src/testing/english.ts";
 import { expect, test } from "./fixtures.ts";
 
-const t = (key: StringKey) => englishStrings.text(key);
 const toolkit = toolkitStrings("en");
 
 const countLine = (page: Page, n: number) =>

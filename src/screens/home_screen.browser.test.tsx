@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { AppStrings, englishStrings, type StringKey } from "../l10n/app_strings.ts";
+import { AppStrings } from "../l10n/app_strings.ts";
 import { toolkitStrings } from "../l10n/toolkit_strings.ts";
 import { countedNumbers, savedTextCountCases } from "../testing/count_cases.ts";
-import { type RenderedApp, renderApp, storedSnippets } from "../testing/render_app.tsx";
+import { t } from "../testing/english.ts";
+import { storedSnippets } from "../testing/records.ts";
+import { type RenderedApp, renderApp } from "../testing/render_app.tsx";
 import { searchOffIcon } from "../widgets/icons.tsx";
 
-const t = (key: StringKey) => englishStrings.text(key);
 const toolkit = toolkitStrings("en");
 
 // One match sits only in the long text, past what the card's preview shows, and one needs the

@@ -1,13 +1,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { englishStrings, type StringKey } from "../l10n/app_strings.ts";
+import type { StringKey } from "../l10n/app_strings.ts";
 import { toolkitStrings } from "../l10n/toolkit_strings.ts";
 import { MessageBarError } from "../shell/message_bar.ts";
+import { t } from "../testing/english.ts";
 import { collectPageFailures } from "../testing/page_failures.ts";
-import { type RenderedApp, renderApp, storedSnippets } from "../testing/render_app.tsx";
+import { storedSnippets } from "../testing/records.ts";
+import { type RenderedApp, renderApp } from "../testing/render_app.tsx";
 import { failNextMessageBarDismiss } from "../testing/toolkit_failures.ts";
 
-const t = (key: StringKey) => englishStrings.text(key);
 const toolkit = toolkitStrings("en");
 
 const fixture = [

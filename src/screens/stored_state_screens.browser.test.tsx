@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { englishStrings, type StringKey } from "../l10n/app_strings.ts";
+import { englishStrings } from "../l10n/app_strings.ts";
 import { toolkitStrings } from "../l10n/toolkit_strings.ts";
 import { HostError } from "../platform/method_channel.ts";
 import { maxSnippets } from "../services/app_controller.ts";
-import { type RenderedApp, renderApp, storedSnippets } from "../testing/render_app.tsx";
+import { t } from "../testing/english.ts";
+import { storedSnippets } from "../testing/records.ts";
+import { type RenderedApp, renderApp } from "../testing/render_app.tsx";
 
-const t = (key: StringKey) => englishStrings.text(key);
 const toolkit = toolkitStrings("en");
 
 let app: RenderedApp | null = null;

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createBrowserHost } from "../platform/browser_host.ts";
 import { handlerTransport, setMethodTransport } from "../platform/method_channel.ts";
 import { getRaw, putRaw } from "../testing/raw_store.ts";
-import { recordJson, storedList } from "../testing/records.ts";
+import { backupText, recordJson, storedList } from "../testing/records.ts";
 import { AppController } from "./app_controller.ts";
 import { QuilloBackup } from "./quillo_backup.ts";
 
@@ -15,12 +15,7 @@ async function loadOver(name: string): Promise<AppController> {
   return AppController.load(host);
 }
 
-const emptyBackup = JSON.stringify({
-  format: "quillo-backup",
-  version: 1,
-  settings: { languageCode: "en", keyboardLayout: "qwerty" },
-  snippets: [],
-});
+const emptyBackup = backupText();
 
 const valuesIn = (document: string | null) =>
   document === null ? [] : (JSON.parse(document).values as Array<{ key: string; value: unknown }>);

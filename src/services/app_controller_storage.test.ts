@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { FormatError } from "../models/errors.ts";
 import { HostError } from "../platform/method_channel.ts";
 import { MemoryHost } from "../testing/memory_host.ts";
-import { recordJson, storedListOf } from "../testing/records.ts";
+import { backupText, recordJson, storedListOf } from "../testing/records.ts";
 import { AppController, maxSnippets } from "./app_controller.ts";
 import { QuilloBackup } from "./quillo_backup.ts";
 
@@ -57,14 +57,7 @@ describe("a failed start-up read", () => {
     const c = await loaded(host);
     expect([c.stateUnread, c.snippets.length, c.languageCode]).toEqual([true, 0, "system"]);
 
-    const backup = QuilloBackup.parse(
-      JSON.stringify({
-        format: "quillo-backup",
-        version: 1,
-        settings: { languageCode: "en", keyboardLayout: "qwerty" },
-        snippets: [],
-      }),
-    );
+    const backup = QuilloBackup.parse(backupText());
     for (const change of [
       () => c.saveSnippet(null, "new", "would wipe the list"),
       () => c.deleteSnippet("1"),

@@ -2,19 +2,12 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { FormatError } from "../models/errors.ts";
 import { HostError } from "../platform/method_channel.ts";
 import { MemoryHost } from "../testing/memory_host.ts";
-import { manyRecords, recordJson } from "../testing/records.ts";
+import { backupText, manyRecords, recordJson } from "../testing/records.ts";
 import { AppController } from "./app_controller.ts";
 import { QuilloBackup } from "./quillo_backup.ts";
 
 function doc(patch: Record<string, unknown> = {}, elements: unknown[] = [recordJson("1", "a")]) {
-  return JSON.stringify({
-    format: "quillo-backup",
-    version: 1,
-    createdAt: "2026-01-01T00:00:00.000Z",
-    settings: { languageCode: "de", keyboardLayout: "turkish" },
-    snippets: elements,
-    ...patch,
-  });
+  return backupText(elements, { languageCode: "de", keyboardLayout: "turkish" }, patch);
 }
 
 const code = (text: string) => {

@@ -2,7 +2,8 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { lowerCase, trimText } from "../lib/text.ts";
 import { DateTime } from "../lib/time.ts";
-import { Snippet } from "../models/snippet.ts";
+import type { Snippet } from "../models/snippet.ts";
+import { snippetAt } from "../testing/records.ts";
 import { filteredSnippets, lowerCasedContains } from "./snippet_search.ts";
 
 describe("lowerCasedContains", () => {
@@ -83,8 +84,7 @@ describe("lowerCasedContains", () => {
 
 describe("filteredSnippets", () => {
   const at = DateTime.fromMilliseconds(1);
-  const record = (id: string, keyword: string, text: string) =>
-    new Snippet(id, keyword, text, at, at);
+  const record = (id: string, keyword: string, text: string) => snippetAt(id, keyword, text, at);
   const definition = (list: readonly Snippet[], query: string) => {
     const q = lowerCase(trimText(query));
     return list.filter(

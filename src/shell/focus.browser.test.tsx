@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { englishStrings, type StringKey } from "../l10n/app_strings.ts";
+import type { StringKey } from "../l10n/app_strings.ts";
 import { toolkitStrings } from "../l10n/toolkit_strings.ts";
 import { HostError } from "../platform/method_channel.ts";
-import { type RenderedApp, renderApp, storedSnippets } from "../testing/render_app.tsx";
+import { t } from "../testing/english.ts";
+import { storedSnippets } from "../testing/records.ts";
+import { type RenderedApp, renderApp } from "../testing/render_app.tsx";
 
-const t = (key: StringKey) => englishStrings.text(key);
 const toolkit = toolkitStrings("en");
 
 const fixture = Array.from({ length: 12 }, (_, i) => ({

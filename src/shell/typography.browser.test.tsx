@@ -3,6 +3,7 @@ import { createRoot } from "react-dom/client";
 import { afterEach, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { AppStrings } from "../l10n/app_strings.ts";
+import { backupText } from "../testing/records.ts";
 import { type RenderedApp, renderApp } from "../testing/render_app.tsx";
 import { renderSettings } from "../testing/settings_test_app.tsx";
 import { useMessageBar } from "./message_bar.ts";
@@ -47,13 +48,7 @@ function lefts(element: Element): number[] {
 it("breaks a Japanese heading between phrases, in dialog titles too", async () => {
   const japanese = new AppStrings("ja");
   app = await renderSettings({ languageCode: "ja" }, (host) => {
-    host.importAnswer = JSON.stringify({
-      format: "quillo-backup",
-      version: 1,
-      createdAt: "2024-05-01T10:00:00.000Z",
-      settings: { languageCode: "ja", keyboardLayout: "hiragana" },
-      snippets: [],
-    });
+    host.importAnswer = backupText([], { languageCode: "ja", keyboardLayout: "hiragana" });
   });
   await page.getByRole("button", { name: japanese.text("importBackup"), exact: true }).click();
   await expect.poll(() => document.querySelector("ion-alert .alert-title")).toBeTruthy();

@@ -1,5 +1,6 @@
 import { strToU8, zipSync } from "fflate";
 import { binaryPlist, binaryPlistGraph, type PlistGraphObject } from "./binary_plist.ts";
+import { backupText } from "./records.ts";
 
 /**
  * Hand-made files of every import format, each with the traps its format sets. None comes from
@@ -148,12 +149,8 @@ export const csvWithoutHeader = ';addr,"12 Example Lane, Springfield",Address\no
 export const csvSemicolonTextFirst = 'content;shortcut\n"Grüße; bis bald";";gr"\nBye;";bye"\n';
 
 /** A Quillo backup of two saved texts. */
-export const quilloBackupDocument = JSON.stringify({
-  format: "quillo-backup",
-  version: 1,
-  createdAt: "2024-05-01T10:00:00.000Z",
-  settings: { languageCode: "fr", keyboardLayout: "qwerty" },
-  snippets: [
+export const quilloBackupDocument = backupText(
+  [
     {
       id: "q1",
       keyword: ";sig",
@@ -169,7 +166,8 @@ export const quilloBackupDocument = JSON.stringify({
       updatedAt: 1_710_000_000_000,
     },
   ],
-});
+  { languageCode: "fr", keyboardLayout: "qwerty" },
+);
 
 /** Text as UTF-8 bytes. */
 export function utf8(text: string): Uint8Array {

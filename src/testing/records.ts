@@ -1,3 +1,6 @@
+import type { DateTime } from "../lib/time.ts";
+import { Snippet } from "../models/snippet.ts";
+
 /** A saved-text object as the host stores it and a backup carries it. */
 export interface RecordJson {
   id: string;
@@ -30,4 +33,45 @@ export function storedList(...keywords: string[]): string {
 /** The stored list of n records with the keywords "k1", "k2"… */
 export function storedListOf(n: number): string {
   return storedList(...Array.from({ length: n }, (_, i) => `k${i + 1}`));
+}
+
+/** Stored saved-text JSON for the given records, with fixed times, latest first. */
+export function storedSnippets(
+  records: Array<{ id?: string; keyword: string; text: string; updatedAt?: number }>,
+): string {
+  return JSON.stringify(
+    records.map((r, i) => ({
+      id: r.id ?? String(i + 1),
+      keyword: r.keyword,
+      text: r.text,
+      createdAt: 1_700_000_000_000,
+      updatedAt: r.updatedAt ?? 1_700_000_000_000 + (records.length - i) * 1000,
+    })),
+  );
+}
+
+/** A saved text made and last changed at the given time. */
+export function snippetAt(id: string, keyword: string, text: string, at: DateTime): Snippet {
+  return new Snippet(id, keyword, text, at, at);
+}
+
+/**
+ * The text of a backup document as the app writes it: the format tag, version 1, a creation
+ * time, the settings and the saved-text objects; `patch` replaces top-level keys (undefined
+ * leaves one out).
+ */
+export function backupText(
+  snippets: readonly unknown[] = [],
+  settings: unknown = { languageCode: "en", keyboardLayout: "qwerty" },
+  patch: Readonly<Record<string, unknown>> = {},
+): string {
+  return JSON.stringify({
+    // Written out, not taken from the app's constant: the tests hold the format to its files.
+    format: "quillo-backup",
+    version: 1,
+    createdAt: "2024-05-01T10:00:00.000Z",
+    settings,
+    snippets,
+    ...patch,
+  });
 }

@@ -65,18 +65,3 @@ export async function renderApp(
   mounted = app;
   return app;
 }
-
-/** Stored saved-text JSON for the given records, with fixed times, latest first. */
-export function storedSnippets(
-  records: Array<{ id?: string; keyword: string; text: string; updatedAt?: number }>,
-): string {
-  return JSON.stringify(
-    records.map((r, i) => ({
-      id: r.id ?? String(i + 1),
-      keyword: r.keyword,
-      text: r.text,
-      createdAt: 1_700_000_000_000,
-      updatedAt: r.updatedAt ?? 1_700_000_000_000 + (records.length - i) * 1000,
-    })),
-  );
-}

@@ -4,11 +4,11 @@ import { englishStrings, type StringKey } from "../../l10n/app_strings.ts";
 import { HostError } from "../../platform/method_channel.ts";
 import { setTransferFiles, systemTransferFiles } from "../../platform/transfer_files.ts";
 import { readByContent } from "../../services/import/read_by_content.ts";
+import { t } from "../../testing/english.ts";
 import { csvWithoutHeader, quilloBackupDocument } from "../../testing/import_fixtures.ts";
-import { storedSnippets } from "../../testing/render_app.tsx";
+import { storedSnippets } from "../../testing/records.ts";
 import { renderSettings, showMarker, shownMessages } from "../../testing/settings_test_app.tsx";
 
-const t = (key: StringKey) => englishStrings.text(key);
 const button = (key: StringKey) => page.getByRole("button", { name: t(key), exact: true });
 const dialog = () => document.querySelector("ion-alert");
 // The readers load with the first import, which takes a while in a busy test run.

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { englishStrings, type StringKey } from "../../l10n/app_strings.ts";
+import type { StringKey } from "../../l10n/app_strings.ts";
 import { createBrowserHost } from "../../platform/browser_host.ts";
 import { HostError, handlerTransport, setMethodTransport } from "../../platform/method_channel.ts";
+import { t } from "../../testing/english.ts";
 import type { MemoryHost } from "../../testing/memory_host.ts";
-import { storedSnippets } from "../../testing/render_app.tsx";
+import { backupText, storedSnippets } from "../../testing/records.ts";
 import {
   nextTask,
   renderSettings,
@@ -13,7 +14,6 @@ import {
   shownMessages,
 } from "../../testing/settings_test_app.tsx";
 
-const t = (key: StringKey) => englishStrings.text(key);
 const button = (key: StringKey) => page.getByRole("button", { name: t(key), exact: true });
 
 const oneStored = {
@@ -25,19 +25,14 @@ function backupDocument(
   options: { count?: number; format?: string; version?: number; languageCode?: string } = {},
 ): string {
   const { count = 2, format = "quillo-backup", version = 1, languageCode = "en" } = options;
-  return JSON.stringify({
-    format,
-    version,
-    createdAt: "2024-05-01T10:00:00.000Z",
-    settings: { languageCode, keyboardLayout: "hiragana" },
-    snippets: Array.from({ length: count }, (_, i) => ({
-      id: `b${i}`,
-      keyword: `;k${i}`,
-      text: `restored text ${i}`,
-      createdAt: 1_710_000_000_000,
-      updatedAt: 1_710_000_000_000 + i,
-    })),
-  });
+  const snippets = Array.from({ length: count }, (_, i) => ({
+    id: `b${i}`,
+    keyword: `;k${i}`,
+    text: `restored text ${i}`,
+    createdAt: 1_710_000_000_000,
+    updatedAt: 1_710_000_000_000 + i,
+  }));
+  return backupText(snippets, { languageCode, keyboardLayout: "hiragana" }, { format, version });
 }
 
 // The count is refused before any element is read, so empty objects make the point.

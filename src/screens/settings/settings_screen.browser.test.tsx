@@ -2,8 +2,9 @@ import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
-import { AppStrings, englishStrings, type StringKey } from "../../l10n/app_strings.ts";
+import { AppStrings } from "../../l10n/app_strings.ts";
 import { HostError } from "../../platform/method_channel.ts";
+import { t } from "../../testing/english.ts";
 import {
   nextTask,
   renderSettings,
@@ -12,7 +13,6 @@ import {
   shownMessages,
 } from "../../testing/settings_test_app.tsx";
 
-const t = (key: StringKey) => englishStrings.text(key);
 const statusLine = (key: "keyboardEnabled" | "keyboardNotEnabled") =>
   page.getByText(t(key), { exact: true });
 const exact = (text: string) => page.getByText(text, { exact: true });

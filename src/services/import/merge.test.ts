@@ -2,7 +2,8 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { keywordNormalForm } from "../../lib/text.ts";
 import { DateTime } from "../../lib/time.ts";
-import { Snippet } from "../../models/snippet.ts";
+import type { Snippet } from "../../models/snippet.ts";
+import { snippetAt } from "../../testing/records.ts";
 import { readCsv, snippetsToCsv } from "./csv.ts";
 import type { ImportedFile, SkipCounts } from "./import_types.ts";
 import { applyImport, type ConflictChoice, planImport } from "./merge.ts";
@@ -12,7 +13,7 @@ const then = DateTime.fromMilliseconds(1_700_000_000_000);
 const now = DateTime.fromMilliseconds(1_800_000_000_000);
 
 function device(entries: Array<[string, string]>): Snippet[] {
-  return entries.map(([k, t], i) => new Snippet(`d${i}`, k, t, then, then));
+  return entries.map(([k, t], i) => snippetAt(`d${i}`, k, t, then));
 }
 
 function file(entries: Array<[string, string]>, skipped: SkipCounts = {}): ImportedFile {
