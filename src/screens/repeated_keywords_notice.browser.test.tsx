@@ -1,7 +1,8 @@
 import { expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { AppStrings } from "../l10n/app_strings.ts";
-import { renderApp, storedSnippets } from "../testing/render_app.tsx";
+import { storedSnippets } from "../testing/records.ts";
+import { renderApp } from "../testing/render_app.tsx";
 
 it("says once that keywords are shared, shows them on request, and lets each keep its keyword", async () => {
   const app = await renderApp({

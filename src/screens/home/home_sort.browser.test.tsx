@@ -3,7 +3,8 @@ import { page, userEvent } from "vitest/browser";
 import { AppStrings } from "../../l10n/app_strings.ts";
 import { setUiPreferences } from "../../platform/ui_preferences.ts";
 import { MemoryPreferences } from "../../testing/memory_preferences.ts";
-import { type RenderedApp, renderApp, storedSnippets } from "../../testing/render_app.tsx";
+import { storedSnippets } from "../../testing/records.ts";
+import { type RenderedApp, renderApp } from "../../testing/render_app.tsx";
 
 const en = new AppStrings("en");
 
