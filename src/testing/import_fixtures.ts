@@ -26,12 +26,59 @@ export const gboardDictionaryLowerHeader =
   `a${tab}b${tab}c${tab}d\n` +
   `nothing${tab}${tab}en\n`;
 
+/**
+ * The current export (version 2): a format line names four columns; rows give all four, or
+ * leave out the part of speech, or the locale too. With a BOM and CRLF.
+ */
+export const gboardVersion2 =
+  "\ufeff# Gboard Dictionary version:2\r\n" +
+  `# Gboard Dictionary format:shortcut${tab}word${tab}language_tag${tab}pos_tag\r\n` +
+  `;addr${tab}12 Example Lane, Springfield${tab}en-US${tab}\r\n` +
+  `omw${tab}On my way!${tab}en-GB${tab}noun\r\n` +
+  `brb${tab}be right back${tab}\r\n` +
+  `ttyl${tab}talk to you later\r\n` +
+  `${tab}Quillotron${tab}de-DE${tab}\r\n` +
+  `five${tab}fields${tab}en${tab}noun${tab}extra\r\n`;
+
+/** A version 2 text, lower-case header, whose format line puts the word first. */
+export const gboardWordFirst =
+  "# Gboard dictionary version:2\n" +
+  `# Gboard dictionary format:word${tab}shortcut${tab}language_tag\n` +
+  `On my way!${tab}omw${tab}en\n` +
+  `Thank you${tab}ty\n`;
+
 /** The ZIP a Gboard export is: dictionary.txt beside an unrelated entry. */
 export function gboardZip(text: string = gboardDictionary): Uint8Array {
   return zipSync({
     "readme.txt": strToU8("not read"),
     "dictionary.txt": strToU8(text),
   });
+}
+
+/** Where a Gboard ZIP's own headers disagree with its dictionary entry. */
+export type ZipDamage = "crc" | "sizeUnderstated" | "sizeOverstated";
+
+/**
+ * A Gboard ZIP whose dictionary entry disagrees with its headers: one byte of the stored text
+ * changed (the CRC-32 no longer matches), or the size both headers give made smaller or larger
+ * than what the entry expands to.
+ */
+export function damagedGboardZip(damage: ZipDamage, text: string = gboardDictionary): Uint8Array {
+  const stored = damage === "crc";
+  const zip = zipSync({ "dictionary.txt": [strToU8(text), { level: stored ? 0 : 6 }] });
+  const view = new DataView(zip.buffer, zip.byteOffset, zip.byteLength);
+  const change = damage === "sizeUnderstated" ? -5 : 5;
+  for (let at = 0; at + 4 <= zip.length; at++) {
+    const signature = view.getUint32(at, true);
+    if (signature === 0x04034b50) {
+      const dataAt = at + 30 + view.getUint16(at + 26, true) + view.getUint16(at + 28, true);
+      if (stored) zip[dataAt + 40] = (zip[dataAt + 40] ?? 0) ^ 0x01;
+      else view.setUint32(at + 22, view.getUint32(at + 22, true) + change, true);
+    } else if (signature === 0x02014b50 && !stored) {
+      view.setUint32(at + 24, view.getUint32(at + 24, true) + change, true);
+    }
+  }
+  return zip;
 }
 
 /** The text replacements dragged out of macOS settings, with XML escapes and a multi-line text. */

@@ -1,9 +1,19 @@
 import { ImportError } from "./import_error.ts";
-import { maxZipEntryBytes } from "./import_limits.ts";
 import { ImportCollector, type ImportedFile } from "./import_types.ts";
 import { decodeText } from "./text_decoding.ts";
+import { readZipEntry } from "./zip_entry.ts";
+
+/**
+ * Gboard's personal-dictionary export: a ZIP holding dictionary.txt, or that text itself.
+ * Version 1 opens with "# Gboard Dictionary version:1" and has rows of shortcut, word and
+ * locale; version 2 opens with "version:2" and a "# Gboard Dictionary format:" line naming the
+ * columns (shortcut, word, language_tag, pos_tag). Both spellings of the header ("Dictionary",
+ * "dictionary") occur, with or without a BOM, with LF or CRLF line ends. Fields are one TAB
+ * apart; rows may leave out trailing columns, so a row of shortcut and word alone is read.
+ */
 
 const headerPattern = /^# gboard dictionary version:/i;
+const formatPattern = /^# gboard dictionary format:(.*)$/i;
 
 /** Whether a text starts with the personal dictionary's header line, in either spelling. */
 export function isGboardDictionaryText(text: string): boolean {
@@ -23,63 +33,60 @@ function isDictionaryEntry(name: string): boolean {
   return /(^|\/)dictionary\.txt$/i.test(name);
 }
 
-/**
- * The dictionary text inside a Gboard export. Only the entry named dictionary.txt is expanded,
- * and only when its declared size is within the bound; an entry that then expands to another
- * size than declared is damaged.
- */
-async function dictionaryFromZip(bytes: Uint8Array): Promise<Uint8Array> {
-  const { unzipSync } = await import("fflate");
-  let tooLarge = false;
-  let declared = -1;
-  let entries: Record<string, Uint8Array>;
-  try {
-    entries = unzipSync(bytes, {
-      filter(info) {
-        if (declared >= 0 || !isDictionaryEntry(info.name)) return false;
-        if (info.originalSize > maxZipEntryBytes) {
-          tooLarge = true;
-          return false;
-        }
-        declared = info.originalSize;
-        return true;
-      },
-    });
-  } catch {
-    throw new ImportError("unreadableFile");
-  }
-  if (tooLarge) throw new ImportError("fileTooLarge");
-  const found = Object.values(entries)[0];
-  if (found === undefined) throw new ImportError("unrecognisedFile");
-  if (found.length !== declared) throw new ImportError("unreadableFile");
-  return found;
-}
-
-/**
- * Reads a Gboard personal-dictionary export: a ZIP holding dictionary.txt, or that text itself.
- * Each row is shortcut, word and locale, one TAB apart; the shortcut becomes the keyword and
- * the word the text. Rows without a shortcut are plain dictionary words and count as skipped,
- * and so does any row that does not have exactly three fields, since the format has no escape
- * for a TAB or a line break inside a word.
- */
+/** Reads a Gboard export, zipped or bare. */
 export async function readGboard(bytes: Uint8Array): Promise<ImportedFile> {
-  const text = decodeText(isZip(bytes) ? await dictionaryFromZip(bytes) : bytes);
+  let content = bytes;
+  if (isZip(bytes)) {
+    const entry = await readZipEntry(bytes, isDictionaryEntry);
+    if (entry === null) throw new ImportError("unrecognisedFile");
+    content = entry;
+  }
+  const text = decodeText(content);
   if (!isGboardDictionaryText(text)) throw new ImportError("unrecognisedFile");
   return readGboardText(text);
 }
 
-/** Reads the rows of a dictionary text whose header has been recognised. */
+/** Where shortcut and word stand, and how many columns a row may have. */
+interface Columns {
+  readonly shortcut: number;
+  readonly word: number;
+  readonly count: number;
+}
+
+// Without a format line: shortcut, word, then the locale and (version 2) the part of speech.
+const unnamedColumns: Columns = { shortcut: 0, word: 1, count: 4 };
+
+function columnsNamed(line: string): Columns | null {
+  const names = line.split("\t").map((name) => name.trim().toLowerCase());
+  const shortcut = names.indexOf("shortcut");
+  const word = names.indexOf("word");
+  if (shortcut < 0 || word < 0) return null;
+  return { shortcut, word, count: names.length };
+}
+
+/**
+ * Reads the rows of a dictionary text whose header has been recognised. The shortcut becomes
+ * the keyword and the word the text. A row without a shortcut is a plain dictionary word, and
+ * a row with more fields than columns cannot be told apart from a word holding a TAB: both
+ * count as skipped.
+ */
 export function readGboardText(text: string): ImportedFile {
   const found = new ImportCollector();
+  let columns = unnamedColumns;
   for (const line of text.split(/\r\n|\n|\r/)) {
-    if (line.length === 0 || line.startsWith("#")) continue;
+    if (line.startsWith("#")) {
+      const named = formatPattern.exec(line);
+      if (named !== null) columns = columnsNamed(named[1] ?? "") ?? columns;
+      continue;
+    }
+    if (line.length === 0) continue;
     const fields = line.split("\t");
-    if (fields.length !== 3) {
+    const needed = Math.max(columns.shortcut, columns.word) + 1;
+    if (fields.length < needed || fields.length > columns.count) {
       found.skip("malformedEntry");
       continue;
     }
-    const [shortcut = "", word = ""] = fields;
-    found.add(shortcut, word);
+    found.add(fields[columns.shortcut] ?? "", fields[columns.word] ?? "");
   }
   return found.result("gboard");
 }

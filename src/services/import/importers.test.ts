@@ -6,9 +6,12 @@ import {
   csvSemicolonTextFirst,
   csvWithHeader,
   csvWithoutHeader,
+  damagedGboardZip,
   espansoMatches,
   gboardDictionary,
   gboardDictionaryLowerHeader,
+  gboardVersion2,
+  gboardWordFirst,
   gboardZip,
   quilloBackupDocument,
   utf8,
@@ -30,28 +33,82 @@ async function failure(bytes: Uint8Array): Promise<string> {
   throw new Error("the file was read");
 }
 
-describe("Gboard personal dictionary", () => {
-  it("maps shortcut to keyword and word to text, in the ZIP and as bare text", async () => {
-    for (const bytes of [gboardZip(), utf8(gboardDictionary)]) {
-      const read = await readByContent(bytes);
-      expect(read.format).toBe("gboard");
-      expect(read.pairs).toEqual(
-        pairs([
-          [";addr", "12 Example Lane, Springfield"],
-          ["omw", "On my way!"],
-          ["brb", "be right back"],
-        ]),
-      );
-      expect(read.skipped).toEqual({ missingKeyword: 1 });
-    }
-  });
+/** One file, and what reading it must give. */
+interface ReaderCase {
+  readonly name: string;
+  readonly file: Uint8Array;
+  readonly format: string;
+  readonly pairs: Array<[string, string]>;
+  readonly skipped?: Record<string, number>;
+}
 
-  it("takes the lower-case header and reports rows that do not have three fields", async () => {
-    const read = await readByContent(gboardZip(gboardDictionaryLowerHeader));
-    expect(read.pairs).toEqual(pairs([["ty", "thank you"]]));
-    expect(read.skipped).toEqual({ malformedEntry: 2, missingText: 1 });
-  });
+const readerCases: ReaderCase[] = [
+  {
+    name: "Gboard version 1 ZIP: BOM, CRLF, a row without a shortcut",
+    file: gboardZip(),
+    format: "gboard",
+    pairs: [
+      [";addr", "12 Example Lane, Springfield"],
+      ["omw", "On my way!"],
+      ["brb", "be right back"],
+    ],
+    skipped: { missingKeyword: 1 },
+  },
+  {
+    name: "Gboard version 1 as bare text",
+    file: utf8(gboardDictionary),
+    format: "gboard",
+    pairs: [
+      [";addr", "12 Example Lane, Springfield"],
+      ["omw", "On my way!"],
+      ["brb", "be right back"],
+    ],
+    skipped: { missingKeyword: 1 },
+  },
+  {
+    name: "Gboard lower-case header, a second comment, rows of two to four fields",
+    file: gboardZip(gboardDictionaryLowerHeader),
+    format: "gboard",
+    pairs: [
+      ["ty", "thank you"],
+      ["two fields", "only"],
+      ["a", "b"],
+    ],
+    skipped: { missingText: 1 },
+  },
+  {
+    name: "Gboard version 2 ZIP: the format line's four columns, rows of two, three and four",
+    file: gboardZip(gboardVersion2),
+    format: "gboard",
+    pairs: [
+      [";addr", "12 Example Lane, Springfield"],
+      ["omw", "On my way!"],
+      ["brb", "be right back"],
+      ["ttyl", "talk to you later"],
+    ],
+    skipped: { missingKeyword: 1, malformedEntry: 1 },
+  },
+  {
+    name: "Gboard version 2 whose format line puts the word first",
+    file: utf8(gboardWordFirst),
+    format: "gboard",
+    pairs: [
+      ["omw", "On my way!"],
+      ["ty", "Thank you"],
+    ],
+  },
+];
 
+describe("the readers of other apps' files", () => {
+  it.each(readerCases)("$name", async ({ file, format, pairs: expected, skipped }) => {
+    const read = await readByContent(file);
+    expect(read.format).toBe(format);
+    expect(read.pairs).toEqual(pairs(expected));
+    expect(read.skipped).toEqual(skipped ?? {});
+  });
+});
+
+describe("Gboard ZIP", () => {
   it("refuses an entry that would expand beyond the bound, before expanding it", async () => {
     // Zeros compress a thousandfold: a small file that would fill memory.
     const header = strToU8("# Gboard Dictionary version:1\n");
@@ -62,19 +119,16 @@ describe("Gboard personal dictionary", () => {
     expect(await failure(bomb)).toBe("fileTooLarge");
   });
 
-  it("refuses an entry that expands to another size than declared, and a ZIP without a dictionary", async () => {
-    const zip = gboardZip("# Gboard Dictionary version:1\nx\ty\t\n");
-    const view = new DataView(zip.buffer, zip.byteOffset, zip.byteLength);
-    for (let at = zip.length - 22; at >= 0; at--) {
-      if (view.getUint32(at, true) !== 0x02014b50) continue;
-      const nameLength = view.getUint16(at + 28, true);
-      const name = new TextDecoder().decode(zip.subarray(at + 46, at + 46 + nameLength));
-      if (name === "dictionary.txt")
-        view.setUint32(at + 24, view.getUint32(at + 24, true) + 5, true);
-    }
-    expect(await failure(zip)).toBe("unreadableFile");
+  it.each(["crc", "sizeUnderstated", "sizeOverstated"] as const)(
+    "calls an entry damaged when its headers disagree with it: %s",
+    async (damage) => {
+      expect(await failure(damagedGboardZip(damage))).toBe("unreadableFile");
+    },
+  );
+
+  it("calls a cut archive damaged and one without a dictionary unrecognised", async () => {
     expect(await failure(zipSync({ "notes.txt": strToU8("hello") }))).toBe("unrecognisedFile");
-    expect(await failure(zip.subarray(0, 40))).toBe("unreadableFile");
+    expect(await failure(gboardZip().subarray(0, 40))).toBe("unreadableFile");
   });
 });
 
