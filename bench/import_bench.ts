@@ -1,5 +1,6 @@
 // Importing at the device's limit: each reader on a file of 10,000 saved texts, and the merge of
 // such a file into a device that already holds 10,000 (half of them sharing keywords).
+import { Worker } from "node:worker_threads";
 import { strToU8, zipSync } from "fflate";
 import { DateTime } from "../src/lib/time.ts";
 import { Snippet } from "../src/models/snippet.ts";
@@ -7,7 +8,8 @@ import { snippetsToCsv } from "../src/services/import/csv.ts";
 import { applyImport, planImport } from "../src/services/import/merge.ts";
 import { readByContent } from "../src/services/import/read_by_content.ts";
 import { binaryPlist } from "../src/testing/binary_plist.ts";
-import { type BenchRow, reportRows, shown } from "./bench_rows.ts";
+import { atMost, type BenchRow, reportRows, shown } from "./bench_rows.ts";
+import { espansoPackageText } from "./espanso_package.ts";
 
 const count = 10_000;
 const rounds = 15;
@@ -60,6 +62,50 @@ for (const [name, bytes] of files) {
     ),
   );
 }
+
+// A hub-sized espanso package, read in a worker thread beside the YAML library's parse alone.
+const packageBytes = encode(espansoPackageText(28_000));
+const measured = await new Promise<{ library: number; whole: number; pairs: number }>(
+  (resolve, reject) => {
+    // The worker loads TypeScript through tsx's own loader, registered inside it.
+    const script = new URL("./espanso_worker.ts", import.meta.url).href;
+    const boot = `import("tsx/esm/api").then((tsx) => { tsx.register(); return import(${JSON.stringify(script)}); })`;
+    const worker = new Worker(boot, {
+      eval: true,
+      workerData: { bytes: packageBytes, rounds: 7 },
+    });
+    worker.on("message", (m: { kind: string; library: number; whole: number; pairs: number }) => {
+      if (m.kind === "done") {
+        resolve(m);
+        void worker.terminate();
+      }
+    });
+    worker.on("error", reject);
+  },
+);
+if (measured.pairs < 28_000) throw new Error(`the package gave ${measured.pairs} pairs`);
+const packageMb = (packageBytes.length / 1024 / 1024).toFixed(1);
+rows.push(
+  shown(
+    `YAML library's parse of a ${packageMb} MB espanso package, 28,000 matches`,
+    measured.library,
+    "ms",
+    "in a worker thread",
+  ),
+  shown(
+    `read of the same package, off the main thread`,
+    measured.whole,
+    "ms",
+    `${measured.pairs.toLocaleString("en")} saved texts handed to the main thread`,
+  ),
+  atMost(
+    "espanso package read ÷ the YAML library's parse",
+    Number((measured.whole / measured.library).toFixed(2)),
+    "×",
+    1.3,
+    "measured side by side in one worker",
+  ),
+);
 
 const then = DateTime.fromMilliseconds(1_700_000_000_000);
 const device = Array.from(

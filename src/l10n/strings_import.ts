@@ -36,7 +36,22 @@ export type ImportKey =
   | "listSeparator"
   | "importEncodingFound"
   | "importReading"
-  | "importTookTooLong";
+  | "importTookTooLong"
+  | "skipCaseOnlyKeyword"
+  | "skipBlankOnlyKeyword"
+  | "importNoSavedTexts"
+  | "importDroppedTitle"
+  | "formatJson"
+  | "importChooseColumns"
+  | "importColumnsTitle"
+  | "importColumnsIntro"
+  | "importKeywordColumn"
+  | "importTextColumn"
+  | "importColumnsUse"
+  | "importColumnKeywordMark"
+  | "importColumnTextMark"
+  | "importColumnUnusedMark"
+  | "importColumnsDiffer";
 
 /** The import's plain texts in all thirteen languages. */
 export const importStrings: FeatureTable<ImportKey> = {
@@ -78,6 +93,22 @@ export const importStrings: FeatureTable<ImportKey> = {
     importEncodingFound: "Text encoding",
     importReading: "Reading the file…",
     importTookTooLong: "Reading this file took too long and was stopped. Nothing was changed.",
+    skipCaseOnlyKeyword: "differs only in letter case from another keyword in this file",
+    skipBlankOnlyKeyword: "differs only in blanks at its ends",
+    importNoSavedTexts: "There are no saved texts in this file.",
+    importDroppedTitle: "Not carried over, as the keyboard cannot follow it",
+    formatJson: "JSON export of another app",
+    importChooseColumns: "Choose columns",
+    importColumnsTitle: "Columns to import",
+    importColumnsIntro:
+      "The first rows of each column. Choose the column that holds the keywords and the one that holds the texts.",
+    importKeywordColumn: "Keyword column",
+    importTextColumn: "Text column",
+    importColumnsUse: "Use these columns",
+    importColumnKeywordMark: "keywords",
+    importColumnTextMark: "texts",
+    importColumnUnusedMark: "not imported",
+    importColumnsDiffer: "Choose two different columns.",
   },
   ja: {
     importFromApp: "他のアプリからインポート",
@@ -118,6 +149,21 @@ export const importStrings: FeatureTable<ImportKey> = {
     importReading: "ファイルを読み込んでいます…",
     importTookTooLong:
       "このファイルの読み込みに時間がかかりすぎたため、中止しました。何も変更されていません。",
+    skipCaseOnlyKeyword: "ファイル内の別のキーワードと大文字・小文字だけが違う",
+    skipBlankOnlyKeyword: "前後の空白だけが違う",
+    importNoSavedTexts: "このファイルには保存テキストがありません。",
+    importDroppedTitle: "キーボードが対応していないため引き継がれない設定",
+    formatJson: "他のアプリのJSONエクスポート",
+    importChooseColumns: "列を選ぶ",
+    importColumnsTitle: "インポートする列",
+    importColumnsIntro: "各列の最初の数行です。キーワードの列とテキストの列を選んでください。",
+    importKeywordColumn: "キーワードの列",
+    importTextColumn: "テキストの列",
+    importColumnsUse: "この列を使う",
+    importColumnKeywordMark: "キーワード",
+    importColumnTextMark: "テキスト",
+    importColumnUnusedMark: "インポートしない",
+    importColumnsDiffer: "異なる2つの列を選んでください。",
   },
   tr: {
     importFromApp: "Başka bir uygulamadan içe aktar",
@@ -158,6 +204,23 @@ export const importStrings: FeatureTable<ImportKey> = {
     importReading: "Dosya okunuyor…",
     importTookTooLong:
       "Bu dosyanın okunması çok uzun sürdüğü için durduruldu. Hiçbir şey değiştirilmedi.",
+    skipCaseOnlyKeyword:
+      "dosyadaki başka bir anahtar kelimeden yalnızca büyük/küçük harfle ayrılıyor",
+    skipBlankOnlyKeyword: "yalnızca başındaki veya sonundaki boşluklarla ayrılıyor",
+    importNoSavedTexts: "Bu dosyada kayıtlı metin yok.",
+    importDroppedTitle: "Klavye izleyemediği için aktarılmayanlar",
+    formatJson: "Başka bir uygulamanın JSON dışa aktarımı",
+    importChooseColumns: "Sütunları seç",
+    importColumnsTitle: "İçe aktarılacak sütunlar",
+    importColumnsIntro:
+      "Her sütunun ilk satırları. Anahtar kelimelerin ve metinlerin hangi sütunda olduğunu seçin.",
+    importKeywordColumn: "Anahtar kelime sütunu",
+    importTextColumn: "Metin sütunu",
+    importColumnsUse: "Bu sütunları kullan",
+    importColumnKeywordMark: "anahtar kelimeler",
+    importColumnTextMark: "metinler",
+    importColumnUnusedMark: "içe aktarılmaz",
+    importColumnsDiffer: "İki farklı sütun seçin.",
   },
   fr: {
     importFromApp: "Importer depuis une autre app",
@@ -198,6 +261,22 @@ export const importStrings: FeatureTable<ImportKey> = {
     importReading: "Lecture du fichier…",
     importTookTooLong:
       "La lecture de ce fichier prenait trop de temps et a été arrêtée. Rien n’a été modifié.",
+    skipCaseOnlyKeyword: "ne diffère d’un autre mot-clé du fichier que par la casse",
+    skipBlankOnlyKeyword: "ne diffère que par des espaces au début ou à la fin",
+    importNoSavedTexts: "Ce fichier ne contient aucun texte enregistré.",
+    importDroppedTitle: "Non repris, car le clavier ne peut pas le suivre",
+    formatJson: "Export JSON d’une autre app",
+    importChooseColumns: "Choisir les colonnes",
+    importColumnsTitle: "Colonnes à importer",
+    importColumnsIntro:
+      "Les premières lignes de chaque colonne. Choisissez la colonne des mots-clés et celle des textes.",
+    importKeywordColumn: "Colonne des mots-clés",
+    importTextColumn: "Colonne des textes",
+    importColumnsUse: "Utiliser ces colonnes",
+    importColumnKeywordMark: "mots-clés",
+    importColumnTextMark: "textes",
+    importColumnUnusedMark: "non importée",
+    importColumnsDiffer: "Choisissez deux colonnes différentes.",
   },
   de: {
     importFromApp: "Aus anderer App importieren",
@@ -238,6 +317,23 @@ export const importStrings: FeatureTable<ImportKey> = {
     importReading: "Datei wird gelesen …",
     importTookTooLong:
       "Das Lesen dieser Datei hat zu lange gedauert und wurde abgebrochen. Es wurde nichts geändert.",
+    skipCaseOnlyKeyword:
+      "unterscheidet sich nur in Groß- und Kleinschreibung von einem anderen Kürzel der Datei",
+    skipBlankOnlyKeyword: "unterscheidet sich nur in Leerzeichen am Anfang oder Ende",
+    importNoSavedTexts: "Diese Datei enthält keine gespeicherten Texte.",
+    importDroppedTitle: "Nicht übernommen, weil die Tastatur es nicht umsetzen kann",
+    formatJson: "JSON-Export einer anderen App",
+    importChooseColumns: "Spalten wählen",
+    importColumnsTitle: "Zu importierende Spalten",
+    importColumnsIntro:
+      "Die ersten Zeilen jeder Spalte. Wähle, welche Spalte die Kürzel und welche die Texte enthält.",
+    importKeywordColumn: "Spalte der Kürzel",
+    importTextColumn: "Spalte der Texte",
+    importColumnsUse: "Diese Spalten verwenden",
+    importColumnKeywordMark: "Kürzel",
+    importColumnTextMark: "Texte",
+    importColumnUnusedMark: "nicht importiert",
+    importColumnsDiffer: "Wähle zwei verschiedene Spalten.",
   },
   nl: {
     importFromApp: "Importeren uit een andere app",
@@ -278,6 +374,22 @@ export const importStrings: FeatureTable<ImportKey> = {
     importReading: "Bestand wordt gelezen…",
     importTookTooLong:
       "Het lezen van dit bestand duurde te lang en is gestopt. Er is niets gewijzigd.",
+    skipCaseOnlyKeyword: "verschilt alleen in hoofdletters van een ander trefwoord in dit bestand",
+    skipBlankOnlyKeyword: "verschilt alleen in spaties aan het begin of eind",
+    importNoSavedTexts: "Dit bestand bevat geen opgeslagen teksten.",
+    importDroppedTitle: "Niet overgenomen, omdat het toetsenbord dit niet kan volgen",
+    formatJson: "JSON-export van een andere app",
+    importChooseColumns: "Kolommen kiezen",
+    importColumnsTitle: "Te importeren kolommen",
+    importColumnsIntro:
+      "De eerste rijen van elke kolom. Kies welke kolom de trefwoorden bevat en welke de teksten.",
+    importKeywordColumn: "Kolom met trefwoorden",
+    importTextColumn: "Kolom met teksten",
+    importColumnsUse: "Deze kolommen gebruiken",
+    importColumnKeywordMark: "trefwoorden",
+    importColumnTextMark: "teksten",
+    importColumnUnusedMark: "niet geïmporteerd",
+    importColumnsDiffer: "Kies twee verschillende kolommen.",
   },
   ar: {
     importFromApp: "استيراد من تطبيق آخر",
@@ -317,6 +429,22 @@ export const importStrings: FeatureTable<ImportKey> = {
     importEncodingFound: "ترميز النص",
     importReading: "جارٍ قراءة الملف…",
     importTookTooLong: "استغرقت قراءة هذا الملف وقتًا أطول من اللازم فأُوقفت. لم يتغيّر شيء.",
+    skipCaseOnlyKeyword: "تختلف عن كلمة مفتاحية أخرى في هذا الملف في حالة الأحرف فقط",
+    skipBlankOnlyKeyword: "تختلف في المسافات عند طرفيها فقط",
+    importNoSavedTexts: "لا توجد نصوص محفوظة في هذا الملف.",
+    importDroppedTitle: "لم يُنقل، لأن لوحة المفاتيح لا تدعمه",
+    formatJson: "ملف JSON مُصدَّر من تطبيق آخر",
+    importChooseColumns: "اختيار الأعمدة",
+    importColumnsTitle: "الأعمدة المراد استيرادها",
+    importColumnsIntro:
+      "الصفوف الأولى من كل عمود. اختر العمود الذي يضم الكلمات المفتاحية والعمود الذي يضم النصوص.",
+    importKeywordColumn: "عمود الكلمات المفتاحية",
+    importTextColumn: "عمود النصوص",
+    importColumnsUse: "استخدام هذه الأعمدة",
+    importColumnKeywordMark: "كلمات مفتاحية",
+    importColumnTextMark: "نصوص",
+    importColumnUnusedMark: "لا يُستورد",
+    importColumnsDiffer: "اختر عمودين مختلفين.",
   },
   es: {
     importFromApp: "Importar desde otra aplicación",
@@ -357,6 +485,23 @@ export const importStrings: FeatureTable<ImportKey> = {
     importReading: "Leyendo el archivo…",
     importTookTooLong:
       "La lectura de este archivo tardaba demasiado y se ha detenido. No se ha cambiado nada.",
+    skipCaseOnlyKeyword:
+      "solo difiere en mayúsculas y minúsculas de otra palabra clave del archivo",
+    skipBlankOnlyKeyword: "solo difiere en espacios al principio o al final",
+    importNoSavedTexts: "Este archivo no contiene textos guardados.",
+    importDroppedTitle: "No se traslada, porque el teclado no puede seguirlo",
+    formatJson: "Exportación JSON de otra app",
+    importChooseColumns: "Elegir columnas",
+    importColumnsTitle: "Columnas que importar",
+    importColumnsIntro:
+      "Las primeras filas de cada columna. Elige qué columna tiene las palabras clave y cuál los textos.",
+    importKeywordColumn: "Columna de palabras clave",
+    importTextColumn: "Columna de textos",
+    importColumnsUse: "Usar estas columnas",
+    importColumnKeywordMark: "palabras clave",
+    importColumnTextMark: "textos",
+    importColumnUnusedMark: "no se importa",
+    importColumnsDiffer: "Elige dos columnas distintas.",
   },
   it: {
     importFromApp: "Importa da un’altra app",
@@ -397,6 +542,23 @@ export const importStrings: FeatureTable<ImportKey> = {
     importReading: "Lettura del file…",
     importTookTooLong:
       "La lettura di questo file richiedeva troppo tempo ed è stata interrotta. Non è stato modificato nulla.",
+    skipCaseOnlyKeyword:
+      "differisce da un’altra parola chiave del file solo per maiuscole e minuscole",
+    skipBlankOnlyKeyword: "differisce solo per spazi all’inizio o alla fine",
+    importNoSavedTexts: "Questo file non contiene testi salvati.",
+    importDroppedTitle: "Non riportato, perché la tastiera non può seguirlo",
+    formatJson: "Esportazione JSON di un’altra app",
+    importChooseColumns: "Scegli le colonne",
+    importColumnsTitle: "Colonne da importare",
+    importColumnsIntro:
+      "Le prime righe di ogni colonna. Scegli quale colonna contiene le parole chiave e quale i testi.",
+    importKeywordColumn: "Colonna delle parole chiave",
+    importTextColumn: "Colonna dei testi",
+    importColumnsUse: "Usa queste colonne",
+    importColumnKeywordMark: "parole chiave",
+    importColumnTextMark: "testi",
+    importColumnUnusedMark: "non importata",
+    importColumnsDiffer: "Scegli due colonne diverse.",
   },
   pt: {
     importFromApp: "Importar de outro app",
@@ -437,6 +599,22 @@ export const importStrings: FeatureTable<ImportKey> = {
     importReading: "Lendo o arquivo…",
     importTookTooLong:
       "A leitura deste arquivo demorou demais e foi interrompida. Nada foi alterado.",
+    skipCaseOnlyKeyword: "difere de outra palavra-chave do arquivo só em maiúsculas e minúsculas",
+    skipBlankOnlyKeyword: "difere só em espaços no início ou no fim",
+    importNoSavedTexts: "Este arquivo não tem textos salvos.",
+    importDroppedTitle: "Não transferido, porque o teclado não consegue seguir",
+    formatJson: "Exportação JSON de outro app",
+    importChooseColumns: "Escolher colunas",
+    importColumnsTitle: "Colunas a importar",
+    importColumnsIntro:
+      "As primeiras linhas de cada coluna. Escolha qual coluna tem as palavras-chave e qual tem os textos.",
+    importKeywordColumn: "Coluna das palavras-chave",
+    importTextColumn: "Coluna dos textos",
+    importColumnsUse: "Usar estas colunas",
+    importColumnKeywordMark: "palavras-chave",
+    importColumnTextMark: "textos",
+    importColumnUnusedMark: "não importada",
+    importColumnsDiffer: "Escolha duas colunas diferentes.",
   },
   ko: {
     importFromApp: "다른 앱에서 가져오기",
@@ -477,6 +655,22 @@ export const importStrings: FeatureTable<ImportKey> = {
     importReading: "파일을 읽는 중…",
     importTookTooLong:
       "이 파일을 읽는 데 시간이 너무 오래 걸려 중단했습니다. 변경된 내용은 없습니다.",
+    skipCaseOnlyKeyword: "파일 안의 다른 키워드와 대소문자만 다름",
+    skipBlankOnlyKeyword: "앞뒤 공백만 다름",
+    importNoSavedTexts: "이 파일에는 저장된 텍스트가 없습니다.",
+    importDroppedTitle: "키보드가 지원하지 않아 옮겨지지 않는 설정",
+    formatJson: "다른 앱의 JSON 내보내기",
+    importChooseColumns: "열 선택",
+    importColumnsTitle: "가져올 열",
+    importColumnsIntro:
+      "각 열의 처음 몇 행입니다. 키워드가 있는 열과 텍스트가 있는 열을 선택하세요.",
+    importKeywordColumn: "키워드 열",
+    importTextColumn: "텍스트 열",
+    importColumnsUse: "이 열 사용",
+    importColumnKeywordMark: "키워드",
+    importColumnTextMark: "텍스트",
+    importColumnUnusedMark: "가져오지 않음",
+    importColumnsDiffer: "서로 다른 두 열을 선택하세요.",
   },
   zh: {
     importFromApp: "从其他应用导入",
@@ -515,6 +709,21 @@ export const importStrings: FeatureTable<ImportKey> = {
     importEncodingFound: "文本编码",
     importReading: "正在读取文件…",
     importTookTooLong: "读取此文件耗时过长，已停止。未做任何更改。",
+    skipCaseOnlyKeyword: "与文件中另一个关键词仅大小写不同",
+    skipBlankOnlyKeyword: "仅首尾空白不同",
+    importNoSavedTexts: "此文件中没有已保存的文本。",
+    importDroppedTitle: "键盘无法支持，因此不会迁移的设置",
+    formatJson: "其他应用导出的 JSON",
+    importChooseColumns: "选择列",
+    importColumnsTitle: "要导入的列",
+    importColumnsIntro: "每列的前几行。请选择哪一列是关键词，哪一列是文本。",
+    importKeywordColumn: "关键词列",
+    importTextColumn: "文本列",
+    importColumnsUse: "使用这些列",
+    importColumnKeywordMark: "关键词",
+    importColumnTextMark: "文本",
+    importColumnUnusedMark: "不导入",
+    importColumnsDiffer: "请选择两个不同的列。",
   },
   ru: {
     importFromApp: "Импорт из другого приложения",
@@ -555,5 +764,21 @@ export const importStrings: FeatureTable<ImportKey> = {
     importReading: "Чтение файла…",
     importTookTooLong:
       "Чтение этого файла заняло слишком много времени и было остановлено. Ничего не изменено.",
+    skipCaseOnlyKeyword: "отличается от другого ключевого слова в файле только регистром букв",
+    skipBlankOnlyKeyword: "отличается только пробелами в начале или в конце",
+    importNoSavedTexts: "В этом файле нет сохранённых текстов.",
+    importDroppedTitle: "Не перенесено, так как клавиатура это не поддерживает",
+    formatJson: "Экспорт JSON из другого приложения",
+    importChooseColumns: "Выбрать столбцы",
+    importColumnsTitle: "Столбцы для импорта",
+    importColumnsIntro:
+      "Первые строки каждого столбца. Выберите, в каком столбце ключевые слова, а в каком тексты.",
+    importKeywordColumn: "Столбец ключевых слов",
+    importTextColumn: "Столбец текстов",
+    importColumnsUse: "Использовать эти столбцы",
+    importColumnKeywordMark: "ключевые слова",
+    importColumnTextMark: "тексты",
+    importColumnUnusedMark: "не импортируется",
+    importColumnsDiffer: "Выберите два разных столбца.",
   },
 };

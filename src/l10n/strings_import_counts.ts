@@ -8,7 +8,12 @@ export type ImportCountKey =
   | "importSkippedCount"
   | "importAddedCount"
   | "importReplacedCount"
-  | "importLimitNote";
+  | "importLimitNote"
+  | "optionWordBoundariesCount"
+  | "optionCaseFollowingCount"
+  | "optionCursorPositionCount"
+  | "importsNotFollowedCount"
+  | "importColumnName";
 
 /**
  * The import's count texts. Arabic counts with the noun in the form each category takes;
@@ -32,6 +37,23 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       one: "This device holds at most {n} saved text.",
       other: "This device holds at most {n} saved texts.",
     },
+    optionWordBoundariesCount: {
+      one: "{n} match only for whole words",
+      other: "{n} matches only for whole words",
+    },
+    optionCaseFollowingCount: {
+      one: "{n} match that follows the case typed",
+      other: "{n} matches that follow the case typed",
+    },
+    optionCursorPositionCount: {
+      one: "{n} match that places the cursor",
+      other: "{n} matches that place the cursor",
+    },
+    importsNotFollowedCount: {
+      one: "{n} imported file not followed",
+      other: "{n} imported files not followed",
+    },
+    importColumnName: { one: "Column {n}", other: "Column {n}" },
   },
   ja: {
     importNewCount: { other: "新しい保存テキスト {n}件" },
@@ -41,6 +63,11 @@ export const importCountStrings: CountTable<ImportCountKey> = {
     importAddedCount: { other: "追加 {n}件" },
     importReplacedCount: { other: "置き換え {n}件" },
     importLimitNote: { other: "この端末に保存できるテキストは最大{n}件です。" },
+    optionWordBoundariesCount: { other: "単語単位でのみ展開するマッチ {n}件" },
+    optionCaseFollowingCount: { other: "入力の大文字・小文字に合わせるマッチ {n}件" },
+    optionCursorPositionCount: { other: "カーソル位置を指定するマッチ {n}件" },
+    importsNotFollowedCount: { other: "読み込まれないインポート先ファイル {n}件" },
+    importColumnName: { other: "列 {n}" },
   },
   tr: {
     importNewCount: { one: "{n} yeni kayıtlı metin", other: "{n} yeni kayıtlı metin" },
@@ -59,6 +86,23 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       one: "Bu cihazda en fazla {n} kayıtlı metin saklanabilir.",
       other: "Bu cihazda en fazla {n} kayıtlı metin saklanabilir.",
     },
+    optionWordBoundariesCount: {
+      one: "yalnızca tam kelimede geçerli {n} eşleşme",
+      other: "yalnızca tam kelimede geçerli {n} eşleşme",
+    },
+    optionCaseFollowingCount: {
+      one: "yazılan harf büyüklüğüne uyan {n} eşleşme",
+      other: "yazılan harf büyüklüğüne uyan {n} eşleşme",
+    },
+    optionCursorPositionCount: {
+      one: "imleç konumu belirten {n} eşleşme",
+      other: "imleç konumu belirten {n} eşleşme",
+    },
+    importsNotFollowedCount: {
+      one: "izlenmeyen {n} içe aktarılan dosya",
+      other: "izlenmeyen {n} içe aktarılan dosya",
+    },
+    importColumnName: { one: "Sütun {n}", other: "Sütun {n}" },
   },
   fr: {
     importNewCount: {
@@ -92,6 +136,27 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       many: "Cet appareil peut contenir au maximum {n} de textes enregistrés.",
       other: "Cet appareil peut contenir au maximum {n} textes enregistrés.",
     },
+    optionWordBoundariesCount: {
+      one: "{n} correspondance limitée aux mots entiers",
+      many: "{n} de correspondances limitées aux mots entiers",
+      other: "{n} correspondances limitées aux mots entiers",
+    },
+    optionCaseFollowingCount: {
+      one: "{n} correspondance qui suit la casse saisie",
+      many: "{n} de correspondances qui suivent la casse saisie",
+      other: "{n} correspondances qui suivent la casse saisie",
+    },
+    optionCursorPositionCount: {
+      one: "{n} correspondance qui place le curseur",
+      many: "{n} de correspondances qui placent le curseur",
+      other: "{n} correspondances qui placent le curseur",
+    },
+    importsNotFollowedCount: {
+      one: "{n} fichier importé non suivi",
+      many: "{n} de fichiers importés non suivis",
+      other: "{n} fichiers importés non suivis",
+    },
+    importColumnName: { one: "Colonne {n}", many: "Colonne {n}", other: "Colonne {n}" },
   },
   de: {
     importNewCount: { one: "{n} neuer gespeicherter Text", other: "{n} neue gespeicherte Texte" },
@@ -113,6 +178,23 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       one: "Dieses Gerät speichert höchstens {n} Text.",
       other: "Dieses Gerät speichert höchstens {n} Texte.",
     },
+    optionWordBoundariesCount: {
+      one: "{n} Eintrag nur für ganze Wörter",
+      other: "{n} Einträge nur für ganze Wörter",
+    },
+    optionCaseFollowingCount: {
+      one: "{n} Eintrag, der der getippten Schreibung folgt",
+      other: "{n} Einträge, die der getippten Schreibung folgen",
+    },
+    optionCursorPositionCount: {
+      one: "{n} Eintrag mit Cursorposition",
+      other: "{n} Einträge mit Cursorposition",
+    },
+    importsNotFollowedCount: {
+      one: "{n} eingebundene Datei nicht gelesen",
+      other: "{n} eingebundene Dateien nicht gelesen",
+    },
+    importColumnName: { one: "Spalte {n}", other: "Spalte {n}" },
   },
   nl: {
     importNewCount: { one: "{n} nieuwe opgeslagen tekst", other: "{n} nieuwe opgeslagen teksten" },
@@ -134,6 +216,23 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       one: "Dit apparaat bewaart maximaal {n} opgeslagen tekst.",
       other: "Dit apparaat bewaart maximaal {n} opgeslagen teksten.",
     },
+    optionWordBoundariesCount: {
+      one: "{n} match alleen voor hele woorden",
+      other: "{n} matches alleen voor hele woorden",
+    },
+    optionCaseFollowingCount: {
+      one: "{n} match die de getypte hoofdletters volgt",
+      other: "{n} matches die de getypte hoofdletters volgen",
+    },
+    optionCursorPositionCount: {
+      one: "{n} match met een cursorpositie",
+      other: "{n} matches met een cursorpositie",
+    },
+    importsNotFollowedCount: {
+      one: "{n} geïmporteerd bestand niet gevolgd",
+      other: "{n} geïmporteerde bestanden niet gevolgd",
+    },
+    importColumnName: { one: "Kolom {n}", other: "Kolom {n}" },
   },
   ar: {
     importNewCount: {
@@ -192,6 +291,46 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       many: "يحفظ هذا الجهاز {n} نصًا على الأكثر.",
       other: "يحفظ هذا الجهاز {n} نص على الأكثر.",
     },
+    optionWordBoundariesCount: {
+      zero: "لا مطابقات مقصورة على الكلمات الكاملة",
+      one: "مطابقة واحدة مقصورة على الكلمات الكاملة",
+      two: "مطابقتان مقصورتان على الكلمات الكاملة",
+      few: "{n} مطابقات مقصورة على الكلمات الكاملة",
+      many: "{n} مطابقةً مقصورةً على الكلمات الكاملة",
+      other: "{n} مطابقة مقصورة على الكلمات الكاملة",
+    },
+    optionCaseFollowingCount: {
+      zero: "لا مطابقات تتبع حالة الأحرف المكتوبة",
+      one: "مطابقة واحدة تتبع حالة الأحرف المكتوبة",
+      two: "مطابقتان تتبعان حالة الأحرف المكتوبة",
+      few: "{n} مطابقات تتبع حالة الأحرف المكتوبة",
+      many: "{n} مطابقةً تتبع حالة الأحرف المكتوبة",
+      other: "{n} مطابقة تتبع حالة الأحرف المكتوبة",
+    },
+    optionCursorPositionCount: {
+      zero: "لا مطابقات تحدد موضع المؤشر",
+      one: "مطابقة واحدة تحدد موضع المؤشر",
+      two: "مطابقتان تحددان موضع المؤشر",
+      few: "{n} مطابقات تحدد موضع المؤشر",
+      many: "{n} مطابقةً تحدد موضع المؤشر",
+      other: "{n} مطابقة تحدد موضع المؤشر",
+    },
+    importsNotFollowedCount: {
+      zero: "لا ملفات مستوردة غير متبَعة",
+      one: "ملف مستورد واحد لم يُتبَع",
+      two: "ملفان مستوردان لم يُتبَعا",
+      few: "{n} ملفات مستوردة لم تُتبَع",
+      many: "{n} ملفًا مستوردًا لم يُتبَع",
+      other: "{n} ملف مستورد لم يُتبَع",
+    },
+    importColumnName: {
+      zero: "العمود {n}",
+      one: "العمود {n}",
+      two: "العمود {n}",
+      few: "العمود {n}",
+      many: "العمود {n}",
+      other: "العمود {n}",
+    },
   },
   es: {
     importNewCount: {
@@ -229,6 +368,27 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       many: "Este dispositivo guarda como máximo {n} de textos.",
       other: "Este dispositivo guarda como máximo {n} textos.",
     },
+    optionWordBoundariesCount: {
+      one: "{n} coincidencia solo para palabras completas",
+      many: "{n} de coincidencias solo para palabras completas",
+      other: "{n} coincidencias solo para palabras completas",
+    },
+    optionCaseFollowingCount: {
+      one: "{n} coincidencia que sigue las mayúsculas escritas",
+      many: "{n} de coincidencias que siguen las mayúsculas escritas",
+      other: "{n} coincidencias que siguen las mayúsculas escritas",
+    },
+    optionCursorPositionCount: {
+      one: "{n} coincidencia que coloca el cursor",
+      many: "{n} de coincidencias que colocan el cursor",
+      other: "{n} coincidencias que colocan el cursor",
+    },
+    importsNotFollowedCount: {
+      one: "{n} archivo importado sin seguir",
+      many: "{n} de archivos importados sin seguir",
+      other: "{n} archivos importados sin seguir",
+    },
+    importColumnName: { one: "Columna {n}", many: "Columna {n}", other: "Columna {n}" },
   },
   it: {
     importNewCount: {
@@ -262,6 +422,27 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       many: "Questo dispositivo conserva al massimo {n} di testi.",
       other: "Questo dispositivo conserva al massimo {n} testi.",
     },
+    optionWordBoundariesCount: {
+      one: "{n} corrispondenza solo per parole intere",
+      many: "{n} di corrispondenze solo per parole intere",
+      other: "{n} corrispondenze solo per parole intere",
+    },
+    optionCaseFollowingCount: {
+      one: "{n} corrispondenza che segue maiuscole e minuscole digitate",
+      many: "{n} di corrispondenze che seguono maiuscole e minuscole digitate",
+      other: "{n} corrispondenze che seguono maiuscole e minuscole digitate",
+    },
+    optionCursorPositionCount: {
+      one: "{n} corrispondenza che posiziona il cursore",
+      many: "{n} di corrispondenze che posizionano il cursore",
+      other: "{n} corrispondenze che posizionano il cursore",
+    },
+    importsNotFollowedCount: {
+      one: "{n} file importato non seguito",
+      many: "{n} di file importati non seguiti",
+      other: "{n} file importati non seguiti",
+    },
+    importColumnName: { one: "Colonna {n}", many: "Colonna {n}", other: "Colonna {n}" },
   },
   pt: {
     importNewCount: {
@@ -305,6 +486,31 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       many: "Este dispositivo guarda no máximo {n} de textos.",
       other: "Este dispositivo guarda no máximo {n} textos.",
     },
+    optionWordBoundariesCount: {
+      "=0": "{n} correspondências só para palavras inteiras",
+      one: "{n} correspondência só para palavras inteiras",
+      many: "{n} de correspondências só para palavras inteiras",
+      other: "{n} correspondências só para palavras inteiras",
+    },
+    optionCaseFollowingCount: {
+      "=0": "{n} correspondências que seguem as maiúsculas digitadas",
+      one: "{n} correspondência que segue as maiúsculas digitadas",
+      many: "{n} de correspondências que seguem as maiúsculas digitadas",
+      other: "{n} correspondências que seguem as maiúsculas digitadas",
+    },
+    optionCursorPositionCount: {
+      "=0": "{n} correspondências que posicionam o cursor",
+      one: "{n} correspondência que posiciona o cursor",
+      many: "{n} de correspondências que posicionam o cursor",
+      other: "{n} correspondências que posicionam o cursor",
+    },
+    importsNotFollowedCount: {
+      "=0": "{n} arquivos importados não seguidos",
+      one: "{n} arquivo importado não seguido",
+      many: "{n} de arquivos importados não seguidos",
+      other: "{n} arquivos importados não seguidos",
+    },
+    importColumnName: { one: "Coluna {n}", many: "Coluna {n}", other: "Coluna {n}" },
   },
   ko: {
     importNewCount: { other: "새 텍스트 {n}개" },
@@ -314,6 +520,11 @@ export const importCountStrings: CountTable<ImportCountKey> = {
     importAddedCount: { other: "추가됨 {n}개" },
     importReplacedCount: { other: "대체됨 {n}개" },
     importLimitNote: { other: "이 기기에는 텍스트를 최대 {n}개까지 저장할 수 있습니다." },
+    optionWordBoundariesCount: { other: "단어 단위로만 작동하는 항목 {n}개" },
+    optionCaseFollowingCount: { other: "입력한 대소문자를 따르는 항목 {n}개" },
+    optionCursorPositionCount: { other: "커서 위치를 지정하는 항목 {n}개" },
+    importsNotFollowedCount: { other: "따라가지 않은 가져오기 파일 {n}개" },
+    importColumnName: { other: "열 {n}" },
   },
   zh: {
     importNewCount: { other: "{n} 条新的已保存文本" },
@@ -323,6 +534,11 @@ export const importCountStrings: CountTable<ImportCountKey> = {
     importAddedCount: { other: "已添加 {n} 条" },
     importReplacedCount: { other: "已替换 {n} 条" },
     importLimitNote: { other: "此设备最多保存 {n} 条文本。" },
+    optionWordBoundariesCount: { other: "{n} 条仅匹配完整单词的规则" },
+    optionCaseFollowingCount: { other: "{n} 条随输入大小写变化的规则" },
+    optionCursorPositionCount: { other: "{n} 条设定光标位置的规则" },
+    importsNotFollowedCount: { other: "{n} 个未读取的导入文件" },
+    importColumnName: { other: "第 {n} 列" },
   },
   ru: {
     importNewCount: {
@@ -366,6 +582,36 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       few: "На этом устройстве хранится не более {n} сохранённых текстов.",
       many: "На этом устройстве хранится не более {n} сохранённых текстов.",
       other: "На этом устройстве хранится не более {n} сохранённого текста.",
+    },
+    optionWordBoundariesCount: {
+      one: "{n} правило только для целых слов",
+      few: "{n} правила только для целых слов",
+      many: "{n} правил только для целых слов",
+      other: "{n} правила только для целых слов",
+    },
+    optionCaseFollowingCount: {
+      one: "{n} правило, следующее регистру ввода",
+      few: "{n} правила, следующих регистру ввода",
+      many: "{n} правил, следующих регистру ввода",
+      other: "{n} правила, следующего регистру ввода",
+    },
+    optionCursorPositionCount: {
+      one: "{n} правило с позицией курсора",
+      few: "{n} правила с позицией курсора",
+      many: "{n} правил с позицией курсора",
+      other: "{n} правила с позицией курсора",
+    },
+    importsNotFollowedCount: {
+      one: "{n} подключённый файл не прочитан",
+      few: "{n} подключённых файла не прочитаны",
+      many: "{n} подключённых файлов не прочитаны",
+      other: "{n} подключённого файла не прочитано",
+    },
+    importColumnName: {
+      one: "Столбец {n}",
+      few: "Столбец {n}",
+      many: "Столбец {n}",
+      other: "Столбец {n}",
     },
   },
 };

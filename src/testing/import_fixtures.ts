@@ -181,6 +181,112 @@ matches:
     replace: 1.50
 `;
 
+/** An older-style package file: name and parent before the matches. */
+export const espansoPackage = `name: greetings
+parent: default
+matches:
+  - trigger: ":hello"
+    replace: "Hello there"
+  - triggers: [":bye", ":cya"]
+    replace: See you
+`;
+
+/** A document start, comments, and quoted top-level and match keys. */
+export const espansoQuotedKeys = `%YAML 1.2
+---
+# greetings, quoted as a converter writes them
+"global_vars": []
+"matches":
+  - 'trigger': ":hi"
+    "replace": "Hi!"
+`;
+
+/** Every match commented out: a match file with no saved texts. */
+export const espansoCommentedOut = `# Nothing here yet
+matches:
+#  - trigger: ":old"
+#    replace: "retired"
+`;
+
+/** A double-quoted text that goes on in lines indented less than its key, as libyaml allows. */
+export const espansoLessIndented = `matches:
+  - trigger: ":poem"
+    replace: "Roses are red,
+  violets are blue,
+sugar is sweet"
+  - trigger: ":next"
+    replace: "still read"
+`;
+
+/** Block texts with each chomping, the last ending the file without a line break. */
+export const espansoBlocksAtEnd = `matches:
+  - trigger: ":keep"
+    replace: |+
+      kept
+
+  - trigger: ":strip"
+    replace: |-
+      stripped
+  - trigger: ":fold"
+    replace: >
+      folded
+      line
+  - trigger: ":sig"
+    replace: |
+      Kind regards,
+      Sam`;
+
+/** Double braces that are no variable, beside ones that are. */
+export const espansoBraces = `matches:
+  - trigger: ":fig"
+    replace: '{{< figure src="x" >}}'
+  - trigger: ":face"
+    replace: "{{ (>_<) }}"
+  - trigger: ":empty"
+    replace: "{{}} and {{ }}"
+  - trigger: ":name"
+    replace: "Hi {{ name }}"
+  - trigger: ":form"
+    replace: "Dear {{form1.name}}"
+  - trigger: ":café"
+    replace: "{{café}}"
+`;
+
+/** Options the keyboard cannot follow, and other files imported. */
+export const espansoOptions = `imports:
+  - "../shared/base.yml"
+  - "_private.yml"
+matches:
+  - trigger: ":whole"
+    replace: "whole word"
+    word: true
+  - trigger: ":left"
+    replace: "left word"
+    left_word: true
+  - trigger: ":case"
+    replace: "case follows"
+    propagate_case: true
+  - trigger: ":cur"
+    replace: "before $|$ after"
+  - trigger: ":plain"
+    replace: "nothing special"
+    word: false
+`;
+
+/** Keywords that collide only under the keyword rule: letter case, blanks at the ends. */
+export const espansoCollisions = `matches:
+  - trigger: '\\alpha'
+    replace: "α"
+  - trigger: '\\Alpha'
+    replace: "Α"
+  - trigger: ":cb"
+    replace: "callback"
+  - trigger: ":cb "
+    replace: "callback with a space"
+  - trigger: ":cb"
+    replace: "callback again"
+`;
+
 /** A CSV with a BOM and a header naming its columns, a multi-line field and doubled quotes. */
 export const csvWithHeader =
   "\ufeffKeyword,Text,Replace after Typing Space\r\n" +

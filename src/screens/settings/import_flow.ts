@@ -23,6 +23,7 @@ const errorKeys: Record<ImportErrorCode, StringKey> = {
   unreadableFile: "importUnreadable",
   fileTooLarge: "importTooLarge",
   invalidBackup: "invalidBackup",
+  noSavedTexts: "importNoSavedTexts",
 };
 
 /** What the user answered in the preview. */

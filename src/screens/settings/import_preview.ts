@@ -1,8 +1,9 @@
 import type { AlertInput } from "@ionic/react";
 import type { AppStrings } from "../../l10n/app_strings.ts";
-import type { FeatureKey } from "../../l10n/feature_strings.ts";
+import type { CountKey, FeatureKey } from "../../l10n/feature_strings.ts";
 import type {
   ConflictChoice,
+  DroppedOption,
   ImportFormat,
   ImportOutcome,
   ImportPlan,
@@ -30,6 +31,8 @@ const skipKeys: Record<SkipReason, FeatureKey> = {
   missingKeyword: "skipMissingKeyword",
   missingText: "skipMissingText",
   repeatedKeyword: "skipRepeatedKeyword",
+  caseOnlyKeyword: "skipCaseOnlyKeyword",
+  blankOnlyKeyword: "skipBlankOnlyKeyword",
   dynamicMatch: "skipDynamicMatch",
   patternMatch: "skipPatternMatch",
   richMatch: "skipRichMatch",
@@ -37,10 +40,18 @@ const skipKeys: Record<SkipReason, FeatureKey> = {
   overLimit: "skipOverLimit",
 };
 
+const droppedKeys: Record<DroppedOption, CountKey> = {
+  wordBoundaries: "optionWordBoundariesCount",
+  caseFollowing: "optionCaseFollowingCount",
+  cursorPosition: "optionCursorPositionCount",
+  imports: "importsNotFollowedCount",
+};
+
 /**
  * The preview's text: the format found (and the encoding a text file was read in, unless it
- * was plain UTF-8, so a guessed one can be checked), then one line per count, the skipped entries grouped
- * by reason, and the limit when new saved texts do not fit under it. Only counts and catalogue
+ * was plain UTF-8, so a guessed one can be checked), then one line per count, the skipped
+ * entries grouped by reason, what the keyboard cannot follow (each with its count), and the
+ * limit when new saved texts do not fit under it. Only counts and catalogue
  * texts appear; nothing of the file's content is shown.
  */
 export function previewMessage(
@@ -61,6 +72,10 @@ export function previewMessage(
     strings.count("importSkippedCount", plan.skippedCount),
     ...plan.skipped.map((s) => `• ${strings.text(skipKeys[s.reason])}: ${number.format(s.count)}`),
   ];
+  if (plan.dropped.length > 0) {
+    lines.push("", strings.text("importDroppedTitle"));
+    for (const d of plan.dropped) lines.push(`• ${strings.count(droppedKeys[d.option], d.count)}`);
+  }
   if (plan.overLimit > 0) lines.push("", strings.count("importLimitNote", plan.limit));
   return lines.join("\n");
 }

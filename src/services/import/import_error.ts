@@ -4,6 +4,8 @@ export type ImportErrorCode =
   | "unrecognisedFile"
   /** The content claims a format but is damaged or breaks its rules. */
   | "unreadableFile"
+  /** The file is readable and of a known format, but holds no entries at all. */
+  | "noSavedTexts"
   /** The file, or what it expands to, is larger than an import takes. */
   | "fileTooLarge"
   /** A Quillo backup that its own checks refuse. */

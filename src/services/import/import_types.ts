@@ -11,6 +11,8 @@ export type SkipReason =
   | "missingKeyword"
   | "missingText"
   | "repeatedKeyword"
+  | "caseOnlyKeyword"
+  | "blankOnlyKeyword"
   | "dynamicMatch"
   | "patternMatch"
   | "richMatch"
@@ -22,12 +24,31 @@ export const skipReasons: readonly SkipReason[] = [
   "missingKeyword",
   "missingText",
   "repeatedKeyword",
+  "caseOnlyKeyword",
+  "blankOnlyKeyword",
   "dynamicMatch",
   "patternMatch",
   "richMatch",
   "malformedEntry",
   "overLimit",
 ];
+
+/**
+ * What a file asks of a saved text that the keyboard cannot do: the text is still imported,
+ * without it. Imports are other files a match file names, which are not read.
+ */
+export type DroppedOption = "wordBoundaries" | "caseFollowing" | "cursorPosition" | "imports";
+
+/** The dropped options in the order the preview lists them. */
+export const droppedOptions: readonly DroppedOption[] = [
+  "wordBoundaries",
+  "caseFollowing",
+  "cursorPosition",
+  "imports",
+];
+
+/** How many entries lost each option; options with none are absent. */
+export type DroppedCounts = Readonly<Partial<Record<DroppedOption, number>>>;
 
 /** One keyword with its text, as a file holds it (the keyword not yet trimmed). */
 export interface ImportedPair {
@@ -46,6 +67,8 @@ export interface ImportedFile {
   readonly skipped: SkipCounts;
   /** The encoding a text file was read in; absent for the binary containers. */
   readonly encoding?: TextEncodingName;
+  /** Options left behind; absent when the format has none. */
+  readonly dropped?: DroppedCounts;
 }
 
 /**
@@ -59,6 +82,7 @@ export class ImportCollector {
   readonly #pairs: ImportedPair[] = [];
   readonly #skipped: Partial<Record<SkipReason, number>> = {};
   #units = 0;
+  readonly #dropped: Partial<Record<DroppedOption, number>> = {};
 
   /** Takes the pair, or counts it as skipped when its keyword or text is empty. */
   add(keyword: string, text: string): void {
@@ -77,8 +101,18 @@ export class ImportCollector {
     this.#skipped[reason] = (this.#skipped[reason] ?? 0) + 1;
   }
 
+  /** Counts entries that lose an option the keyboard cannot follow. */
+  drop(option: DroppedOption, count = 1): void {
+    if (count > 0) this.#dropped[option] = (this.#dropped[option] ?? 0) + count;
+  }
+
   /** The finished result. */
   result(format: ImportFormat): ImportedFile {
-    return { format, pairs: this.#pairs, skipped: { ...this.#skipped } };
+    return {
+      format,
+      pairs: this.#pairs,
+      skipped: { ...this.#skipped },
+      dropped: { ...this.#dropped },
+    };
   }
 }

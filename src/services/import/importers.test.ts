@@ -7,7 +7,15 @@ import {
   csvWithHeader,
   csvWithoutHeader,
   damagedGboardZip,
+  espansoBlocksAtEnd,
+  espansoBraces,
+  espansoCollisions,
+  espansoCommentedOut,
+  espansoLessIndented,
   espansoMatches,
+  espansoOptions,
+  espansoPackage,
+  espansoQuotedKeys,
   gboardDictionary,
   gboardDictionaryLowerHeader,
   gboardVersion2,
@@ -18,6 +26,7 @@ import {
 } from "../../testing/import_fixtures.ts";
 import { ImportError } from "./import_error.ts";
 import { maxImportPairs, maxZipEntryBytes } from "./import_limits.ts";
+import { planImport } from "./merge.ts";
 import { readByContent } from "./read_by_content.ts";
 
 const pairs = (entries: Array<[string, string]>) =>
@@ -40,6 +49,7 @@ interface ReaderCase {
   readonly format: string;
   readonly pairs: Array<[string, string]>;
   readonly skipped?: Record<string, number>;
+  readonly dropped?: Record<string, number>;
 }
 
 const readerCases: ReaderCase[] = [
@@ -97,14 +107,95 @@ const readerCases: ReaderCase[] = [
       ["ty", "Thank you"],
     ],
   },
+  {
+    name: "espanso: one saved text per trigger, every computed match skipped",
+    file: utf8(espansoMatches),
+    format: "espanso",
+    pairs: [
+      [";addr", "12 Example Lane\nSpringfield"],
+      [";ty", "Thank you!"],
+      [";thx", "Thank you!"],
+      // A block scalar keeps its final line break, as espanso would type it.
+      [";sig", "Kind regards,\nSam\n"],
+      [";hi", "Hi !"],
+      [":up", "upward"],
+      [":Up", "Upward"],
+      // Scalars stay the text they were written as.
+      [";yes", "yes"],
+      [";num", "1.50"],
+    ],
+    skipped: { dynamicMatch: 3, patternMatch: 1, richMatch: 1 },
+    dropped: { caseFollowing: 1, cursorPosition: 1 },
+  },
+  {
+    name: "espanso package opening with name: and parent:",
+    file: utf8(espansoPackage),
+    format: "espanso",
+    pairs: [
+      [":hello", "Hello there"],
+      [":bye", "See you"],
+      [":cya", "See you"],
+    ],
+  },
+  {
+    name: "espanso after a directive, --- and a comment, with quoted keys",
+    file: utf8(espansoQuotedKeys),
+    format: "espanso",
+    pairs: [[":hi", "Hi!"]],
+  },
+  {
+    name: "espanso quoted text continued on less-indented lines, as libyaml reads it",
+    file: utf8(espansoLessIndented),
+    format: "espanso",
+    pairs: [
+      [":poem", "Roses are red, violets are blue, sugar is sweet"],
+      [":next", "still read"],
+    ],
+  },
+  {
+    name: "espanso block texts chomped exactly as written, none added at the end of the file",
+    file: utf8(espansoBlocksAtEnd),
+    format: "espanso",
+    pairs: [
+      [":keep", "kept\n\n"],
+      [":strip", "stripped"],
+      [":fold", "folded line\n"],
+      [":sig", "Kind regards,\nSam"],
+    ],
+  },
+  {
+    name: "espanso double braces kept unless they hold one name",
+    file: utf8(espansoBraces),
+    format: "espanso",
+    pairs: [
+      [":fig", '{{< figure src="x" >}}'],
+      [":face", "{{ (>_<) }}"],
+      [":empty", "{{}} and {{ }}"],
+    ],
+    skipped: { dynamicMatch: 3 },
+  },
+  {
+    name: "espanso options the keyboard cannot follow, and imports, counted",
+    file: utf8(espansoOptions),
+    format: "espanso",
+    pairs: [
+      [":whole", "whole word"],
+      [":left", "left word"],
+      [":case", "case follows"],
+      [":cur", "before  after"],
+      [":plain", "nothing special"],
+    ],
+    dropped: { imports: 2, wordBoundaries: 2, caseFollowing: 1, cursorPosition: 1 },
+  },
 ];
 
 describe("the readers of other apps' files", () => {
-  it.each(readerCases)("$name", async ({ file, format, pairs: expected, skipped }) => {
+  it.each(readerCases)("$name", async ({ file, format, pairs: expected, skipped, dropped }) => {
     const read = await readByContent(file);
     expect(read.format).toBe(format);
     expect(read.pairs).toEqual(pairs(expected));
     expect(read.skipped).toEqual(skipped ?? {});
+    expect(read.dropped ?? {}).toEqual(dropped ?? {});
   });
 });
 
@@ -160,25 +251,18 @@ describe("Apple text replacements, binary property list", () => {
 });
 
 describe("espanso match files", () => {
-  it("makes one saved text per trigger and skips every match espanso would compute", async () => {
-    const read = await readByContent(utf8(espansoMatches));
-    expect(read.format).toBe("espanso");
-    expect(read.pairs).toEqual(
-      pairs([
-        [";addr", "12 Example Lane\nSpringfield"],
-        [";ty", "Thank you!"],
-        [";thx", "Thank you!"],
-        // A block scalar keeps its final line break, as espanso would type it.
-        [";sig", "Kind regards,\nSam\n"],
-        [";hi", "Hi !"],
-        [":up", "upward"],
-        [":Up", "Upward"],
-        // Scalars stay the text they were written as.
-        [";yes", "yes"],
-        [";num", "1.50"],
-      ]),
-    );
-    expect(read.skipped).toEqual({ dynamicMatch: 3, patternMatch: 1, richMatch: 1 });
+  it("says a file whose matches are all commented out holds no saved texts", async () => {
+    expect(await failure(utf8(espansoCommentedOut))).toBe("noSavedTexts");
+  });
+
+  it("tells keywords that differ only in case or in end blanks from repeated ones", async () => {
+    const plan = planImport([], await readByContent(utf8(espansoCollisions)), 10_000);
+    expect(plan.fresh.map((p) => p.keyword)).toEqual(["\\alpha", ":cb"]);
+    expect(plan.skipped).toEqual([
+      { reason: "repeatedKeyword", count: 1 },
+      { reason: "caseOnlyKeyword", count: 1 },
+      { reason: "blankOnlyKeyword", count: 1 },
+    ]);
   });
 
   it("refuses a file that multiplies aliases, and broken YAML", async () => {

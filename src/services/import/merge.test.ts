@@ -43,7 +43,8 @@ describe("merge preview and result", () => {
     expect(plan.conflicts.map((c) => [c.pair.text, c.deviceId])).toEqual([["Kind regards", "d0"]]);
     expect(plan.skipped).toEqual([
       { reason: "missingKeyword", count: 1 },
-      { reason: "repeatedKeyword", count: 2 },
+      // ";New" after ";new", ";sig" after " ;SIG ": the case is what differs.
+      { reason: "caseOnlyKeyword", count: 2 },
       { reason: "dynamicMatch", count: 2 },
     ]);
     expect(plan.skippedCount).toBe(5);
@@ -97,7 +98,12 @@ describe("properties", () => {
     await fc.assert(
       fc.asyncProperty(uniqueList, async (entries) => {
         const csv = snippetsToCsv(device(entries));
-        const read = await readByContent(new TextEncoder().encode(csv));
+        const reading = readByContent(new TextEncoder().encode(csv));
+        if (entries.length === 0) {
+          await expect(reading).rejects.toThrow("noSavedTexts");
+          return;
+        }
+        const read = await reading;
         expect(read.format).toBe("csv");
         expect(read.pairs).toEqual(entries.map(([k, t]) => ({ keyword: k, text: t })));
         expect(read.skipped).toEqual({});

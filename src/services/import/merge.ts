@@ -2,8 +2,14 @@ import { keywordNormalForm, trimText } from "../../lib/text.ts";
 import type { DateTime } from "../../lib/time.ts";
 import { RecordIds } from "../../models/record_ids.ts";
 import { Snippet } from "../../models/snippet.ts";
-import type { ImportedFile, ImportedPair, ImportFormat, SkipReason } from "./import_types.ts";
-import { skipReasons } from "./import_types.ts";
+import type {
+  DroppedOption,
+  ImportedFile,
+  ImportedPair,
+  ImportFormat,
+  SkipReason,
+} from "./import_types.ts";
+import { droppedOptions, skipReasons } from "./import_types.ts";
 
 /** What to do where a file and this device hold different texts under one keyword. */
 export type ConflictChoice = "keepDevice" | "takeImported";
@@ -25,6 +31,8 @@ export interface ImportPlan {
   /** Skipped entries by reason, in the preview's order; reasons with none are left out. */
   readonly skipped: ReadonlyArray<{ readonly reason: SkipReason; readonly count: number }>;
   readonly skippedCount: number;
+  /** Options the keyboard cannot follow, by how many entries asked for them, in the preview's order. */
+  readonly dropped: ReadonlyArray<{ readonly option: DroppedOption; readonly count: number }>;
   /** How many entries did not fit under the limit (also counted in skipped). */
   readonly overLimit: number;
   /** The most saved texts the device may hold. */
@@ -60,7 +68,8 @@ export function planImport(
     const n = file.skipped[reason] ?? 0;
     if (n > 0) count(reason, n);
   }
-  const seen = new Set<string>();
+  // The first keyword of each normal form, to tell why a later one collides with it.
+  const seen = new Map<string, string>();
   const fresh: ImportedPair[] = [];
   const conflicts: Conflict[] = [];
   let same = 0;
@@ -75,11 +84,12 @@ export function planImport(
       count("missingText");
       continue;
     }
-    if (seen.has(key)) {
-      count("repeatedKeyword");
+    const first = seen.get(key);
+    if (first !== undefined) {
+      count(collisionReason(first, pair.keyword));
       continue;
     }
-    seen.add(key);
+    seen.set(key, pair.keyword);
     const existing = onDevice.get(key);
     if (existing === undefined) {
       if (fresh.length < room) fresh.push(pair);
@@ -99,9 +109,21 @@ export function planImport(
     conflicts,
     skipped,
     skippedCount: [...counts.values()].reduce((a, b) => a + b, 0),
+    dropped: droppedOptions
+      .map((option) => ({ option, count: file.dropped?.[option] ?? 0 }))
+      .filter((d) => d.count > 0),
     overLimit: counts.get("overLimit") ?? 0,
     limit,
   };
+}
+
+/**
+ * Why a keyword of a file collides with an earlier one: written the same, or different only in
+ * blanks at its ends, or different in letter case (the keyword rule ignores both).
+ */
+function collisionReason(first: string, later: string): SkipReason {
+  if (first === later) return "repeatedKeyword";
+  return trimText(first) === trimText(later) ? "blankOnlyKeyword" : "caseOnlyKeyword";
 }
 
 /**

@@ -23,6 +23,19 @@ type DetectedTextFormat = Extract<DetectedContent, { kind: "text" }>["format"];
  * format, and its library, is loaded. Every way a file can fail ends in an ImportError.
  */
 export async function readByContent(bytes: Uint8Array): Promise<ImportedFile> {
+  const read = await readByFormat(bytes);
+  // A backup without saved texts may still be restored: its settings come with it.
+  if (read.format !== "quillo" && read.pairs.length === 0 && isEmpty(read.skipped)) {
+    throw new ImportError("noSavedTexts");
+  }
+  return read;
+}
+
+function isEmpty(counts: object): boolean {
+  return Object.keys(counts).length === 0;
+}
+
+async function readByFormat(bytes: Uint8Array): Promise<ImportedFile> {
   if (bytes.length > maxImportFileBytes) throw new ImportError("fileTooLarge");
   const content = detectFormat(bytes);
   switch (content.kind) {
