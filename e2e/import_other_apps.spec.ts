@@ -137,7 +137,7 @@ test("imports a file of each format through the preview, reports the result and 
     en.count("importNewCount", 6),
     en.count("importConflictCount", 2),
     en.count("importSkippedCount", 6),
-    `${en.text("skipRepeatedKeyword")}: 1`,
+    `${en.text("skipCaseOnlyKeyword")}: 1`,
     `${en.text("skipDynamicMatch")}: 3`,
     `${en.text("skipPatternMatch")}: 1`,
     `${en.text("skipRichMatch")}: 1`,
