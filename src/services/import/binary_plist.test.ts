@@ -147,9 +147,13 @@ describe("binary property list, shared references", () => {
     await fc.assert(
       fc.asyncProperty(table, async ({ bytes, pairs }) => {
         const read = await outcome(bytes);
-        expect(typeof read === "string" ? read : read.pairs).toEqual(
-          pairs.filter((p) => p.keyword.trim() !== "" && p.text !== ""),
-        );
+        // An empty list holds nothing to import, and says so.
+        if (pairs.length === 0) expect(read).toBe("noSavedTexts");
+        else {
+          expect(typeof read === "string" ? read : read.pairs).toEqual(
+            pairs.filter((p) => p.keyword.trim() !== "" && p.text !== ""),
+          );
+        }
       }),
       { numRuns: 300 },
     );
