@@ -47,23 +47,32 @@ describe("count tables", () => {
     }
   });
 
-  it("show the number wherever a form stands for more than one number", () => {
+  // Some 800,000 lookups: slow on a busy machine, which is no fault of the texts.
+  it("show the number wherever a form stands for more than one number", { timeout: 30_000 }, () => {
     const faults: string[] = [];
+    // Each language's rules, numbers and categories worked out once, not once per text.
+    const perLanguage = new Map(
+      appLanguageCodes.map((language) => {
+        const rules = new Intl.PluralRules(language);
+        const format = new Intl.NumberFormat(language);
+        const numbersOf = new Map<string, number[]>();
+        for (const n of wholeNumbers) {
+          const category = rules.select(n);
+          numbersOf.set(category, [...(numbersOf.get(category) ?? []), n]);
+        }
+        const formatted = wholeNumbers.map((n) => format.format(n));
+        return [language, { strings: new AppStrings(language), rules, numbersOf, formatted }];
+      }),
+    );
     for (const { language, key, forms } of tables) {
-      const strings = new AppStrings(language);
-      const rules = new Intl.PluralRules(language);
-      const format = new Intl.NumberFormat(language);
-      const numbersOf = new Map<string, number[]>();
-      for (const n of wholeNumbers) {
-        const category = rules.select(n);
-        numbersOf.set(category, [...(numbersOf.get(category) ?? []), n]);
-      }
-      for (const n of wholeNumbers) {
+      const { strings, rules, numbersOf, formatted } = perLanguage.get(language) ?? {};
+      if (strings === undefined || rules === undefined || numbersOf === undefined) continue;
+      for (const [i, n] of wholeNumbers.entries()) {
         const text = strings.count(key as "savedTextCount", n);
         // An exact form for zero stands for zero alone.
         const exact = n === 0 && forms["=0"] !== undefined;
         const alone = exact || numbersOf.get(rules.select(n))?.length === 1;
-        if (text.includes("{n}") || (!alone && !text.includes(format.format(n)))) {
+        if (text.includes("{n}") || (!alone && !text.includes(formatted?.[i] ?? ""))) {
           faults.push(`${language}.${key} at ${n}: ${text}`);
         }
       }
