@@ -20,11 +20,19 @@ export const contentSecurityPolicy = [
   "form-action 'none'",
 ].join("; ");
 
-/** Puts the policy first into the built page's head. */
+/** The build mode of the app for the native shell: `vite build --mode native`. */
+export const nativeBuildMode = "native";
+
+/**
+ * Puts the policy first into the built page's head, in the web build only. Inside the native
+ * shell, Capacitor's Android bridge puts its script into the page inline where the web view
+ * runs no document-start scripts, and that script differs with every set of plugins, so no
+ * hash of it can be fixed here: the native build leaves the policy to the shell.
+ */
 export function contentSecurityPolicyPlugin(): Plugin {
   return {
     name: "quillo-content-security-policy",
-    apply: "build",
+    apply: (_config, env) => env.command === "build" && env.mode !== nativeBuildMode,
     transformIndexHtml: {
       order: "post",
       handler: () => [

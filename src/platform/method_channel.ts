@@ -20,6 +20,19 @@ export const timeoutCode = appHostErrorCodes.timeout;
 /** The code of an answer that is not of the shape the contract gives. */
 export const badAnswerCode = appHostErrorCodes.badAnswer;
 
+/** A call the host did not answer in time; `late` settles if the answer still comes. */
+export class HostTimeoutError extends HostError {
+  readonly late: Promise<void>;
+
+  constructor(method: string, timeoutMs: number, call: Promise<unknown>) {
+    super(timeoutCode, `${method} did not answer in ${timeoutMs} ms`);
+    this.late = call.then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+}
+
 /** The host has no method of that name; deliberately not a HostError. */
 export class MissingHostMethodError extends Error {
   readonly method: string;
@@ -75,10 +88,7 @@ export class MethodChannel {
     if (timeoutMs === undefined) return call;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const expiry = new Promise<never>((_, reject) => {
-      timer = setTimeout(
-        () => reject(new HostError(timeoutCode, `${method} did not answer in ${timeoutMs} ms`)),
-        timeoutMs,
-      );
+      timer = setTimeout(() => reject(new HostTimeoutError(method, timeoutMs, call)), timeoutMs);
     });
     try {
       return await Promise.race([call, expiry]);

@@ -11,12 +11,12 @@ import {
 } from "../models/settings.ts";
 import { Snippet } from "../models/snippet.ts";
 import { readStoredState, type StoredStateKey } from "../models/stored_state.ts";
-import { HostError } from "../platform/method_channel.ts";
+import { HostError, HostTimeoutError } from "../platform/method_channel.ts";
 import { stateNotReadCode } from "../platform/state_store.ts";
 import { KeywordIndex } from "./keyword_index.ts";
 import { NativeBridge } from "./native_bridge.ts";
 import { backupFormat, maxBackupSnippets, QuilloBackup } from "./quillo_backup.ts";
-import { isStaleState, isTimeout } from "./storage_failure.ts";
+import { isStaleState } from "./storage_failure.ts";
 import type { UndoPoint } from "./undo_point.ts";
 
 /**
@@ -340,7 +340,7 @@ export class AppController {
       try {
         await operation();
       } catch (error) {
-        if (isTimeout(error)) this.#readBeforeWrite = true;
+        if (error instanceof HostTimeoutError) this.#readAfterLateAnswer(error);
         // Another tab stored first: the roll-back has happened, now show what it stored (or,
         // when that cannot be read, what holds after the roll-back).
         if (isStaleState(error)) {
@@ -349,6 +349,21 @@ export class AppController {
         }
         throw error;
       }
+    });
+  }
+
+  // The write may still land, now or when its late answer comes: until storage has been read
+  // after that, every write reads it first. A late answer is read back at once, so the views
+  // show what is stored.
+  #readAfterLateAnswer(timeout: HostTimeoutError): void {
+    this.#readBeforeWrite = true;
+    void timeout.late.then(() => {
+      this.#readBeforeWrite = true;
+      return this.#serialized(async () => {
+        if (!this.#readBeforeWrite || (await this.#read()) !== null) return;
+        this.#readBeforeWrite = false;
+        this.#announce();
+      }).catch(() => undefined);
     });
   }
 

@@ -27,28 +27,45 @@ describe("a host call that never answers", () => {
     expect(((await invalid) as { error: Error }).error.message).toBe("required");
   });
 
-  it("reads storage again before the next write, so a late answer is never hidden", async () => {
+  it("reads storage again after a late answer, so the write it brought is never hidden", async () => {
     const host = new MemoryHost({ snippetsJson: storedList("a") }).install();
     const c = await AppController.load();
+    let announced = 0;
+    c.addListener(() => announced++);
     vi.useFakeTimers();
     host.hold("saveSnippets");
     const stuck = settle(c.saveSnippet(null, "b", "B"));
     await vi.advanceTimersByTimeAsync(hostCallTimeoutMs);
     await stuck;
-    // The late answer lands: the host stored "b" after all.
+    expect(c.snippets.map((s) => s.keyword)).toEqual(["a"]);
+
+    // The late answer lands: the host stored "b" after all, and the app shows it.
     host.release("saveSnippets");
     await vi.advanceTimersByTimeAsync(0);
     vi.useRealTimers();
+    expect(c.snippets.map((s) => s.keyword)).toEqual(["b", "a"]);
+    expect(announced).toBeGreaterThan(0);
 
-    const readsBefore = host.callsOf("loadState").length;
     await c.saveSnippet(null, "c", "C");
-    expect(host.callsOf("loadState").length).toBe(readsBefore + 1);
     expect(c.snippets.map((s) => s.keyword).sort()).toEqual(["a", "b", "c"]);
     expect(JSON.parse(host.state.snippetsJson as string)).toHaveLength(3);
+  });
 
-    // Once storage and memory agree, writes go straight to the host again.
-    await c.deleteSnippet(c.snippets[0]?.id ?? "");
-    expect(host.callsOf("loadState").length).toBe(readsBefore + 1);
+  it("reads storage before the next write while a timed-out write has not answered", async () => {
+    const host = new MemoryHost({ snippetsJson: storedList("a") }).install();
+    const c = await AppController.load();
+    vi.useFakeTimers();
+    host.hold("saveSettings");
+    const stuck = settle(c.setLanguageCode("fr"));
+    await vi.advanceTimersByTimeAsync(hostCallTimeoutMs);
+    await stuck;
+    vi.useRealTimers();
+    const reads = host.callsOf("loadState").length;
+    await c.saveSnippet(null, "b", "B");
+    expect(host.callsOf("loadState").length).toBe(reads + 1);
+    // Once read, writes go straight to the host again.
+    await c.saveSnippet(null, "c", "C");
+    expect(host.callsOf("loadState").length).toBe(reads + 1);
   });
 
   it("at start-up takes the failed-read path: nothing is written until a read succeeds", async () => {

@@ -1,14 +1,9 @@
-import { HostError, timeoutCode } from "../platform/method_channel.ts";
+import { HostError } from "../platform/method_channel.ts";
 import { staleStateCode } from "../platform/state_store.ts";
 
 /** Whether a failure is a write refused because another tab stored a newer state first. */
 export function isStaleState(error: unknown): boolean {
   return error instanceof HostError && error.code === staleStateCode;
-}
-
-/** Whether a host call failed because the host did not answer in time. */
-export function isTimeout(error: unknown): boolean {
-  return error instanceof HostError && error.code === timeoutCode;
 }
 
 /** The catalogue key a screen shows for a failed store: why, when another tab was first. */

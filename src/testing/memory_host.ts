@@ -2,6 +2,7 @@ import {
   HostError,
   handlerTransport,
   type MethodHandler,
+  MissingHostMethodError,
   setMethodTransport,
 } from "../platform/method_channel.ts";
 
@@ -12,6 +13,23 @@ export interface HostCall {
 }
 
 type Answer = (args: unknown) => unknown;
+
+// The text options each method takes, as the host contract gives them.
+const optionsOf: Record<string, readonly string[]> = {
+  saveSnippets: ["snippetsJson"],
+  saveSettings: ["languageCode", "keyboardLayout"],
+  restoreBackup: ["snippetsJson", "languageCode", "keyboardLayout"],
+  exportBackup: ["fileName", "contents"],
+};
+
+function checkOptions(method: string, keys: readonly string[], args: unknown): void {
+  for (const key of keys) {
+    const value = (args as Record<string, unknown> | null)?.[key];
+    if (typeof value !== "string") {
+      throw new HostError("badArguments", `${method}: "${key}" must be text`);
+    }
+  }
+}
 
 /**
  * A native host in memory for tests and benchmarks: stores the three values, records every call,
@@ -96,13 +114,15 @@ export class MemoryHost {
   };
 
   #answer(method: string, args: Record<string, string>): unknown {
+    const options = optionsOf[method];
+    if (options !== undefined) checkOptions(method, options, args);
     switch (method) {
       case "loadState":
         return { ...this.state };
       case "saveSnippets":
       case "saveSettings":
       case "restoreBackup":
-        Object.assign(this.state, args);
+        for (const key of options ?? []) this.state[key] = args[key];
         return null;
       case "getRuntimeInfo":
         return this.runtimeInfo;
@@ -112,8 +132,11 @@ export class MemoryHost {
         return this.exportAnswer;
       case "selectBackupForImport":
         return this.importAnswer;
-      default:
+      case "showKeyboardPicker":
+      case "openKeyboardSettings":
         return null;
+      default:
+        throw new MissingHostMethodError(method);
     }
   }
 }
