@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { contentSecurityPolicyPlugin } from "./scripts/csp_plugin.ts";
+import { earlyReadPlugin } from "./scripts/early_read_plugin.ts";
 import { pwaOptions } from "./scripts/pwa_options.ts";
 import { themePlugin } from "./scripts/theme_plugin.ts";
 
@@ -12,7 +13,13 @@ import { themePlugin } from "./scripts/theme_plugin.ts";
 const ionicComponentModule = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
 
 export default defineConfig({
-  plugins: [react(), themePlugin(), VitePWA(pwaOptions), contentSecurityPolicyPlugin()],
+  plugins: [
+    react(),
+    themePlugin(),
+    earlyReadPlugin(),
+    VitePWA(pwaOptions),
+    contentSecurityPolicyPlugin(),
+  ],
   resolve: {
     alias: {
       // Ionic React defines `ion-icon` from ionicons, which brings a second copy of the

@@ -1,3 +1,4 @@
+import { earlyStateRead } from "./early_start.ts";
 import { main } from "./main.tsx";
 
-void main();
+void main(earlyStateRead);

@@ -15,6 +15,7 @@ import { type AppUpdates, watchAppUpdates } from "./platform/app_updates.ts";
 import { type BrowserHost, createBrowserHost } from "./platform/browser_host.ts";
 import { capacitorTransport } from "./platform/capacitor_transport.ts";
 import type { QuilloNativePlugin } from "./platform/definitions.ts";
+import type { StoreEntries } from "./platform/early_read.ts";
 import { handlerTransport, setMethodTransport } from "./platform/method_channel.ts";
 import { HomeScreen } from "./screens/home_screen.tsx";
 import { AppController } from "./services/app_controller.ts";
@@ -76,24 +77,28 @@ export function prepareUiToolkit(options: { animated?: boolean } = {}): void {
  * Makes the toolkit ready and sets where host calls go; onStateChanged hears of other tabs.
  * Answers the browser host, which keeps what the app could not read; null in the native shell.
  */
-function prepareToolkit(onStateChanged?: () => void): BrowserHost | null {
+function prepareToolkit(
+  onStateChanged: () => void,
+  firstRead?: Promise<StoreEntries>,
+): BrowserHost | null {
   prepareUiToolkit();
   if (Capacitor.isNativePlatform()) {
     setMethodTransport(capacitorTransport(registerPlugin<QuilloNativePlugin>("QuilloNative")));
     return null;
   }
-  const host = createBrowserHost({ onStateChanged });
+  const host = createBrowserHost({ onStateChanged, firstRead });
   setMethodTransport(handlerTransport(host));
   return host;
 }
 
 /**
  * Starts the app: nothing of it is drawn before the persisted state has loaded; a load that
- * takes too long is said on the page until it ends.
+ * takes too long is said on the page until it ends. In a browser, a read of the store that the
+ * page started before the app loaded serves as the first read.
  */
-export async function main(): Promise<void> {
+export async function main(firstRead?: Promise<StoreEntries>): Promise<void> {
   const follower = followStoredState();
-  const browserHost = prepareToolkit(follower.changed);
+  const browserHost = prepareToolkit(follower.changed, firstRead);
   const container = document.getElementById("root");
   if (!container) throw new Error("The page has no #root element");
   // Registered before the load, so even a start that never ends leaves the app offline-ready.

@@ -10,11 +10,8 @@ import {
 } from "./settings.ts";
 import { Snippet } from "./snippet.ts";
 
-/** The three values the host stores for the app, in the order the host lists them. */
-export const storedStateKeys = ["languageCode", "keyboardLayout", "snippetsJson"] as const;
-
-/** One of the three stored values' keys. */
-export type StoredStateKey = (typeof storedStateKeys)[number];
+/** One of the three values the host stores for the app. */
+export type StoredStateKey = "languageCode" | "keyboardLayout" | "snippetsJson";
 
 /** What the app makes of the stored values, and which of them it could not read in full. */
 export interface StoredStateReading {

@@ -1,4 +1,5 @@
 import { appVersion, buildNumber } from "../app_info.ts";
+import type { StoreEntries } from "./early_read.ts";
 import { HostError, type MethodHandler, MissingHostMethodError } from "./method_channel.ts";
 import { type HostStateKey, hostStateKeys, type StateRead, StateStore } from "./state_store.ts";
 import { watchOtherTabs } from "./tab_sync.ts";
@@ -18,6 +19,8 @@ export interface BrowserHostOptions {
   pickers?: BrowserFilePickers;
   /** Called when another tab has stored a new state, so the app can read it again. */
   onStateChanged?: () => void;
+  /** A read of the whole store already under way, which serves as the first read. */
+  firstRead?: Promise<StoreEntries>;
 }
 
 // The file pickers load with the settings page that uses them, not with the app's start; by the
@@ -71,7 +74,8 @@ export interface BrowserHost extends MethodHandler {
  */
 export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost {
   const databaseName = options.databaseName ?? "quillo";
-  const store = new StateStore(databaseName);
+  const store = new StateStore(databaseName, options.firstRead ?? null);
+  let firstReadPending = options.firstRead !== undefined;
   const pickers = options.pickers ?? systemFilePickers;
   const tabs = watchOtherTabs(databaseName, options.onStateChanged, () => store.changedElsewhere());
   askForPersistentStorage();
@@ -87,7 +91,11 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
   const handler: MethodHandler = async (method, args) => {
     switch (method) {
       case "loadState": {
+        const early = firstReadPending;
+        firstReadPending = false;
         lastRead = await store.read();
+        // Another tab may have written after the page's early read and before this tab listened.
+        if (early) tabs.recheck();
         const { state, unreadable, plainList } = lastRead;
         const answer: Record<string, unknown> = { ...state };
         const unreadableData = describeUnreadable(state, [], unreadable);

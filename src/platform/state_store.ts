@@ -1,5 +1,6 @@
 import { createStore, type UseStore } from "idb-keyval";
 import { isPlainJson } from "../lib/json.ts";
+import type { StoreEntries } from "./early_read.ts";
 import { HostError } from "./method_channel.ts";
 
 /** The three values the host stores for the app. */
@@ -71,6 +72,13 @@ function unreadableOf(value: unknown): UnreadableOriginal[] {
   return Array.isArray(value) ? (value as UnreadableOriginal[]) : [];
 }
 
+// Opening or using the database can fail in many ways; each is reported as a storage failure.
+function storageFailure(error: unknown): HostError {
+  if (error instanceof HostError) return error;
+  const message = error instanceof Error ? error.message : String(error);
+  return new HostError(storageErrorCode, message, null, { cause: error });
+}
+
 /** Reads several keys in one transaction, calling done with their values in key order. */
 function getAll(store: IDBObjectStore, keys: readonly string[], done: (values: unknown[]) => void) {
   const values: unknown[] = new Array(keys.length);
@@ -104,21 +112,37 @@ export class StateStore {
   readonly #store: UseStore;
   #revision: number | null = null;
   #unreadable = new Set<HostStateKey>();
+  #firstRead: Promise<StoreEntries> | null;
 
-  constructor(databaseName: string) {
+  /**
+   * A store in the named database. A read of the whole store already started (by the page, before
+   * the app loaded) serves as the first read, with its failure as that read's failure.
+   */
+  constructor(databaseName: string, firstRead: Promise<StoreEntries> | null = null) {
+    this.#firstRead = firstRead;
     this.#store = createStore(databaseName, "state");
   }
 
   /** Reads the three values and what is kept; from now on writes are checked against it. */
   async read(): Promise<StateRead> {
     const keys = [...hostStateKeys, revisionKey, unreadableKey, plainListKey];
-    const values = await this.#run("readonly", (store) => {
-      let found: unknown[] = [];
-      getAll(store, keys, (all) => {
-        found = all;
-      });
-      return settled(store.transaction).then(() => found);
-    });
+    const firstRead = this.#firstRead;
+    this.#firstRead = null;
+    const values =
+      firstRead === null
+        ? await this.#run("readonly", (store) => {
+            let found: unknown[] = [];
+            getAll(store, keys, (all) => {
+              found = all;
+            });
+            return settled(store.transaction).then(() => found);
+          })
+        : await firstRead.then(
+            (entries) => keys.map((key) => entries.get(key)),
+            (error: unknown) => {
+              throw storageFailure(error);
+            },
+          );
     const state: Record<string, unknown> = {};
     hostStateKeys.forEach((key, i) => {
       if (values[i] !== undefined) state[key] = values[i];
@@ -207,14 +231,11 @@ export class StateStore {
     return expected + 1;
   }
 
-  // Opening or using the database can fail in many ways; each is reported as a storage failure.
   async #run<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => Promise<T>): Promise<T> {
     try {
       return await this.#store(mode, work);
     } catch (error) {
-      if (error instanceof HostError) throw error;
-      const message = error instanceof Error ? error.message : String(error);
-      throw new HostError(storageErrorCode, message, null, { cause: error });
+      throw storageFailure(error);
     }
   }
 }

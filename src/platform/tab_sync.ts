@@ -2,6 +2,8 @@
 export interface TabSync {
   /** Says that this tab has stored the given revision. */
   announce(revision: number): void;
+  /** Asks the store whether another tab wrote since this one last read, as on showing again. */
+  recheck(): void;
 }
 
 /**
@@ -15,12 +17,13 @@ export function watchOtherTabs(
   onChange?: () => void,
   changedElsewhere?: () => Promise<boolean>,
 ): TabSync {
-  if (onChange && changedElsewhere && typeof document !== "undefined") {
-    const recheck = () => {
-      void changedElsewhere().then((changed) => {
-        if (changed) onChange();
-      });
-    };
+  const recheck = () => {
+    if (!onChange || !changedElsewhere) return;
+    void changedElsewhere().then((changed) => {
+      if (changed) onChange();
+    });
+  };
+  if (typeof document !== "undefined") {
     document.addEventListener("visibilitychange", () => {
       if (document.visibilityState === "visible") recheck();
     });
@@ -28,12 +31,13 @@ export function watchOtherTabs(
       if (event.persisted) recheck();
     });
   }
-  if (typeof BroadcastChannel !== "function") return { announce() {} };
+  if (typeof BroadcastChannel !== "function") return { announce() {}, recheck };
   const channel = new BroadcastChannel(`quillo-state:${databaseName}`);
   if (onChange) channel.onmessage = () => onChange();
   return {
     announce(revision) {
       channel.postMessage({ revision });
     },
+    recheck,
   };
 }
