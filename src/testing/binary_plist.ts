@@ -65,7 +65,7 @@ export type PlistGraphObject =
  * Writes the object table exactly as given, so objects can share references (or, to test a
  * reader's defences, form cycles or point outside the table). The first object is the root.
  */
-export function binaryPlistGraph(table: readonly PlistGraphObject[]): Uint8Array {
+export function binaryPlistGraph(table: readonly PlistGraphObject[]): Uint8Array<ArrayBuffer> {
   const objects = table.map((object): number[] => {
     if (typeof object === "string") {
       return [...lengthMarker(0x5, object.length), ...Array.from(object, (c) => c.charCodeAt(0))];
@@ -98,7 +98,7 @@ function lengthMarker(type: number, count: number): number[] {
 
 // The header, the objects, the offset table (four-byte offsets) and the trailer
 // (two-byte references).
-function assemble(objects: readonly number[][], top: number): Uint8Array {
+function assemble(objects: readonly number[][], top: number): Uint8Array<ArrayBuffer> {
   const bytes: number[] = Array.from("bplist00", (c) => c.charCodeAt(0));
   const offsets: number[] = [];
   for (const object of objects) {

@@ -118,7 +118,7 @@ export function applePlistBinary(): Uint8Array {
  * arrays, each holding `fanOut` references to the next: a few hundred bytes that describe
  * fanOut^levels paths, for a reader that would follow every one of them.
  */
-export function sharedReferencePlist(levels: number, fanOut: number): Uint8Array {
+export function sharedReferencePlist(levels: number, fanOut: number): Uint8Array<ArrayBuffer> {
   const chain = 7;
   const table: PlistGraphObject[] = [
     { array: [6] },

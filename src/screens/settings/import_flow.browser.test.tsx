@@ -1,13 +1,15 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { englishStrings, type StringKey } from "../../l10n/app_strings.ts";
 import { HostError } from "../../platform/method_channel.ts";
 import { setTransferFiles, systemTransferFiles } from "../../platform/transfer_files.ts";
+import { importReadTimeoutMs } from "../../services/import/import_limits.ts";
 import { readByContent } from "../../services/import/read_by_content.ts";
 import { t } from "../../testing/english.ts";
 import { csvWithoutHeader, quilloBackupDocument } from "../../testing/import_fixtures.ts";
 import { storedSnippets } from "../../testing/records.ts";
 import { renderSettings, showMarker, shownMessages } from "../../testing/settings_test_app.tsx";
+import { SilentWorker } from "../../testing/silent_worker.ts";
 
 const button = (key: StringKey) => page.getByRole("button", { name: t(key), exact: true });
 const dialog = () => document.querySelector("ion-alert");
@@ -32,7 +34,12 @@ function choosing(file: Blob | null, saved: string[] = []): void {
   });
 }
 
-afterEach(() => setTransferFiles(systemTransferFiles));
+afterEach(() => {
+  setTransferFiles(systemTransferFiles);
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  SilentWorker.reset();
+});
 
 async function messagesAfterRun(): Promise<string[]> {
   const marker = await showMarker();
@@ -87,6 +94,32 @@ describe("import from another app", () => {
       .toContain(`${t("importEncodingFound")}: Windows-1252 (Latin-1)`);
     expect(String(dialog()?.message)).toContain(englishStrings.count("importNewCount", 1));
     await button("cancel").click();
+  });
+
+  it("stops a reading that is cancelled, or that runs past the bound, and leaves every button enabled", async () => {
+    vi.stubGlobal("Worker", SilentWorker);
+    const app = await renderSettings(stored);
+    choosing(new Blob([csvWithoutHeader]));
+    await button("importFromApp").click();
+    await expect.element(page.getByRole("status")).toHaveTextContent(t("importReading"));
+    await expect.element(button("downloadBackup")).toBeDisabled();
+    await button("cancel").click();
+    await expect.element(button("cancel")).not.toBeInTheDocument();
+    expect(SilentWorker.made.map((w) => w.terminated)).toEqual([true]);
+    for (const key of ["importFromApp", "downloadBackup", "importBackup", "downloadCsv"] as const)
+      await expect.element(button(key)).toBeEnabled();
+    expect(await messagesAfterRun()).toEqual([]);
+
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    await button("importFromApp").click();
+    await expect.element(button("cancel")).toBeInTheDocument();
+    await vi.advanceTimersByTimeAsync(importReadTimeoutMs);
+    vi.useRealTimers();
+    await expect.poll(shownMessages).toContain(t("importTookTooLong"));
+    expect(SilentWorker.made.map((w) => w.terminated)).toEqual([true, true]);
+    for (const key of ["importFromApp", "downloadBackup", "importBackup", "downloadCsv"] as const)
+      await expect.element(button(key)).toBeEnabled();
+    expect(app.host.callsOf("saveSnippets")).toHaveLength(0);
   });
 
   it("reports a refused merge with the usual message and keeps the saved texts", async () => {

@@ -1,10 +1,11 @@
-import { useCallback } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import type { AppStrings, StringKey } from "../../l10n/app_strings.ts";
 import { DateTime } from "../../lib/time.ts";
 import { transferFiles } from "../../platform/transfer_files.ts";
 import type { AppController } from "../../services/app_controller.ts";
 import {
   type ConflictChoice,
+  ImportCancelled,
   ImportError,
   type ImportErrorCode,
   type ImportSession,
@@ -24,6 +25,7 @@ const errorKeys: Record<ImportErrorCode, StringKey> = {
   fileTooLarge: "importTooLarge",
   invalidBackup: "invalidBackup",
   noSavedTexts: "importNoSavedTexts",
+  tookTooLong: "importTookTooLong",
 };
 
 /** What the user answered in the preview. */
@@ -49,11 +51,15 @@ export interface ImportFlows {
   undoLastImport(pressed: AppStrings): Promise<void>;
   /** Shows a closing message that offers to undo the change it reports. */
   showWithUndo(pressed: AppStrings, message: string): void;
+  /** Whether a chosen file is being read, which the user may cancel. */
+  readonly reading: boolean;
+  /** Stops the reading of the chosen file; the run ends without a message. */
+  cancelReading(): void;
 }
 
 /**
- * The import from another app: choose any file, read it (off the page's thread when large),
- * preview what it would change, and merge or replace only after the user confirmed.
+ * The import from another app: choose any file, read it off the page's thread under a time
+ * bound, with a Cancel while it reads, preview what it would change, and merge or replace only after the user confirmed.
  */
 export function useImportFlows(host: ImportFlowHost): ImportFlows {
   const { controller, stillShown, setBusy, restoreConfirmed } = host;
@@ -61,6 +67,11 @@ export function useImportFlows(host: ImportFlowHost): ImportFlows {
   const confirm = useConfirm();
   const showMessage = useMessageBar();
   const showWithAction = useMessageWithAction();
+  const [reading, setReading] = useState(false);
+  const readingStop = useRef<AbortController | null>(null);
+  // Leaving the page stops the reading, and with it the worker.
+  useEffect(() => () => readingStop.current?.abort(), []);
+  const cancelReading = useCallback(() => readingStop.current?.abort(), []);
 
   const undo = useCallback(
     async (pressed: AppStrings) => {
@@ -120,7 +131,16 @@ export function useImportFlows(host: ImportFlowHost): ImportFlows {
       try {
         const file = await transferFiles().pick();
         if (file === null || !stillShown()) return;
-        const session = await openImportSession(controller, file);
+        const stop = new AbortController();
+        readingStop.current = stop;
+        setReading(true);
+        let session: ImportSession;
+        try {
+          session = await openImportSession(controller, file, stop.signal);
+        } finally {
+          readingStop.current = null;
+          if (stillShown()) setReading(false);
+        }
         setBusy(false);
         if (!stillShown()) return;
         const answer = await askPreview(pressed, session);
@@ -136,6 +156,8 @@ export function useImportFlows(host: ImportFlowHost): ImportFlows {
         if (outcome.changed) showWithUndo(pressed, message);
         else void showMessage(message);
       } catch (error) {
+        // A cancelled reading ends as the user asked, without a word.
+        if (error instanceof ImportCancelled) return;
         const key = error instanceof ImportError ? errorKeys[error.code] : "backupOperationFailed";
         if (stillShown()) void showMessage(pressed.text(key));
       } finally {
@@ -185,5 +207,5 @@ export function useImportFlows(host: ImportFlowHost): ImportFlows {
     [confirm, stillShown, undo, showMessage],
   );
 
-  return { importFromApp, downloadCsv, undoLastImport, showWithUndo };
+  return { importFromApp, downloadCsv, undoLastImport, showWithUndo, reading, cancelReading };
 }

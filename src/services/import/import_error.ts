@@ -9,7 +9,9 @@ export type ImportErrorCode =
   /** The file, or what it expands to, is larger than an import takes. */
   | "fileTooLarge"
   /** A Quillo backup that its own checks refuse. */
-  | "invalidBackup";
+  | "invalidBackup"
+  /** Reading the file ran past the time an import may take, and was stopped. */
+  | "tookTooLong";
 
 /** A file that cannot be imported; its message is the code alone. */
 export class ImportError extends Error {
@@ -19,5 +21,13 @@ export class ImportError extends Error {
     super(code);
     this.name = "ImportError";
     this.code = code;
+  }
+}
+
+/** The user stopped the reading of a file, or left the page that started it. */
+export class ImportCancelled extends Error {
+  constructor() {
+    super("importCancelled");
+    this.name = "ImportCancelled";
   }
 }

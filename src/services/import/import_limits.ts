@@ -10,8 +10,12 @@ export const maxZipEntryBytes = 32 * 1024 * 1024;
 /** The most YAML aliases a match file may use; more is treated as a hostile file. */
 export const maxYamlAliases = 100;
 
-/** Files at least this large are decoded off the page's own thread: 64 KiB. */
-export const workerThresholdBytes = 64 * 1024;
+/**
+ * How long reading one chosen file may take: 20 seconds. The readers' work grows with the file
+ * and the largest file takes a few seconds on a slow phone, so only a fault ever reaches it;
+ * the worker is then stopped.
+ */
+export const importReadTimeoutMs = 20_000;
 
 /** The most pairs one file hands on: ten times what the device may hold. */
 export const maxImportPairs = 100_000;

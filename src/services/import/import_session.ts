@@ -34,9 +34,16 @@ export class ImportSession {
     this.plan = planImport(controller.snippets, read, maxBackupSnippets);
   }
 
-  /** Reads the file; fails with an ImportError when it cannot be imported at all. */
-  static async open(controller: AppController, file: Blob): Promise<ImportSession> {
-    return new ImportSession(controller, file, await readChosenFile(file));
+  /**
+   * Reads the file; fails with an ImportError when it cannot be imported at all or reading it
+   * ran past the time bound, and with ImportCancelled when `signal` aborts first.
+   */
+  static async open(
+    controller: AppController,
+    file: Blob,
+    signal?: AbortSignal,
+  ): Promise<ImportSession> {
+    return new ImportSession(controller, file, await readChosenFile(file, signal));
   }
 
   /** The encoding a text file was read in; absent for the binary containers. */

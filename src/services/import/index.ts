@@ -5,19 +5,23 @@ import type { ImportSession } from "./import_session.ts";
 // The import from other apps' files, entered only here. The readers and their libraries load
 // with the first import, the CSV writer with the first download, not with the page that offers them.
 
-export { ImportError, type ImportErrorCode } from "./import_error.ts";
+export { ImportCancelled, ImportError, type ImportErrorCode } from "./import_error.ts";
 export type { ImportOutcome, ImportSession } from "./import_session.ts";
 export type { DroppedOption, ImportFormat, SkipReason } from "./import_types.ts";
 export type { ConflictChoice, ImportPlan } from "./merge.ts";
 export type { TextEncodingName } from "./text_decoding.ts";
 
-/** Reads a chosen file into an import session; fails with an ImportError when it cannot. */
+/**
+ * Reads a chosen file into an import session; fails with an ImportError when it cannot or
+ * when reading ran past the time bound, with ImportCancelled when `signal` aborts first.
+ */
 export async function openImportSession(
   controller: AppController,
   file: Blob,
+  signal?: AbortSignal,
 ): Promise<ImportSession> {
   const { ImportSession } = await import("./import_session.ts");
-  return ImportSession.open(controller, file);
+  return ImportSession.open(controller, file, signal);
 }
 
 /** The saved texts as a CSV document with a header row. */

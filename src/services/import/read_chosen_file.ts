@@ -1,5 +1,5 @@
-import { ImportError } from "./import_error.ts";
-import { maxImportFileBytes, maxXmlPlistBytes, workerThresholdBytes } from "./import_limits.ts";
+import { ImportCancelled, ImportError } from "./import_error.ts";
+import { importReadTimeoutMs, maxImportFileBytes, maxXmlPlistBytes } from "./import_limits.ts";
 import type { ImportedFile } from "./import_types.ts";
 import { readByContent } from "./read_by_content.ts";
 import type { WorkerAnswer } from "./worker_protocol.ts";
@@ -13,38 +13,53 @@ function startWorker(): Worker | null {
   }
 }
 
-function askWorker(worker: Worker, file: Blob): Promise<WorkerAnswer> {
-  return new Promise((resolve) => {
-    worker.onmessage = (event: MessageEvent<WorkerAnswer>) => resolve(event.data);
+/**
+ * The worker's answer, or a failure when the time bound passes or the signal aborts first; the
+ * worker is stopped on every path, so none runs on after its answer, a cancel or the bound.
+ */
+function askWorker(worker: Worker, file: Blob, signal?: AbortSignal): Promise<WorkerAnswer> {
+  return new Promise((resolve, reject) => {
+    const finish = (end: () => void) => {
+      clearTimeout(timer);
+      signal?.removeEventListener("abort", cancel);
+      worker.terminate();
+      end();
+    };
+    const cancel = () => finish(() => reject(new ImportCancelled()));
+    const timer = setTimeout(
+      () => finish(() => reject(new ImportError("tookTooLong"))),
+      importReadTimeoutMs,
+    );
+    signal?.addEventListener("abort", cancel, { once: true });
+    worker.onmessage = (event: MessageEvent<WorkerAnswer>) => finish(() => resolve(event.data));
     // A worker that dies (out of memory, say) has met a file it cannot read.
     worker.onerror = (event) => {
       event.preventDefault();
-      resolve({ kind: "failed", code: "unreadableFile" });
+      finish(() => resolve({ kind: "failed", code: "unreadableFile" }));
     };
     worker.postMessage(file);
   });
 }
 
 /**
- * Reads a chosen file into keyword/text pairs. A file over the size bound is refused before it
- * is read; a large one is decoded in a worker, so the page stays responsive; small files, and
- * XML plists (only the page has an XML parser), are read on the page.
+ * Reads a chosen file into keyword/text pairs, under the time bound `importReadTimeoutMs` and
+ * until `signal` aborts (a Cancel, or the page left). A file over the size bound is refused
+ * before it is read. Every file is read in a worker, which is stopped when the bound passes or
+ * the signal aborts, so the page stays responsive and nothing runs on; only an XML plist (the
+ * page has the XML parser) and a browser without workers read on the page, where every reader's
+ * work grows with the file alone.
  */
-export async function readChosenFile(file: Blob): Promise<ImportedFile> {
+export async function readChosenFile(file: Blob, signal?: AbortSignal): Promise<ImportedFile> {
   if (file.size > maxImportFileBytes) throw new ImportError("fileTooLarge");
-  if (file.size >= workerThresholdBytes) {
-    const worker = startWorker();
-    if (worker !== null) {
-      let answer: WorkerAnswer;
-      try {
-        answer = await askWorker(worker, file);
-      } finally {
-        worker.terminate();
-      }
-      if (answer.kind === "read") return answer.file;
-      if (answer.kind === "failed") throw new ImportError(answer.code);
-      if (file.size > maxXmlPlistBytes) throw new ImportError("fileTooLarge");
-    }
+  if (signal?.aborted) throw new ImportCancelled();
+  const worker = startWorker();
+  if (worker !== null) {
+    const answer = await askWorker(worker, file, signal);
+    if (answer.kind === "read") return answer.file;
+    if (answer.kind === "failed") throw new ImportError(answer.code);
+    if (file.size > maxXmlPlistBytes) throw new ImportError("fileTooLarge");
   }
-  return readByContent(new Uint8Array(await file.arrayBuffer()));
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  if (signal?.aborted) throw new ImportCancelled();
+  return readByContent(bytes);
 }
