@@ -123,14 +123,13 @@ test("a failed read at start-up is said, and never turns into a write", async ({
   await expect(page.getByText(en.text("savedTextsUnreadableTitle"))).toBeVisible();
   await expect(page.getByText(en.text("noSnippets"))).toHaveCount(0);
 
-  await page.locator("ion-fab ion-button").click();
-  await page.getByRole("textbox", { name: en.text("keyword") }).fill(";new");
-  await page.getByRole("textbox", { name: en.text("savedText") }).fill("would wipe the list");
-  await page.getByRole("button", { name: en.text("save"), exact: true }).click();
-  await expect(page.getByText(en.text("storageError"), { exact: true })).toBeVisible();
+  // Nothing can be added while the list is unread, and no count claims it is empty.
+  const add = page.getByRole("button", { name: en.text("addSnippet"), exact: true });
+  await expect(add).toBeDisabled();
+  await expect(add).toHaveAttribute("aria-description", en.text("savedTextsUnreadableBody"));
+  await expect(page.getByText(en.count("savedTextCount", 0))).toHaveCount(0);
   expect(await storedValue(page, "snippetsJson")).toBe(stored);
 
-  await page.getByRole("button", { name: /back/i }).first().click();
   await page.getByRole("button", { name: en.text("tryAgain") }).click();
   await expect.poll(() => keywordsOn(page)).toEqual([";kept"]);
 });
@@ -143,7 +142,13 @@ test("stored data that cannot be read is kept, said once, and offered as a downl
   const damaged = '[{"id":"1","keyword":";cut off","text":"the disk was fu';
   await putValue(page, "snippetsJson", damaged);
   await page.reload();
-  await expect(page.getByText(en.text("unreadableDataNotice"), { exact: true })).toBeVisible();
+  await expect(page.locator("ion-toast")).toHaveJSProperty(
+    "message",
+    en.text("unreadableDataNotice"),
+  );
+  // The page keeps saying it once the message has gone.
+  await expect(page.locator(".home-empty")).toContainText(en.text("unreadableDataNotice"));
+  await expect(page.getByText(en.text("noSnippets"))).toHaveCount(0);
 
   await addSavedText(page, ";fresh", "written over the damaged list");
   expect(await storedValue(page, "keptValues")).toEqual([

@@ -2,6 +2,7 @@ import type { CountTable } from "./count_strings.ts";
 import { type HomeCountKey, homeCountStrings } from "./count_strings.ts";
 import type { AppLanguageCode } from "./language_codes.ts";
 import { type DiscardKey, discardStrings } from "./strings_discard.ts";
+import { type GuidanceKey, guidanceStrings } from "./strings_guidance.ts";
 import { type HostCountKey, type HostKey, hostCountStrings, hostStrings } from "./strings_host.ts";
 import { type ImportKey, importStrings } from "./strings_import.ts";
 import { type ImportCountKey, importCountStrings } from "./strings_import_counts.ts";
@@ -34,10 +35,11 @@ export const featureTextTables: readonly FeatureTable<string>[] = [
   discardStrings,
   hostStrings,
   organiseStrings,
+  guidanceStrings,
 ];
 
 /** A key of a feature's plain texts. */
-export type FeatureKey = ImportKey | StorageKey | DiscardKey | HostKey | OrganiseKey;
+export type FeatureKey = ImportKey | StorageKey | DiscardKey | HostKey | OrganiseKey | GuidanceKey;
 
 /** Every feature's count texts. */
 export const countTables: readonly CountTable<string>[] = [

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { AppStrings } from "../l10n/app_strings.ts";
 import { toolkitStrings } from "../l10n/toolkit_strings.ts";
@@ -20,7 +20,10 @@ const fixture = [
 const allKeywords = fixture.map((s) => s.keyword);
 
 let app: RenderedApp | null = null;
-afterEach(() => app?.unmount());
+afterEach(() => {
+  app?.unmount();
+  vi.restoreAllMocks();
+});
 
 async function start(records = fixture, languageCode?: string): Promise<RenderedApp> {
   app = await renderApp({ snippetsJson: storedSnippets(records), languageCode });
@@ -29,6 +32,8 @@ async function start(records = fixture, languageCode?: string): Promise<Rendered
 
 const searchField = () => page.getByRole("textbox", { name: t("search") });
 const clearButton = () => page.getByRole("button", { name: toolkit.clear });
+/** What the home page's live region says, as a screen reader hears it. */
+const spoken = () => document.querySelector(".home-search [role='status']")?.textContent ?? "";
 const countLine = (n: number) =>
   page.getByText(n === 1 ? "1 saved text" : `${n} saved texts`, { exact: true });
 
@@ -54,8 +59,8 @@ const cardOf = (keyword: string) =>
   page.getByRole("listitem").filter({ has: page.getByText(keyword, { exact: true }) });
 
 /** A card's menu button, named with the card's keyword. */
-const menuButtonOf = (keyword: string, moreOptions = toolkit.moreOptions) =>
-  page.getByRole("button", { name: `${moreOptions}, ${keyword}`, exact: true });
+const menuButtonOf = (keyword: string, moreOptions = toolkit.moreOptions, separator = ", ") =>
+  page.getByRole("button", { name: `${moreOptions}${separator}${keyword}`, exact: true });
 
 const menu = () => page.getByRole("menu");
 const menuEntry = (label: string) => page.getByRole("menuitem", { name: label, exact: true });
@@ -113,6 +118,7 @@ describe("search", () => {
     await expect.poll(listedKeywords).toEqual(allKeywords);
     await expect.element(searchField()).toHaveValue("");
     await expect.element(clearButton()).not.toBeInTheDocument();
+    await expect.poll(spoken).toBe(t("searchCleared"));
   });
 
   it("keeps the search text while the editor is open and after it closes", async () => {
@@ -239,7 +245,11 @@ describe("the list and the card's menu, by keyboard and screen reader", () => {
 
     await expect.element(menu()).toBeVisible();
     const entries = [...menu().element().querySelectorAll('[role="menuitem"]')];
-    expect(entries.map((e) => e.textContent)).toEqual([t("editSnippet"), t("delete")]);
+    expect(entries.map((e) => e.textContent)).toEqual([
+      t("editSnippet"),
+      t("delete"),
+      t("copyText"),
+    ]);
     expect(entries.every((e) => e.querySelector("svg"))).toBe(true);
     await expect.poll(() => document.activeElement?.textContent).toBe(t("editSnippet"));
     expect(menuButtonOf(";sig").element().getAttribute("aria-expanded")).toBe("true");
@@ -251,10 +261,10 @@ describe("the list and the card's menu, by keyboard and screen reader", () => {
     const focused = () => document.activeElement?.textContent;
     await userEvent.keyboard("{ArrowDown}");
     expect(focused()).toBe(t("delete"));
-    await userEvent.keyboard("{ArrowDown}");
+    await userEvent.keyboard("{ArrowDown}{ArrowDown}");
     expect(focused()).toBe(t("editSnippet"));
     await userEvent.keyboard("{ArrowUp}");
-    expect(focused()).toBe(t("delete"));
+    expect(focused()).toBe(t("copyText"));
     await userEvent.keyboard("{Escape}");
 
     await expect.element(menu()).not.toBeInTheDocument();
@@ -280,9 +290,35 @@ describe("the list and the card's menu, by keyboard and screen reader", () => {
     await start(fixture, "ja");
     const japanese = toolkitStrings("ja").moreOptions;
     expect(japanese).not.toBe(toolkit.moreOptions);
+    const separator = new AppStrings("ja").text("listSeparator");
+    expect(separator).toBe("、");
     for (const keyword of allKeywords) {
-      await expect.element(menuButtonOf(keyword, japanese)).toBeVisible();
+      await expect.element(menuButtonOf(keyword, japanese, separator)).toBeVisible();
     }
+  });
+});
+
+describe("copying a saved text from its menu", () => {
+  it("puts the whole text on the clipboard and says so", async () => {
+    const write = vi.spyOn(navigator.clipboard, "writeText").mockResolvedValue(undefined);
+    await start();
+    await openMenu(";sig");
+    await menuEntry(t("copyText")).click();
+    await expect.element(page.getByText(t("textCopied"))).toBeVisible();
+    expect(write).toHaveBeenCalledWith(fixture.find((s) => s.keyword === ";sig")?.text);
+    // The menu has gone and the focus is back on its button.
+    expect(document.activeElement).toBe(menuButtonOf(";sig").element());
+  });
+
+  it("says so when the clipboard refuses the text", async () => {
+    vi.spyOn(navigator.clipboard, "writeText").mockRejectedValue(
+      new DOMException("no", "NotAllowedError"),
+    );
+    await start();
+    await openMenu(";sig");
+    await menuEntry(t("copyText")).click();
+    await expect.element(page.getByText(t("copyFailed"))).toBeVisible();
+    expect(document.body.textContent).not.toContain(t("textCopied"));
   });
 });
 
@@ -307,6 +343,7 @@ describe("deleting", () => {
     await expect.element(countLine(2)).toBeVisible();
     const stored = JSON.parse(String(host.state.snippetsJson)) as Array<{ keyword: string }>;
     expect(stored.map((s) => s.keyword)).toEqual([";Addr", ";long"]);
+    await expect.poll(spoken).toBe(t("deletedAnnouncement"));
   });
 
   it("deletes the saved text whose menu was opened, even if the list moved meanwhile", async () => {

@@ -1,5 +1,12 @@
 import { IonButton, IonContent, IonFab, IonIcon, IonInput } from "@ionic/react";
-import { add, clipboardOutline, close, searchOutline, settingsOutline } from "ionicons/icons";
+import {
+  add,
+  clipboardOutline,
+  close,
+  searchOutline,
+  settingsOutline,
+  warningOutline,
+} from "ionicons/icons";
 import {
   type CSSProperties,
   createContext,
@@ -17,6 +24,7 @@ import { flushSync } from "react-dom";
 import { Virtualizer } from "virtua";
 import { trimText } from "../lib/text.ts";
 import type { Snippet } from "../models/snippet.ts";
+import { writeClipboardText } from "../platform/clipboard.ts";
 import type { AppController } from "../services/app_controller.ts";
 import { filteredSnippets } from "../services/snippet_search.ts";
 import { sortedSnippetsMemo } from "../services/snippet_sort.ts";
@@ -76,7 +84,9 @@ export function HomeScreen(props: { controller: AppController }) {
   const all = controller.snippets;
   // Sorted once per change of the list, order or language; the search runs over that list.
   const shown = filteredSnippets(sortedOf(all, sortOrder, strings.language), query);
-  const announcement = useMatchAnnouncement(query, shown);
+  const matchAnnouncement = useMatchAnnouncement(query, shown);
+  const [doneAnnouncement, announceDone] = useDoneAnnouncement(query);
+  const announcement = doneAnnouncement || matchAnnouncement;
 
   const openEditor = useCallback(
     async (snippet: Snippet | null = null) => {
@@ -98,8 +108,10 @@ export function HomeScreen(props: { controller: AppController }) {
         key: saved && snippet !== null ? topAfter.id : undefined,
         fallbacks: [() => addButton.current],
       });
+      // The page that said so has gone; the list says it instead.
+      if (saved) announceDone(strings.text("savedAnnouncement"));
     },
-    [navigator, controller, lastListFocus, stillShown],
+    [navigator, controller, lastListFocus, stillShown, announceDone, strings],
   );
 
   const openSettings = useCallback(async () => {
@@ -132,6 +144,7 @@ export function HomeScreen(props: { controller: AppController }) {
       }
       try {
         await controller.deleteSnippet(snippet.id);
+        if (stillShown()) announceDone(catalogue.text("deletedAnnouncement"));
       } catch (error) {
         // The controller has already put the card back.
         if (stillShown())
@@ -139,12 +152,28 @@ export function HomeScreen(props: { controller: AppController }) {
       }
       focusBack();
     },
-    [strings, confirm, controller, stillShown, showMessage, lastListFocus],
+    [strings, confirm, controller, stillShown, showMessage, lastListFocus, announceDone],
+  );
+
+  const copyText = useCallback(
+    async (snippet: Snippet) => {
+      const catalogue = strings;
+      try {
+        await writeClipboardText(snippet.text);
+      } catch {
+        // The clipboard refused (no permission, or the page lost the focus): nothing copied.
+        if (stillShown()) void showMessage(catalogue.text("copyFailed"), { error: true });
+        return;
+      }
+      if (stillShown()) void showMessage(catalogue.text("textCopied"));
+    },
+    [strings, stillShown, showMessage],
   );
 
   const clearSearch = () => {
     if (searchField.current) searchField.current.value = "";
     setQuery("");
+    announceDone(strings.text("searchCleared"));
     // The clear button goes with the text; the focus stays in the field.
     void searchField.current?.setFocus();
   };
@@ -155,7 +184,11 @@ export function HomeScreen(props: { controller: AppController }) {
     setQuery(keyword);
   };
 
-  const count = strings.count("savedTextCount", all.length);
+  // Unread, the list is not empty but unknown: no count, and nothing can be added to it.
+  const unread = controller.stateUnread;
+  const count = unread ? null : strings.count("savedTextCount", all.length);
+  // Stored data the app could not read is kept aside; the page says so while it is kept.
+  const kept = controller.unreadableData !== null;
 
   return (
     <>
@@ -163,7 +196,7 @@ export function HomeScreen(props: { controller: AppController }) {
       <PageHeader
         title="Quillo"
         titleClassName="home-title-name"
-        subtitle={<span className="home-title-count">{count}</span>}
+        subtitle={count === null ? undefined : <span className="home-title-count">{count}</span>}
         actions={
           <IonButton
             aria-label={strings.text("settings")}
@@ -182,6 +215,8 @@ export function HomeScreen(props: { controller: AppController }) {
           aria-label={strings.text("search")}
           placeholder={strings.text("search")}
           inputmode="search"
+          // A keyword in Latin letters reads left to right in a right-to-left page, and back.
+          dir="auto"
           enterkeyhint="search"
           autocorrect={false}
           autocapitalize="off"
@@ -213,10 +248,15 @@ export function HomeScreen(props: { controller: AppController }) {
       </div>
       <IonContent scrollY={false}>
         <div ref={scroller} className="home-scroll">
-          {shown.length === 0 && controller.stateUnread ? (
+          {kept && shown.length > 0 ? <_KeptDataLine /> : null}
+          {shown.length === 0 && unread ? (
             <UnreadState controller={controller} />
           ) : shown.length === 0 ? (
-            <_EmptyState searching={trimText(query).length > 0} onAdd={() => void openEditor()} />
+            <_EmptyState
+              searching={trimText(query).length > 0}
+              kept={kept}
+              onAdd={() => void openEditor()}
+            />
           ) : (
             <div className="home-list" style={{ paddingTop: listTopPadding }}>
               <_ListLength value={shown.length}>
@@ -231,7 +271,12 @@ export function HomeScreen(props: { controller: AppController }) {
                   {(snippet) => (
                     // Rows are keyed by position, so a new search result reuses the cards on
                     // screen and only their texts change.
-                    <_SnippetRow snippet={snippet} onOpen={openEditor} onDelete={confirmDelete} />
+                    <_SnippetRow
+                      snippet={snippet}
+                      onOpen={openEditor}
+                      onDelete={confirmDelete}
+                      onCopy={copyText}
+                    />
                   )}
                 </Virtualizer>
               </_ListLength>
@@ -241,6 +286,7 @@ export function HomeScreen(props: { controller: AppController }) {
         <_AddButton
           ref={addButton}
           label={strings.text("addSnippet")}
+          disabledBecause={unread ? strings.text("savedTextsUnreadableBody") : undefined}
           onAdd={() => void openEditor()}
         />
       </IonContent>
@@ -253,14 +299,16 @@ const _SnippetRow = memo(function _SnippetRow(props: {
   snippet: Snippet;
   onOpen: (snippet: Snippet) => unknown;
   onDelete: (snippet: Snippet) => unknown;
+  onCopy: (snippet: Snippet) => unknown;
 }) {
-  const { snippet, onOpen, onDelete } = props;
+  const { snippet, onOpen, onDelete, onCopy } = props;
   return (
     <div className="home-list-item" data-focus-key={snippet.id}>
       <SnippetCard
         snippet={snippet}
         onTap={() => void onOpen(snippet)}
         onDelete={() => void onDelete(snippet)}
+        onCopy={() => void onCopy(snippet)}
       />
     </div>
   );
@@ -286,14 +334,26 @@ function _ListItem(props: {
   );
 }
 
-/** The extended floating button that adds a saved text. */
-function _AddButton(props: { ref: Ref<HTMLIonButtonElement>; label: string; onAdd: () => void }) {
+/** The extended floating button that adds a saved text; disabled, it says why. */
+function _AddButton(props: {
+  ref: Ref<HTMLIonButtonElement>;
+  label: string;
+  disabledBecause?: string;
+  onAdd: () => void;
+}) {
+  const off = props.disabledBecause !== undefined;
   return (
     <IonFab slot="fixed" vertical="bottom" horizontal="end">
       <IonButton
         ref={props.ref}
         id="home-add-button"
         className="extended-fab"
+        disabled={off}
+        // The toolkit hands a description to its inner button when it starts (an id would not
+        // reach that far), so the button starts afresh when the reason comes or goes.
+        key={off ? "off" : "on"}
+        aria-description={props.disabledBecause}
+        title={props.disabledBecause}
         onClick={props.onAdd}
       >
         <IonIcon slot="start" icon={add} aria-hidden="true" />
@@ -303,19 +363,36 @@ function _AddButton(props: { ref: Ref<HTMLIonButtonElement>; label: string; onAd
   );
 }
 
+/** Where the stored data the app could not read is kept: said for as long as it is kept. */
+function _KeptDataLine() {
+  const strings = useStrings();
+  return (
+    <p className="home-kept-data">
+      <IonIcon icon={warningOutline} aria-hidden="true" />
+      <span>{strings.text("unreadableDataNotice")}</span>
+    </p>
+  );
+}
+
 /** What the list area shows when no saved text is listed: none saved, or none matching. */
-function _EmptyState(props: { searching: boolean; onAdd: () => void }) {
+function _EmptyState(props: { searching: boolean; kept: boolean; onAdd: () => void }) {
   const { searching, onAdd } = props;
+  // "None saved yet" would not be true while unreadable data is kept aside.
+  const kept = props.kept && !searching;
   const strings = useStrings();
   return (
     <div className="home-empty">
       <span className="home-empty-badge" aria-hidden="true">
-        <IonIcon icon={searching ? searchOffIcon : clipboardOutline} />
+        <IonIcon icon={searching ? searchOffIcon : kept ? warningOutline : clipboardOutline} />
       </span>
-      <h2 className="home-empty-title">{strings.text(searching ? "noMatches" : "noSnippets")}</h2>
+      <h2 className="home-empty-title">
+        {strings.text(searching ? "noMatches" : kept ? "unreadableDataTitle" : "noSnippets")}
+      </h2>
       {searching ? null : (
         <>
-          <p className="home-empty-body">{strings.text("noSnippetsBody")}</p>
+          <p className="home-empty-body">
+            {strings.text(kept ? "unreadableDataNotice" : "noSnippetsBody")}
+          </p>
           <IonButton onClick={onAdd}>
             <IonIcon slot="start" icon={add} aria-hidden="true" />
             {strings.text("addSnippet")}
@@ -324,6 +401,26 @@ function _EmptyState(props: { searching: boolean; onAdd: () => void }) {
       )}
     </div>
   );
+}
+
+/**
+ * What the list says once a change is done (saved, deleted, search cleared), until the next
+ * keystroke in the search field: empty, then the text, so a repeated one is heard again.
+ */
+function useDoneAnnouncement(query: string): [string, (text: string) => void] {
+  const [said, setSaid] = useState("");
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const say = useCallback((text: string) => {
+    setSaid("");
+    clearTimeout(timer.current);
+    // A region changed within the frame that emptied it is not heard by every reader.
+    timer.current = setTimeout(() => setSaid(text), 100);
+  }, []);
+  useEffect(() => {
+    if (query !== "") setSaid("");
+  }, [query]);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return [said, say];
 }
 
 /**

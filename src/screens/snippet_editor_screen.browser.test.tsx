@@ -148,6 +148,11 @@ describe("saving", () => {
       expect(editorShown()).toBe(true);
       // The form's own checks never reach the message bar.
       expect(document.querySelector("ion-toast")).toBeNull();
+      // One alert is heard, however many fields show a message.
+      const alerts = [...document.querySelectorAll(".editor-form [role='alert']")].filter(
+        (alert) => (alert.textContent ?? "") !== "",
+      );
+      expect(alerts).toHaveLength(1);
     }
   });
 
@@ -165,6 +170,9 @@ describe("saving", () => {
     await saveButton().click();
     await expect.poll(() => messageUnder("keyword")).toBe("");
     expect(messageUnder("savedText")).toBe(t("requiredFields"));
+    // Now the first field with a message, its message is the alert.
+    const alert = document.querySelector(".editor-form [role='alert']:not(:empty)");
+    expect(alert?.textContent).toBe(t("requiredFields"));
   });
 });
 

@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonInput } from "@ionic/react";
 import { infiniteOutline, keyOutline, saveOutline } from "ionicons/icons";
-import { type KeyboardEvent, useRef, useState } from "react";
+import { type KeyboardEvent, type RefObject, useLayoutEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import type { AppStrings, StringKey } from "../l10n/app_strings.ts";
 import { trimText } from "../lib/text.ts";
@@ -60,6 +60,7 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
   const asking = useRef(false);
 
   const changed = keyword !== (snippet?.keyword ?? "") || text !== (snippet?.text ?? "");
+  useOneAlert([keywordField, textField], [messages.keyword, messages.text]);
 
   // Escape on a page with unsaved changes asks first; the back control never asks.
   const confirmDiscard = async () => {
@@ -159,6 +160,8 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
             autocapitalize="off"
             spellcheck={false}
             autocomplete="off"
+            // A keyword in Latin letters reads left to right on a right-to-left page, and back.
+            dir="auto"
             value={keyword}
             // Rendered within the keystroke: a render left for later would hand the field a
             // value older than what was typed since, and the field would take it.
@@ -179,6 +182,7 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
             rows={10}
             autoGrow
             enterkeyhint="enter"
+            dir="auto"
             value={text}
             onIonInput={(event) => flushSync(() => setText(event.detail.value ?? ""))}
           />
@@ -198,4 +202,37 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
       </IonContent>
     </>
   );
+}
+
+/**
+ * Each field's message is an alert of its own, so one failed save with both fields empty would
+ * be read out twice: only the first field with a message keeps its alert. The others are still
+ * read with their field, as its description. The fields draw their messages after this page
+ * renders, so each drawing is met as it happens, before a screen reader hears of it.
+ */
+function useOneAlert(
+  fields: readonly RefObject<HTMLElement | null>[],
+  messages: readonly (string | null)[],
+): void {
+  const first = messages.findIndex((message) => message !== null);
+  const apply = useRef(() => {});
+  apply.current = () => {
+    for (const [i, field] of fields.entries()) {
+      const errorText = field.current?.querySelector(".error-text");
+      if (!errorText) continue;
+      const keep = first === -1 || i === first;
+      if (keep && errorText.getAttribute("role") !== "alert")
+        errorText.setAttribute("role", "alert");
+      if (!keep && errorText.hasAttribute("role")) errorText.removeAttribute("role");
+    }
+  };
+  // A change of which field comes first takes effect at once, before any field draws.
+  useLayoutEffect(() => apply.current());
+  useLayoutEffect(() => {
+    const observer = new MutationObserver(() => apply.current());
+    for (const field of fields) {
+      if (field.current) observer.observe(field.current, { childList: true, subtree: true });
+    }
+    return () => observer.disconnect();
+  }, []);
 }

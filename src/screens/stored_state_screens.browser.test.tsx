@@ -1,14 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { englishStrings } from "../l10n/app_strings.ts";
-import { toolkitStrings } from "../l10n/toolkit_strings.ts";
 import { HostError } from "../platform/method_channel.ts";
 import { maxSnippets } from "../services/app_controller.ts";
 import { t } from "../testing/english.ts";
 import { storedSnippets } from "../testing/records.ts";
 import { type RenderedApp, renderApp } from "../testing/render_app.tsx";
-
-const toolkit = toolkitStrings("en");
 
 let app: RenderedApp | null = null;
 afterEach(() => app?.unmount());
@@ -57,23 +54,27 @@ describe("the editor at the most saved texts the app holds", () => {
 });
 
 describe("a start-up read that failed", () => {
-  it("says the saved texts could not be read, refuses saves, and reads again on retry", async () => {
+  it("says the saved texts could not be read, counts nothing, offers no adding, reads again on retry", async () => {
     const stored = storedSnippets([{ keyword: ";sig", text: "Best regards" }]);
     app = await renderApp({ snippetsJson: stored }, (host) => host.failNext("loadState"));
     await expect.element(page.getByText(t("savedTextsUnreadableTitle"))).toBeVisible();
     await expect.element(page.getByText(t("noSnippets"))).not.toBeInTheDocument();
-
-    await page.getByRole("button", { name: t("addSnippet"), exact: true }).click();
-    await type(";new", "would replace the stored list");
-    await saveButton().click();
-    await expect.element(message(t("storageError"))).toBeVisible();
+    // No count claims zero, and adding is off with the reason named.
+    await expect
+      .element(page.getByText(englishStrings.count("savedTextCount", 0)))
+      .not.toBeInTheDocument();
+    const add = page.getByRole("button", { name: t("addSnippet"), exact: true });
+    await expect.element(add).toBeDisabled();
+    await expect.element(add).toHaveAttribute("aria-description", t("savedTextsUnreadableBody"));
     expect(app.host.callsOf("saveSnippets")).toEqual([]);
     expect(app.host.state.snippetsJson).toBe(stored);
 
-    await page.getByRole("button", { name: toolkit.back }).click();
     await page.getByRole("button", { name: t("tryAgain") }).click();
     await expect.element(page.getByText(";sig", { exact: true })).toBeVisible();
     await expect.element(page.getByText(t("savedTextsUnreadableTitle"))).not.toBeInTheDocument();
+    await expect.element(page.getByText(englishStrings.count("savedTextCount", 1))).toBeVisible();
+    await expect.element(add).toBeEnabled();
+    await expect.element(add).not.toHaveAttribute("aria-description");
   });
 });
 
@@ -143,6 +144,16 @@ describe("stored data that could not be read", () => {
   it("is said once, and offered as a download on the settings page", async () => {
     app = await renderApp({ snippetsJson: "[{", unreadableData: kept });
     await expect.element(message(t("unreadableDataNotice"))).toBeVisible();
+    // Long after the message has gone, the home page still says where the data is kept.
+    const view = () => document.querySelector(".home-empty")?.textContent;
+    expect(view()).toContain(t("unreadableDataTitle"));
+    expect(view()).toContain(t("unreadableDataNotice"));
+    expect(document.body.textContent).not.toContain(t("noSnippets"));
+    // With saved texts listed, a line above them says it.
+    await app.controller.saveSnippet(null, ";new", "text");
+    await expect
+      .poll(() => document.querySelector(".home-kept-data")?.textContent)
+      .toBe(t("unreadableDataNotice"));
     await page.getByRole("button", { name: t("settings"), exact: true }).click();
     await expect.element(page.getByText(t("unreadableDataTitle"))).toBeVisible();
     await page.getByRole("button", { name: t("downloadUnreadableData") }).click();
@@ -165,5 +176,6 @@ describe("stored data that could not be read", () => {
     await expect.element(page.getByText(t("dataBackupTitle"))).toBeVisible();
     expect(document.body.textContent).not.toContain(t("unreadableDataTitle"));
     expect(document.body.textContent).not.toContain(t("unreadableDataNotice"));
+    expect(document.querySelector(".home-kept-data")).toBeNull();
   });
 });

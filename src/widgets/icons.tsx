@@ -98,3 +98,13 @@ export function BinGlyph() {
     </Glyph>
   );
 }
+
+/** Two sheets, one over the other: copy. */
+export function CopyGlyph() {
+  return (
+    <Glyph>
+      <rect x="128" y="128" width="336" height="336" rx="57" />
+      <path d="m383.5 128 .5-24a56.16 56.16 0 0 0-56-56H112a64.19 64.19 0 0 0-64 64v216a56.16 56.16 0 0 0 56 56h24" />
+    </Glyph>
+  );
+}

@@ -1,29 +1,32 @@
 import { type MouseEvent, memo, useId, useState } from "react";
 import type { Snippet } from "../models/snippet.ts";
 import { useStrings, useToolkitStrings } from "../shell/strings_context.tsx";
-import { BinGlyph, KeyboardGlyph, OverflowGlyph, PencilGlyph } from "./icons.tsx";
+import { BinGlyph, CopyGlyph, KeyboardGlyph, OverflowGlyph, PencilGlyph } from "./icons.tsx";
 import { type MenuEntry, PopupMenu } from "./popup_menu.tsx";
 import "./snippet_card.css";
 
 /** The values a card's menu entries carry. */
-type MenuValue = "edit" | "delete";
+type MenuValue = "edit" | "delete" | "copy";
 
 interface OpenMenu {
   anchor: HTMLElement;
   onTap: () => void;
   onDelete: () => void;
+  onCopy: () => void;
 }
 
 /**
- * One saved text in the home list: tap to edit, a menu to edit or delete it. Plain elements
+ * One saved text in the home list: tap to edit, a menu to edit, delete or copy it (copying is
+ * how a saved text is used where the keyboard is not at hand, as in a desktop browser). Plain elements
  * rather than toolkit components, since a long list starts many cards in its first frame.
  */
 export const SnippetCard = memo(function SnippetCard(props: {
   snippet: Snippet;
   onTap: () => void;
   onDelete: () => void;
+  onCopy: () => void;
 }) {
-  const { snippet, onTap, onDelete } = props;
+  const { snippet, onTap, onDelete, onCopy } = props;
   const strings = useStrings();
   const toolkit = useToolkitStrings();
   const menuId = useId();
@@ -33,17 +36,19 @@ export const SnippetCard = memo(function SnippetCard(props: {
 
   const openMenu = (event: MouseEvent<HTMLButtonElement>) => {
     event.stopPropagation();
-    setMenuOpen({ anchor: event.currentTarget, onTap, onDelete });
+    setMenuOpen({ anchor: event.currentTarget, onTap, onDelete, onCopy });
   };
   const menuClosed = (value: MenuValue | null) => {
     const opened = menuOpen;
     setMenuOpen(null);
     if (value === "edit") opened?.onTap();
     else if (value === "delete") opened?.onDelete();
+    else if (value === "copy") opened?.onCopy();
   };
   const entries: MenuEntry<MenuValue>[] = [
     { value: "edit", label: strings.text("editSnippet"), icon: <PencilGlyph /> },
     { value: "delete", label: strings.text("delete"), icon: <BinGlyph /> },
+    { value: "copy", label: strings.text("copyText"), icon: <CopyGlyph /> },
   ];
 
   return (
@@ -68,7 +73,7 @@ export const SnippetCard = memo(function SnippetCard(props: {
       <button
         type="button"
         className="snippet-card-menu"
-        aria-label={`${toolkit.moreOptions}, ${snippet.keyword}`}
+        aria-label={`${toolkit.moreOptions}${strings.text("listSeparator")}${snippet.keyword}`}
         aria-haspopup="menu"
         aria-expanded={menuOpen !== null}
         aria-controls={menuOpen ? menuId : undefined}
