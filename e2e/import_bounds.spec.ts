@@ -1,4 +1,5 @@
 import { writeFileSync } from "node:fs";
+import AxeBuilder from "@axe-core/playwright";
 import type { Page, TestInfo } from "@playwright/test";
 import { AppStrings, type StringKey } from "../src/l10n/app_strings.ts";
 import { importReadTimeoutMs } from "../src/services/import/import_limits.ts";
@@ -99,9 +100,15 @@ test("a reading that never ends is stopped by Cancel, by the bound and by leavin
     page.getByRole("status").filter({ hasText: en.text("importReading") }),
   ).toBeVisible();
   await expect(button(page, "downloadBackup")).toBeDisabled();
+  const findings = (await new AxeBuilder({ page }).analyze()).violations.filter(
+    (v) => v.impact === "serious" || v.impact === "critical",
+  );
+  expect(findings.map((v) => v.id)).toEqual([]);
   await button(page, "cancel").click();
   await expect(button(page, "cancel")).toHaveCount(0);
   await expectButtonsEnabled(page);
+  // The focus goes back to the button that started the run.
+  await expect(button(page, "importFromApp")).toBeFocused();
   expect(await counts()).toEqual({ made: 1, stopped: 1 });
   await expect(page.locator("ion-toast")).toHaveCount(0);
 
