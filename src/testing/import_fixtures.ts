@@ -102,6 +102,40 @@ export const applePlistLegacyXml = `<?xml version="1.0" encoding="UTF-8"?>
 </array></dict></plist>
 `;
 
+/**
+ * Global preferences as an XML export of the whole dictionary: other keys around the
+ * replacements of macOS 10.9 and later, NSUserDictionaryReplacementItems with on, replace, with.
+ */
+export const applePreferencesXml = `<?xml version="1.0" encoding="UTF-8"?>
+<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
+<plist version="1.0">
+<dict>
+  <key>AppleLanguages</key><array><string>en-GB</string><string>de-DE</string></array>
+  <key>AppleLocale</key><string>en_GB</string>
+  <key>NSUserDictionaryReplacementItems</key>
+  <array>
+    <dict><key>on</key><integer>1</integer><key>replace</key><string>omw</string><key>with</key><string>On my way!</string></dict>
+    <dict><key>on</key><integer>1</integer><key>replace</key><string>;sig</string><key>with</key><string>Kind regards,
+Sam</string></dict>
+  </array>
+  <key>NSNavRecentPlaces</key><array><string>~/Desktop</string></array>
+</dict>
+</plist>
+`;
+
+/** The same preferences dictionary as a binary property list. */
+export function applePreferencesBinary(): Uint8Array {
+  return binaryPlist({
+    AppleLanguages: ["en-GB", "de-DE"],
+    AppleLocale: "en_GB",
+    NSUserDictionaryReplacementItems: [
+      { on: 1, replace: "omw", with: "On my way!" },
+      { on: 1, replace: ";sig", with: "Kind regards,\nSam" },
+    ],
+    NSNavRecentPlaces: ["~/Desktop"],
+  });
+}
+
 /** The same replacements as a binary property list. */
 export function applePlistBinary(): Uint8Array {
   return binaryPlist([

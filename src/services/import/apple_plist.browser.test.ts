@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { applePlistLegacyXml, applePlistXml, utf8 } from "../../testing/import_fixtures.ts";
+import {
+  applePlistLegacyXml,
+  applePlistXml,
+  applePreferencesXml,
+  utf8,
+} from "../../testing/import_fixtures.ts";
 import { ImportError } from "./import_error.ts";
 import { maxXmlPlistBytes } from "./import_limits.ts";
 import { readByContent } from "./read_by_content.ts";
@@ -31,6 +36,15 @@ describe("Apple text replacements, XML property list", () => {
     const read = await readByContent(utf8(`\ufeff${applePlistLegacyXml}`));
     expect(read.pairs).toEqual([{ keyword: "(c)", text: "©" }]);
     expect(read.skipped).toEqual({ malformedEntry: 1 });
+  });
+
+  it("reads the replacements of a whole preferences dictionary among its other keys", async () => {
+    const read = await readByContent(utf8(applePreferencesXml));
+    expect(read.format).toBe("applePlist");
+    expect(read.pairs).toEqual([
+      { keyword: "omw", text: "On my way!" },
+      { keyword: ";sig", text: "Kind regards,\nSam" },
+    ]);
   });
 
   it("refuses declared entities, broken XML and a plist of another kind", async () => {

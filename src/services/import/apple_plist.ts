@@ -23,15 +23,22 @@ export function isXmlPlistText(text: string): boolean {
   );
 }
 
+// The keys a preferences dictionary keeps replacements under: the one of macOS 10.9 and later,
+// then the older one.
+const preferenceKeys = ["NSUserDictionaryReplacementItems", "NSUserReplacementItems"] as const;
+
 /**
- * The entries of a text-replacement list: the array of the exported file, or the older
- * NSUserReplacementItems of the global preferences.
+ * The entries of a text-replacement list: the array of the exported file, or the list a
+ * preferences dictionary (the global preferences, as `defaults export` writes them, with all
+ * their other keys) holds under one of its replacement keys.
  */
 function entriesOf(root: PlistValue): PlistValue[] {
   if (Array.isArray(root)) return root;
   if (root !== null && typeof root === "object") {
-    const legacy = root.NSUserReplacementItems;
-    if (Array.isArray(legacy)) return legacy;
+    for (const key of preferenceKeys) {
+      const items = root[key];
+      if (Array.isArray(items)) return items;
+    }
   }
   throw new ImportError("unrecognisedFile");
 }

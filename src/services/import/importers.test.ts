@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { binaryPlist } from "../../testing/binary_plist.ts";
 import {
   applePlistBinary,
+  applePreferencesBinary,
   csvSemicolonTextFirst,
   csvWithHeader,
   csvWithoutHeader,
@@ -186,6 +187,15 @@ const readerCases: ReaderCase[] = [
       [":plain", "nothing special"],
     ],
     dropped: { imports: 2, wordBoundaries: 2, caseFollowing: 1, cursorPosition: 1 },
+  },
+  {
+    name: "Apple preferences dictionary, binary: NSUserDictionaryReplacementItems among other keys",
+    file: applePreferencesBinary(),
+    format: "applePlist",
+    pairs: [
+      ["omw", "On my way!"],
+      [";sig", "Kind regards,\nSam"],
+    ],
   },
 ];
 
