@@ -332,6 +332,59 @@ export const csvWithHeader =
 /** A CSV without a header: column 1 the keyword, column 2 the text. */
 export const csvWithoutHeader = ';addr,"12 Example Lane, Springfield",Address\nomw,On my way!,\n';
 
+/** A header of words the reader did not know before: command and expansion. */
+export const csvCommandExpansion = "command,expansion\n/shrug,¯\\_(ツ)_/¯\n/tm,™\n";
+
+/** A German header, semicolons, the keyword in the middle and a group column. */
+export const csvGermanHeader =
+  "Gruppe;Kürzel;Textbaustein\nPrivat;mfg;Mit freundlichen Grüßen\nArbeit;;ohne Kürzel\n";
+
+/** A Japanese header naming only the name and the keyword: the text column is found by length. */
+export const csvJapaneseHeader =
+  "名前,よみ,備考\n挨拶,おは,おはようございます、今日もよろしくお願いします\n住所,じゅ,東京都千代田区1-1\n";
+
+/** Name, keyword and snippet without a header, as some expanders export them. */
+export const csvNameKeywordSnippet =
+  'Home address,;addr,"12 Example Lane\nSpringfield"\n' +
+  "Sign-off,;sig,Kind regards from Sam\n" +
+  "Quick thanks,;ty,Thank you very much!\n";
+
+/**
+ * Without a header, where the content cannot tell: the names are shorter than the keywords and
+ * hold no blanks either, so the user picks the keyword column in the preview.
+ */
+export const csvAmbiguousColumns =
+  "Sig,mysignature,Kind regards from Sam\n" +
+  "Addr,myaddress,12 Example Lane in Springfield\n" +
+  "Hi,greeting,Hello and welcome!\n";
+
+/** Quotes escaped with a backslash inside quoted fields, as some expanders export them. */
+export const csvBackslashQuotes =
+  ';q,"She said \\"hi\\" twice",Quote\n;path,"C:\\temp, then \\"x\\"",Path\n';
+
+/** A launcher's snippet export: a JSON list of objects with name, text and keyword. */
+export const jsonSnippetList = JSON.stringify(
+  [
+    { name: "Signature", text: "Kind regards,\nSam", keyword: ";sig" },
+    { name: "Address", text: "12 Example Lane", keyword: ";addr", pinned: true },
+    { name: "No keyword", text: "stays out" },
+    "not an entry",
+  ],
+  null,
+  2,
+);
+
+/** An expander's JSON export: the snippets under one key, beside groups and a version. */
+export const jsonCombos = JSON.stringify({
+  fileFormatVersion: 8,
+  groups: [{ uuid: "g1", name: "Default" }],
+  combos: [
+    { uuid: "c1", name: "thanks", keyword: ";ty", snippet: "Thank you!", group: "g1" },
+    { uuid: "c2", name: "older", comboText: "x", snippet: "y" },
+    { uuid: "c3", name: "date", keyword: ";d", snippet: "#{dateTime}", enabled: false },
+  ],
+});
+
 /** A semicolon CSV whose header puts the text before the keyword. */
 export const csvSemicolonTextFirst = 'content;shortcut\n"Grüße; bis bald";";gr"\nBye;";bye"\n';
 

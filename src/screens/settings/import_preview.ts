@@ -16,6 +16,7 @@ const formatKeys: Record<ImportFormat, FeatureKey> = {
   applePlist: "formatApplePlist",
   espanso: "formatEspanso",
   csv: "formatCsv",
+  json: "formatJson",
   quillo: "formatQuillo",
 };
 

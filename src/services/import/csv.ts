@@ -1,11 +1,8 @@
 import type { ParseConfig } from "papaparse";
-import { lowerCase, trimText } from "../../lib/text.ts";
 import type { Snippet } from "../../models/snippet.ts";
 import { ImportError } from "./import_error.ts";
-import { ImportCollector, type ImportedFile } from "./import_types.ts";
-
-const keywordNames = new Set(["keyword", "shortcut", "abbreviation", "trigger"]);
-const textNames = new Set(["text", "content", "snippet", "phrase", "replace", "expansion", "body"]);
+import { readTable, tableOf } from "./import_table.ts";
+import type { ImportedFile } from "./import_types.ts";
 
 /** The first record's break and delimiter, found outside quoted fields. */
 interface CsvShape {
@@ -45,50 +42,46 @@ function csvShape(text: string): CsvShape {
   };
 }
 
-/** Where keyword and text sit, and whether the first row is a header to leave out. */
-function columns(first: readonly string[]): { keyword: number; text: number; header: boolean } {
-  const names = first.map((cell) => lowerCase(trimText(cell)));
-  const keyword = names.findIndex((name) => keywordNames.has(name));
-  const text = names.findIndex((name) => textNames.has(name));
-  if (keyword >= 0 && text >= 0 && keyword !== text) return { keyword, text, header: true };
-  return { keyword: 0, text: 1, header: false };
-}
+type Rows = string[][];
 
-/**
- * Reads a CSV file of keywords and texts (RFC 4180 quoting: a quoted field may hold the
- * delimiter, doubled quotes and line breaks). A first row that names a keyword column and a
- * text column is a header mapped by name; otherwise column 1 is the keyword and column 2 the
- * text. Fields are kept exactly; only the keyword is trimmed later, as for every saved text.
- */
-export async function readCsv(text: string): Promise<ImportedFile> {
-  const shape = csvShape(text);
-  if (!shape.hasSeveralFields) throw new ImportError("unrecognisedFile");
-  const Papa = (await import("papaparse")).default;
+function parseRows(
+  Papa: typeof import("papaparse"),
+  text: string,
+  shape: CsvShape,
+  escapeChar: string,
+): Rows | null {
   const config: ParseConfig<string[]> = {
     delimiter: shape.delimiter,
     newline: shape.newline,
     quoteChar: '"',
-    escapeChar: '"',
+    escapeChar,
     header: false,
     dynamicTyping: false,
     skipEmptyLines: false,
   };
   const parsed = Papa.parse<string[]>(text, config);
-  if (parsed.errors.some((e) => e.type === "Quotes")) throw new ImportError("unreadableFile");
-  const rows = parsed.data;
-  const first = rows[0] ?? [];
-  const at = columns(first);
-  const found = new ImportCollector();
-  for (let r = at.header ? 1 : 0; r < rows.length; r++) {
-    const row = rows[r] ?? [];
-    // A blank line, including the one after the last line break.
-    if (row.length === 1 && row[0] === "") continue;
-    const keyword = row[at.keyword];
-    const value = row[at.text];
-    if (keyword === undefined || value === undefined) found.skip("malformedEntry");
-    else found.add(keyword, value);
-  }
-  return found.result("csv");
+  return parsed.errors.some((e) => e.type === "Quotes") ? null : parsed.data;
+}
+
+/**
+ * Reads a CSV file of keywords and texts: RFC 4180 quoting (a quoted field may hold the
+ * delimiter, doubled quotes and line breaks), comma or semicolon, and the backslash-escaped
+ * quotes some expanders write, when the file cannot be read without them. A first row that
+ * names columns is a header; columns it leaves open, or every column of a file without one,
+ * are chosen from what they hold. Fields are kept exactly; only the keyword is trimmed later,
+ * as for every saved text.
+ */
+export async function readCsv(text: string): Promise<ImportedFile> {
+  const shape = csvShape(text);
+  if (!shape.hasSeveralFields) throw new ImportError("unrecognisedFile");
+  const Papa = (await import("papaparse")).default;
+  const rows =
+    parseRows(Papa, text, shape, '"') ??
+    (text.includes('\\"') ? parseRows(Papa, text, shape, "\\") : null);
+  if (rows === null) throw new ImportError("unreadableFile");
+  // A blank line, including the one after the last line break.
+  const filled = rows.filter((row) => !(row.length === 1 && row[0] === ""));
+  return readTable(tableOf(filled), "csv");
 }
 
 /** One field, always quoted, so spaces, delimiters, quotes and line breaks all survive. */

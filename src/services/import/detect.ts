@@ -48,8 +48,8 @@ export function isYamlByStructure(text: string): boolean {
 /**
  * Recognises the format from the content alone, never from the file's name: the ZIP and
  * binary-plist signatures first, then the text's own opening (a Quillo backup's tag, an XML
- * plist, Gboard's header, espanso's top-level keys or any plainly YAML structure), and CSV for
- * any other text.
+ * plist, Gboard's header, espanso's top-level keys or any plainly YAML structure, a JSON
+ * export of another tool), and CSV for any other text.
  */
 export function detectFormat(bytes: Uint8Array): DetectedContent {
   if (isZip(bytes)) return { kind: "zip", format: "gboard" };
@@ -61,7 +61,8 @@ export function detectFormat(bytes: Uint8Array): DetectedContent {
   if (isEspansoText(text) || isYamlByStructure(text)) {
     return { kind: "text", format: "espanso", text, encoding };
   }
-  // Blank, or JSON of another kind: no format the app reads.
-  if (/^\s*(\{|$)/.test(text)) throw new ImportError("unrecognisedFile");
+  if (/^\s*$/.test(text)) throw new ImportError("unrecognisedFile");
+  // Another tool's JSON export; a text that opens with "[" but is no JSON is read as CSV.
+  if (/^\s*[[{]/.test(text)) return { kind: "text", format: "json", text, encoding };
   return { kind: "text", format: "csv", text, encoding };
 }

@@ -4,7 +4,7 @@ import { maxImportPairs, maxImportTextUnits } from "./import_limits.ts";
 import type { TextEncodingName } from "./text_decoding.ts";
 
 /** The foreign formats (and Quillo's own backup) that an import reads. */
-export type ImportFormat = "gboard" | "applePlist" | "espanso" | "csv" | "quillo";
+export type ImportFormat = "gboard" | "applePlist" | "espanso" | "csv" | "json" | "quillo";
 
 /** Why an entry of a file did not become a saved text. */
 export type SkipReason =
@@ -50,6 +50,21 @@ export const droppedOptions: readonly DroppedOption[] = [
 /** How many entries lost each option; options with none are absent. */
 export type DroppedCounts = Readonly<Partial<Record<DroppedOption, number>>>;
 
+/**
+ * A file read as a table (CSV, or a JSON list of objects), kept whole so the user can choose
+ * other columns in the preview.
+ */
+export interface ImportTable {
+  /** The header row's cells, or null when the file has none. */
+  readonly header: readonly string[] | null;
+  /** The rows after the header, blank lines left out. */
+  readonly rows: readonly (readonly string[])[];
+  readonly columnCount: number;
+  /** The columns read as keyword and text. */
+  readonly keyword: number;
+  readonly text: number;
+}
+
 /** One keyword with its text, as a file holds it (the keyword not yet trimmed). */
 export interface ImportedPair {
   readonly keyword: string;
@@ -69,6 +84,8 @@ export interface ImportedFile {
   readonly encoding?: TextEncodingName;
   /** Options left behind; absent when the format has none. */
   readonly dropped?: DroppedCounts;
+  /** The whole table of a CSV or JSON list, for another choice of columns. */
+  readonly table?: ImportTable;
 }
 
 /**

@@ -1,9 +1,17 @@
+import fc from "fast-check";
 import { strToU8, zipSync } from "fflate";
 import { describe, expect, it } from "vitest";
+import { keywordNormalForm } from "../../lib/text.ts";
 import { binaryPlist } from "../../testing/binary_plist.ts";
 import {
   applePlistBinary,
   applePreferencesBinary,
+  csvAmbiguousColumns,
+  csvBackslashQuotes,
+  csvCommandExpansion,
+  csvGermanHeader,
+  csvJapaneseHeader,
+  csvNameKeywordSnippet,
   csvSemicolonTextFirst,
   csvWithHeader,
   csvWithoutHeader,
@@ -22,11 +30,15 @@ import {
   gboardVersion2,
   gboardWordFirst,
   gboardZip,
+  jsonCombos,
+  jsonSnippetList,
   quilloBackupDocument,
   utf8,
 } from "../../testing/import_fixtures.ts";
+import { keywordColumnNames, otherColumnNames, textColumnNames } from "./column_names.ts";
 import { ImportError } from "./import_error.ts";
 import { maxImportPairs, maxZipEntryBytes } from "./import_limits.ts";
+import { isHeaderRow } from "./import_table.ts";
 import { planImport } from "./merge.ts";
 import { readByContent } from "./read_by_content.ts";
 
@@ -196,6 +208,80 @@ const readerCases: ReaderCase[] = [
       ["omw", "On my way!"],
       [";sig", "Kind regards,\nSam"],
     ],
+  },
+  {
+    name: "CSV header of words read only now: command, expansion",
+    file: utf8(csvCommandExpansion),
+    format: "csv",
+    pairs: [
+      ["/shrug", "¯\\_(ツ)_/¯"],
+      ["/tm", "™"],
+    ],
+  },
+  {
+    name: "CSV German header, semicolons, the keyword column in the middle",
+    file: utf8(csvGermanHeader),
+    format: "csv",
+    pairs: [["mfg", "Mit freundlichen Grüßen"]],
+    skipped: { missingKeyword: 1 },
+  },
+  {
+    name: "CSV Japanese header naming the keyword; the text column found by its length",
+    file: utf8(csvJapaneseHeader),
+    format: "csv",
+    pairs: [
+      ["おは", "おはようございます、今日もよろしくお願いします"],
+      ["じゅ", "東京都千代田区1-1"],
+    ],
+  },
+  {
+    name: "CSV without a header: name, keyword, snippet told apart by content",
+    file: utf8(csvNameKeywordSnippet),
+    format: "csv",
+    pairs: [
+      [";addr", "12 Example Lane\nSpringfield"],
+      [";sig", "Kind regards from Sam"],
+      [";ty", "Thank you very much!"],
+    ],
+  },
+  {
+    name: "CSV without a header whose content cannot tell: the shortest blank-free column",
+    file: utf8(csvAmbiguousColumns),
+    format: "csv",
+    pairs: [
+      ["Sig", "Kind regards from Sam"],
+      ["Addr", "12 Example Lane in Springfield"],
+      ["Hi", "Hello and welcome!"],
+    ],
+  },
+  {
+    name: "CSV whose quoted fields escape quotes with a backslash",
+    file: utf8(csvBackslashQuotes),
+    format: "csv",
+    pairs: [
+      [";q", 'She said "hi" twice'],
+      [";path", 'C:\\temp, then "x"'],
+    ],
+  },
+  {
+    name: "JSON list of a launcher's snippets, read by its field names",
+    file: utf8(jsonSnippetList),
+    format: "json",
+    pairs: [
+      [";sig", "Kind regards,\nSam"],
+      [";addr", "12 Example Lane"],
+    ],
+    skipped: { missingKeyword: 1, malformedEntry: 1 },
+  },
+  {
+    name: "JSON export with the snippets under one key beside others",
+    file: utf8(jsonCombos),
+    format: "json",
+    pairs: [
+      [";ty", "Thank you!"],
+      [";d", "#{dateTime}"],
+    ],
+    skipped: { missingKeyword: 1 },
   },
 ];
 
@@ -477,5 +563,55 @@ describe("Quillo backup and recognition", () => {
   it("goes by content, never by name: empty and binary junk are not imports", async () => {
     expect(await failure(new Uint8Array(0))).toBe("unrecognisedFile");
     expect(await failure(utf8("   \n\n"))).toBe("unrecognisedFile");
+  });
+});
+
+describe("CSV header property", () => {
+  const field = (value: string) => `"${value.replaceAll('"', '""')}"`;
+  const csv = (rows: string[][]) =>
+    `${rows.map((row) => row.map(field).join(",")).join("\r\n")}\r\n`;
+  // Keywords as the keyword rule sees them: no blanks, no line breaks, none twice.
+  const keyword = fc
+    .string({ unit: "grapheme", minLength: 1, maxLength: 10 })
+    .filter((k) => !/\s/u.test(k) && !isHeaderRow([k]));
+  // Texts hold an inner blank, as nearly every saved text does, so no text column looks like
+  // one of keywords.
+  const word = fc
+    .string({ unit: "grapheme", minLength: 1, maxLength: 12 })
+    .filter((w) => /\S/u.test(w));
+  const text = fc.tuple(word, word).map(([a, b]) => `${a.trim()} ${b.trim()}`);
+  const entries = fc.uniqueArray(fc.tuple(keyword, text, fc.string({ maxLength: 8 })), {
+    minLength: 1,
+    maxLength: 20,
+    selector: ([k]) => keywordNormalForm(k),
+  });
+  const cased = (name: string) =>
+    fc.constantFrom(name, name.toUpperCase()).filter((n) => n.toLowerCase() === name);
+  const header = fc.record({
+    keyword: fc.constantFrom(...keywordColumnNames).chain(cased),
+    text: fc.constantFrom(...textColumnNames).chain(cased),
+    label: fc.constantFrom(...otherColumnNames),
+    order: fc.constantFrom([0, 1, 2], [0, 2, 1], [1, 0, 2], [1, 2, 0], [2, 0, 1], [2, 1, 0]),
+  });
+
+  it("a header, in any column order and language, reads the same pairs as none", async () => {
+    await fc.assert(
+      fc.asyncProperty(entries, header, async (list, names) => {
+        const plain = await readByContent(utf8(csv(list.map(([k, t]) => [k, t]))));
+        const columns = (row: string[]) => names.order.map((c) => row[c] ?? "");
+        const named = await readByContent(
+          utf8(
+            csv([
+              columns([names.keyword, names.text, names.label]),
+              ...list.map(([k, t, l]) => columns([k, t, l])),
+            ]),
+          ),
+        );
+        const expected = list.map(([k, t]) => ({ keyword: k, text: t }));
+        expect(plain.pairs).toEqual(expected);
+        expect(named.pairs).toEqual(expected);
+      }),
+      { numRuns: 300 },
+    );
   });
 });

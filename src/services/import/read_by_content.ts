@@ -6,6 +6,7 @@ import { readGboard, readGboardText } from "./gboard.ts";
 import { ImportError } from "./import_error.ts";
 import { maxImportFileBytes, maxXmlPlistBytes } from "./import_limits.ts";
 import type { ImportedFile } from "./import_types.ts";
+import { readJsonExport } from "./json_export.ts";
 import { readQuilloBackup } from "./quillo.ts";
 
 /** Thrown where an XML plist needs the page's XML parser, which a worker lacks. */
@@ -62,5 +63,17 @@ async function readText(format: DetectedTextFormat, text: string): Promise<Impor
       return readEspanso(text);
     case "csv":
       return readCsv(text);
+    case "json":
+      return readJsonOrCsv(text);
+  }
+}
+
+async function readJsonOrCsv(text: string): Promise<ImportedFile> {
+  try {
+    return readJsonExport(text);
+  } catch (error) {
+    const notJson = error instanceof ImportError && error.code === "unreadableFile";
+    if (notJson && text.trimStart().startsWith("[")) return readCsv(text);
+    throw error;
   }
 }
