@@ -1,6 +1,7 @@
 import type { FeatureKey } from "./feature_strings.ts";
 import type { AppLanguageCode } from "./language_codes.ts";
-import { type Layer1Key, layer1Strings } from "./strings_layer1.ts";
+import { layer1Strings } from "./strings_layer1.ts";
+import type { Layer1Key } from "./strings_layer1_english.ts";
 import { type Layer2Key, layer2Strings } from "./strings_layer2.ts";
 import { type Layer3Key, layer3Strings } from "./strings_layer3.ts";
 

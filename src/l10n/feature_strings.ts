@@ -1,6 +1,6 @@
 import type { CountTable } from "./count_strings.ts";
 import { type HomeCountKey, homeCountStrings } from "./count_strings.ts";
-import type { AppLanguageCode } from "./language_codes.ts";
+import type { FeatureTable } from "./feature_table.ts";
 import { type DiscardKey, discardStrings } from "./strings_discard.ts";
 import { type GuidanceKey, guidanceStrings } from "./strings_guidance.ts";
 import { type HostCountKey, type HostKey, hostCountStrings, hostStrings } from "./strings_host.ts";
@@ -19,14 +19,6 @@ import {
   storageCountStrings,
   storageStrings,
 } from "./strings_storage.ts";
-
-/**
- * Texts that later features add, each feature in a module of its own: all thirteen languages,
- * looked up after the three layers.
- */
-export type FeatureTable<K extends string> = Readonly<
-  Record<AppLanguageCode, Readonly<Record<K, string>>>
->;
 
 /** Every feature's plain texts, in lookup order. */
 export const featureTextTables: readonly FeatureTable<string>[] = [

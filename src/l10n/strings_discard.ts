@@ -1,4 +1,4 @@
-import type { FeatureTable } from "./feature_strings.ts";
+import type { FeatureTable } from "./feature_table.ts";
 
 /** English texts of the question asked before an editor's unsaved changes are thrown away. */
 const en = {

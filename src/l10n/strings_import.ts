@@ -1,4 +1,4 @@
-import type { FeatureTable } from "./feature_strings.ts";
+import type { FeatureTable } from "./feature_table.ts";
 
 /** A plain text of the import from another app and the CSV download. */
 export type ImportKey =

@@ -1,4 +1,4 @@
-import type { Layer1Key } from "./strings_layer1.ts";
+import type { Layer1Key } from "./strings_layer1_english.ts";
 import type { Layer2Key } from "./strings_layer2.ts";
 
 /** A key only the first layer holds: the keyboard card and the backup texts. */

@@ -1,5 +1,5 @@
 import type { CountTable, PluralForms } from "./count_strings.ts";
-import type { FeatureTable } from "./feature_strings.ts";
+import type { FeatureTable } from "./feature_table.ts";
 
 const en = {
   sortBy: "Sort",
