@@ -1,4 +1,4 @@
-import type { FeatureTable } from "./feature_strings.ts";
+import type { FeatureTable } from "./feature_table.ts";
 
 const en = {
   copyText: "Copy text",
