@@ -249,6 +249,7 @@ describe("the list and the card's menu, by keyboard and screen reader", () => {
       t("editSnippet"),
       t("delete"),
       t("copyText"),
+      t("select"),
     ]);
     expect(entries.every((e) => e.querySelector("svg"))).toBe(true);
     await expect.poll(() => document.activeElement?.textContent).toBe(t("editSnippet"));
@@ -261,10 +262,10 @@ describe("the list and the card's menu, by keyboard and screen reader", () => {
     const focused = () => document.activeElement?.textContent;
     await userEvent.keyboard("{ArrowDown}");
     expect(focused()).toBe(t("delete"));
-    await userEvent.keyboard("{ArrowDown}{ArrowDown}");
+    await userEvent.keyboard("{ArrowDown}{ArrowDown}{ArrowDown}");
     expect(focused()).toBe(t("editSnippet"));
     await userEvent.keyboard("{ArrowUp}");
-    expect(focused()).toBe(t("copyText"));
+    expect(focused()).toBe(t("select"));
     await userEvent.keyboard("{Escape}");
 
     await expect.element(menu()).not.toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonFab, IonIcon, IonInput } from "@ionic/react";
+import { IonButton, IonContent, IonFab, IonIcon, IonInput, IonProgressBar } from "@ionic/react";
 import {
   add,
   clipboardOutline,
@@ -39,9 +39,18 @@ import { useConfirm } from "../shell/use_confirm.ts";
 import { useController } from "../shell/use_controller.ts";
 import { searchOffIcon } from "../widgets/icons.tsx";
 import { SnippetCard } from "../widgets/snippet_card.tsx";
+import { HomeMenu } from "./home/home_menu.tsx";
+import { allSelected, selectedOf } from "./home/selection.ts";
+import { SelectionHeader } from "./home/selection_header.tsx";
 import { SortButton } from "./home/sort_button.tsx";
+import { useBulkActions } from "./home/use_bulk_actions.ts";
+import { useSelection } from "./home/use_selection.ts";
 import { readSortOrder, useSortOrder } from "./home/use_sort_order.ts";
-import { loadSettingsScreen, loadSnippetEditorScreen } from "./page_loaders.ts";
+import {
+  loadDuplicatesScreen,
+  loadSettingsScreen,
+  loadSnippetEditorScreen,
+} from "./page_loaders.ts";
 import { RepeatedKeywordsNotice } from "./repeated_keywords_notice.tsx";
 import { UnreadState } from "./unread_state.tsx";
 import "./home_screen.css";
@@ -83,10 +92,15 @@ export function HomeScreen(props: { controller: AppController }) {
   const sortedOf = useMemo(() => sortedSnippetsMemo(), []);
   const all = controller.snippets;
   // Sorted once per change of the list, order or language; the search runs over that list.
-  const shown = filteredSnippets(sortedOf(all, sortOrder, strings.language), query);
+  const sorted = sortedOf(all, sortOrder, strings.language);
+  const shown = filteredSnippets(sorted, query);
   const matchAnnouncement = useMatchAnnouncement(query, shown);
   const [doneAnnouncement, announceDone] = useDoneAnnouncement(query);
   const announcement = doneAnnouncement || matchAnnouncement;
+  const selection = useSelection(shown, all, controller.revision, () => {
+    void searchField.current?.setFocus();
+  });
+  const bulk = useBulkActions(controller);
 
   const openEditor = useCallback(
     async (snippet: Snippet | null = null) => {
@@ -118,6 +132,13 @@ export function HomeScreen(props: { controller: AppController }) {
     const opener = focusPlaceOf();
     const SettingsScreen = await loadSettingsScreen();
     await navigator.open(<SettingsScreen controller={controller} />);
+    if (stillShown()) restoreFocus(opener);
+  }, [navigator, controller, stillShown]);
+
+  const openDuplicates = useCallback(async () => {
+    const opener = focusPlaceOf();
+    const DuplicatesScreen = await loadDuplicatesScreen();
+    await navigator.open(<DuplicatesScreen controller={controller} />);
     if (stillShown()) restoreFocus(opener);
   }, [navigator, controller, stillShown]);
 
@@ -190,23 +211,55 @@ export function HomeScreen(props: { controller: AppController }) {
   // Stored data the app could not read is kept aside; the page says so while it is kept.
   const kept = controller.unreadableData !== null;
 
+  const { selecting, selected } = selection;
+  const deleteSelected = async () => {
+    const deleted = await bulk.deleteAll(strings, selectedOf(selected, all));
+    if (deleted && stillShown()) selection.leave();
+  };
+
   return (
     <>
       <RepeatedKeywordsNotice controller={controller} onShow={searchFor} />
-      <PageHeader
-        title="Quillo"
-        titleClassName="home-title-name"
-        subtitle={count === null ? undefined : <span className="home-title-count">{count}</span>}
-        actions={
-          <IonButton
-            aria-label={strings.text("settings")}
-            title={strings.text("settings")}
-            onClick={() => void openSettings()}
-          >
-            <IonIcon slot="icon-only" icon={settingsOutline} aria-hidden="true" />
-          </IonButton>
-        }
-      />
+      {selecting ? (
+        <SelectionHeader
+          count={selected.size}
+          allListedSelected={allSelected(selected, shown)}
+          busy={bulk.deleting}
+          onLeave={selection.leave}
+          onSelectAll={selection.selectAll}
+          onDownload={(as) => void bulk.download(strings, selectedOf(selected, sorted), as)}
+          onDelete={() => void deleteSelected()}
+        />
+      ) : (
+        <PageHeader
+          title="Quillo"
+          titleClassName="home-title-name"
+          subtitle={count === null ? undefined : <span className="home-title-count">{count}</span>}
+          actions={
+            <>
+              <HomeMenu
+                canSelect={all.length > 0}
+                onSelect={() => selection.enter()}
+                onFindDuplicates={() => void openDuplicates()}
+              />
+              <IonButton
+                aria-label={strings.text("settings")}
+                title={strings.text("settings")}
+                onClick={() => void openSettings()}
+              >
+                <IonIcon slot="icon-only" icon={settingsOutline} aria-hidden="true" />
+              </IonButton>
+            </>
+          }
+        />
+      )}
+      {bulk.deleting ? (
+        <IonProgressBar
+          type="indeterminate"
+          className="home-progress"
+          aria-label={strings.text("deleting")}
+        />
+      ) : null}
       <div className="home-search">
         <IonInput
           ref={searchField}
@@ -276,6 +329,10 @@ export function HomeScreen(props: { controller: AppController }) {
                       onOpen={openEditor}
                       onDelete={confirmDelete}
                       onCopy={copyText}
+                      selecting={selecting}
+                      selected={selecting && selected.has(snippet.id)}
+                      onToggle={selection.toggle}
+                      onSelect={selection.enter}
                     />
                   )}
                 </Virtualizer>
@@ -283,12 +340,14 @@ export function HomeScreen(props: { controller: AppController }) {
             </div>
           )}
         </div>
-        <_AddButton
-          ref={addButton}
-          label={strings.text("addSnippet")}
-          disabledBecause={unread ? strings.text("savedTextsUnreadableBody") : undefined}
-          onAdd={() => void openEditor()}
-        />
+        {selecting ? null : (
+          <_AddButton
+            ref={addButton}
+            label={strings.text("addSnippet")}
+            disabledBecause={unread ? strings.text("savedTextsUnreadableBody") : undefined}
+            onAdd={() => void openEditor()}
+          />
+        )}
       </IonContent>
     </>
   );
@@ -300,8 +359,12 @@ const _SnippetRow = memo(function _SnippetRow(props: {
   onOpen: (snippet: Snippet) => unknown;
   onDelete: (snippet: Snippet) => unknown;
   onCopy: (snippet: Snippet) => unknown;
+  selecting: boolean;
+  selected: boolean;
+  onToggle: (id: string, range: boolean) => void;
+  onSelect: (id: string) => void;
 }) {
-  const { snippet, onOpen, onDelete, onCopy } = props;
+  const { snippet, onOpen, onDelete, onCopy, selecting, selected, onToggle, onSelect } = props;
   return (
     <div className="home-list-item" data-focus-key={snippet.id}>
       <SnippetCard
@@ -309,6 +372,12 @@ const _SnippetRow = memo(function _SnippetRow(props: {
         onTap={() => void onOpen(snippet)}
         onDelete={() => void onDelete(snippet)}
         onCopy={() => void onCopy(snippet)}
+        selection={{
+          selecting,
+          selected,
+          onToggle: (range) => onToggle(snippet.id, range),
+          onSelect: () => onSelect(snippet.id),
+        }}
       />
     </div>
   );

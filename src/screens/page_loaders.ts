@@ -10,3 +10,8 @@ export async function loadSnippetEditorScreen() {
 export async function loadSettingsScreen() {
   return (await import("./settings/settings_screen.tsx")).SettingsScreen;
 }
+
+/** The duplicate finder's component, loaded on first use; any page may open it. */
+export async function loadDuplicatesScreen() {
+  return (await import("./duplicates_screen.tsx")).DuplicatesScreen;
+}

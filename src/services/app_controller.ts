@@ -200,6 +200,42 @@ export class AppController {
     });
   }
 
+  /**
+   * Removes every record whose id is in the set, as one change and one host write; answers the
+   * records removed, in list order. None removed: no host call, nothing announced.
+   */
+  deleteSnippets(ids: ReadonlySet<string>): Promise<readonly Snippet[]> {
+    let removed: Snippet[] = [];
+    return this.#writable(async () => {
+      const before = this.#snippets;
+      const kept: Snippet[] = [];
+      removed = [];
+      for (const s of before) (ids.has(s.id) ? removed : kept).push(s);
+      if (removed.length === 0) return;
+      this.#changeList(kept, removed, []);
+      await this.#persistSnippets(before, removed, []);
+      this.#announce();
+    }).then(() => Object.freeze(removed));
+  }
+
+  /**
+   * Puts records removed by `deleteSnippets` back, as one change, provided nothing has changed
+   * since the announcement numbered `revision`; false (and no host call) when something has.
+   */
+  reinsertSnippets(records: readonly Snippet[], revision: number): Promise<boolean> {
+    let done = false;
+    return this.#writable(async () => {
+      if (this.#revision !== revision || records.length === 0) return;
+      const before = this.#snippets;
+      const next = [...before, ...records];
+      sortByUpdate(next);
+      this.#changeList(next, [], records);
+      await this.#persistSnippets(before, [], records);
+      done = true;
+      this.#announce();
+    }).then(() => done);
+  }
+
   /** Changes the app's language; the current value is a no-op. */
   setLanguageCode(code: string): Promise<void> {
     return this.#writable(() =>
@@ -221,8 +257,11 @@ export class AppController {
     });
   }
 
-  /** Writes the backup document and lets the host save it; false when nothing was written. */
-  async exportBackup(): Promise<boolean> {
+  /**
+   * Writes the backup document and lets the host save it; false when nothing was written. Given
+   * saved texts (a selection to share), the document holds only those, under a name of its own.
+   */
+  async exportBackup(only?: readonly Snippet[]): Promise<boolean> {
     // A backup of a state that was never read would hold nothing of the user's.
     this.#refuseUnread();
     const t = DateTime.now();
@@ -231,9 +270,10 @@ export class AppController {
       version: 1,
       createdAt: t.toIsoUtc(),
       settings: { languageCode: this.#languageCode, keyboardLayout: this.#keyboardLayout },
-      snippets: this.#snippets.map((s) => s.toJson()),
+      snippets: (only ?? this.#snippets).map((s) => s.toJson()),
     });
-    return NativeBridge.exportBackup(contents, `quillo-backup-${t.utcDateStamp()}.json`);
+    const name = only === undefined ? "quillo-backup" : "quillo-selection";
+    return NativeBridge.exportBackup(contents, `${name}-${t.utcDateStamp()}.json`);
   }
 
   /** Lets the user choose a backup file and checks it; null when no file was chosen. */

@@ -99,6 +99,49 @@ export function BinGlyph() {
   );
 }
 
+/** A check box, empty or ticked: a card's state in selection mode. */
+export function CheckBoxGlyph(props: { checked: boolean }) {
+  return props.checked ? (
+    <Glyph filled>
+      <path d="M400 48H112a64 64 0 0 0-64 64v288a64 64 0 0 0 64 64h288a64 64 0 0 0 64-64V112a64 64 0 0 0-64-64m-35.75 138.29-134.4 160a16 16 0 0 1-12 5.71h-.27a16 16 0 0 1-11.89-5.3l-57.6-64a16 16 0 1 1 23.78-21.4l45.29 50.32 122.59-145.91a16 16 0 0 1 24.5 20.58" />
+    </Glyph>
+  ) : (
+    <Glyph>
+      <rect x="64" y="64" width="384" height="384" rx="48" />
+    </Glyph>
+  );
+}
+
+/** A tick in a circle: start selecting. */
+export function SelectGlyph() {
+  return (
+    <Glyph>
+      <path d="M448 256c0-106-86-192-192-192S64 150 64 256s86 192 192 192 192-86 192-192z" />
+      <path d="M352 176 217.6 336 160 272" />
+    </Glyph>
+  );
+}
+
+/** A box: a set of saved texts as a Quillo backup. */
+export function PackGlyph() {
+  return (
+    <Glyph>
+      <path d="M448 341.37V170.61A32 32 0 0 0 432.11 143l-152-88.46a47.94 47.94 0 0 0-48.24 0L79.89 143A32 32 0 0 0 64 170.61v170.76A32 32 0 0 0 79.89 369l152 88.46a48 48 0 0 0 48.24 0l152-88.46A32 32 0 0 0 448 341.37" />
+      <path d="m69 153.99 187 110 187-110M256 463.99v-200" />
+    </Glyph>
+  );
+}
+
+/** A page of text: a file of rows such as CSV. */
+export function DocumentGlyph() {
+  return (
+    <Glyph>
+      <path d="M416 221.25V416a48 48 0 0 1-48 48H144a48 48 0 0 1-48-48V96a48 48 0 0 1 48-48h98.75a32 32 0 0 1 22.62 9.37l141.26 141.26a32 32 0 0 1 9.37 22.62" />
+      <path d="M256 56v120a32 32 0 0 0 32 32h120M176 288h160M176 368h160" />
+    </Glyph>
+  );
+}
+
 /** Two sheets, one over the other: copy. */
 export function CopyGlyph() {
   return (

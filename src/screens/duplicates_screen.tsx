@@ -1,0 +1,173 @@
+import { IonButton, IonContent, IonIcon } from "@ionic/react";
+import { checkmarkDoneOutline, trashOutline } from "ionicons/icons";
+import { useMemo, useState } from "react";
+import type { Snippet } from "../models/snippet.ts";
+import type { AppController } from "../services/app_controller.ts";
+import { type DuplicateGroup, findDuplicates, variantsToRemove } from "../services/duplicates.ts";
+import { PageHeader } from "../shell/page_header.tsx";
+import { useStrings } from "../shell/strings_context.tsx";
+import { useController } from "../shell/use_controller.ts";
+import { useBulkActions } from "./home/use_bulk_actions.ts";
+import "./duplicates_screen.css";
+
+/**
+ * The duplicate finder: saved texts that share their text under different keywords, each
+ * ticked by the user before anything is removed; and keywords that differ only in letter case
+ * or blanks at their ends, brought down to the chosen one per group in one step. Both ask first
+ * and can be undone from the closing message.
+ */
+export function DuplicatesScreen(props: { controller: AppController }) {
+  const { controller } = props;
+  useController(controller);
+  const strings = useStrings();
+  const bulk = useBulkActions(controller);
+  const revision = controller.revision;
+  const found = useMemo(() => findDuplicates(controller.snippets), [controller, revision]);
+  const [kept, setKept] = useState<ReadonlyMap<string, string>>(() => new Map());
+  const [ticked, setTicked] = useState<ReadonlySet<string>>(() => new Set());
+
+  const tickedHeld = found.sameText.flatMap((g) => g.snippets).filter((s) => ticked.has(s.id));
+  // One record may sit in two groups of shared texts only once; count it once.
+  const toDelete = [...new Map(tickedHeld.map((s) => [s.id, s])).values()];
+  const none = found.sameText.length === 0 && found.keywordVariants.length === 0;
+
+  const deleteTicked = async () => {
+    if (await bulk.deleteAll(strings, toDelete)) setTicked(new Set());
+  };
+  const keepChosen = async () => {
+    await bulk.deleteAll(strings, variantsToRemove(found.keywordVariants, kept));
+  };
+
+  return (
+    <>
+      <PageHeader title={strings.text("findDuplicates")} back />
+      <IonContent>
+        <div className="duplicates-page">
+          {none ? (
+            <div className="duplicates-none">
+              <h2>{strings.text("noDuplicates")}</h2>
+              <p>{strings.text("noDuplicatesBody")}</p>
+            </div>
+          ) : null}
+          {found.keywordVariants.length > 0 ? (
+            <section aria-labelledby="duplicates-variants" className="duplicates-section">
+              <h2 id="duplicates-variants">{strings.text("keywordVariantTitle")}</h2>
+              <p>{strings.text("keywordVariantBody")}</p>
+              {found.keywordVariants.map((group) => (
+                <_VariantGroup
+                  key={group.key}
+                  group={group}
+                  keptId={keptIn(group, kept)}
+                  keepLabel={strings.text("keepThis")}
+                  onKeep={(id) => setKept((m) => new Map(m).set(group.key, id))}
+                />
+              ))}
+              <IonButton disabled={bulk.deleting} onClick={() => void keepChosen()}>
+                <IonIcon slot="start" icon={checkmarkDoneOutline} aria-hidden="true" />
+                {strings.text("keepChosen")}
+              </IonButton>
+            </section>
+          ) : null}
+          {found.sameText.length > 0 ? (
+            <section aria-labelledby="duplicates-same-text" className="duplicates-section">
+              <h2 id="duplicates-same-text">{strings.text("sameTextTitle")}</h2>
+              <p>{strings.text("sameTextBody")}</p>
+              {found.sameText.map((group) => (
+                <_SameTextGroup
+                  key={group.key}
+                  group={group}
+                  ticked={ticked}
+                  onTick={(id) =>
+                    setTicked((set) => {
+                      const next = new Set(set);
+                      if (!next.delete(id)) next.add(id);
+                      return next;
+                    })
+                  }
+                />
+              ))}
+              <IonButton
+                fill="outline"
+                disabled={toDelete.length === 0 || bulk.deleting}
+                onClick={() => void deleteTicked()}
+              >
+                <IonIcon slot="start" icon={trashOutline} aria-hidden="true" />
+                {strings.text("deleteTicked")}
+              </IonButton>
+            </section>
+          ) : null}
+        </div>
+      </IonContent>
+    </>
+  );
+}
+
+function keptIn(group: DuplicateGroup, kept: ReadonlyMap<string, string>): string | undefined {
+  const chosen = kept.get(group.key);
+  return group.snippets.some((s) => s.id === chosen) ? chosen : group.snippets[0]?.id;
+}
+
+/** A keyword as typed, blanks at its ends made visible by the quotes around it. */
+function _Keyword(props: { snippet: Snippet }) {
+  return (
+    <span className="duplicates-keyword" dir="auto">
+      “{props.snippet.keyword}”
+    </span>
+  );
+}
+
+/** One group of keyword variants: a choice of the one to keep. */
+function _VariantGroup(props: {
+  group: DuplicateGroup;
+  keptId: string | undefined;
+  keepLabel: string;
+  onKeep: (id: string) => void;
+}) {
+  const { group, keptId, keepLabel, onKeep } = props;
+  return (
+    <fieldset className="duplicates-group">
+      <legend className="duplicates-keyword" dir="auto">
+        {group.key}
+      </legend>
+      {group.snippets.map((s) => (
+        <label key={s.id} className="duplicates-choice">
+          <input
+            type="radio"
+            name={`keep-${group.key}`}
+            checked={s.id === keptId}
+            aria-label={`${keepLabel}: ${s.keyword}`}
+            onChange={() => onKeep(s.id)}
+          />
+          <span className="duplicates-texts">
+            <_Keyword snippet={s} />
+            <span className="duplicates-preview" dir="auto">
+              {s.preview}
+            </span>
+          </span>
+        </label>
+      ))}
+    </fieldset>
+  );
+}
+
+/** One text under several keywords: each keyword ticked on its own. */
+function _SameTextGroup(props: {
+  group: DuplicateGroup;
+  ticked: ReadonlySet<string>;
+  onTick: (id: string) => void;
+}) {
+  const { group, ticked, onTick } = props;
+  return (
+    <fieldset className="duplicates-group">
+      <legend className="duplicates-preview" dir="auto">
+        {group.snippets[0]?.preview}
+      </legend>
+      {group.snippets.map((s) => (
+        <label key={s.id} className="duplicates-choice">
+          <input type="checkbox" checked={ticked.has(s.id)} onChange={() => onTick(s.id)} />
+          <_Keyword snippet={s} />
+        </label>
+      ))}
+    </fieldset>
+  );
+}
