@@ -15,7 +15,7 @@ export class HostError extends Error {
 }
 
 /** The code of a call the host did not answer in time. */
-export const timeoutCode = appHostErrorCodes.timeout;
+const timeoutCode = appHostErrorCodes.timeout;
 
 /** The code of an answer that is not of the shape the contract gives. */
 export const badAnswerCode = appHostErrorCodes.badAnswer;

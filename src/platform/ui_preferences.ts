@@ -12,7 +12,7 @@ export interface UiPreferences {
 }
 
 /** The platform's preferences store: the native one in the shell, local storage in a browser. */
-export const capacitorPreferences: UiPreferences = {
+const capacitorPreferences: UiPreferences = {
   async get(key) {
     return (await Preferences.get({ key })).value;
   },

@@ -58,7 +58,7 @@ function isDisabled(element: HTMLElement): boolean {
  * Moves the focus to an element; a toolkit field passes it on to its native input, and a
  * toolkit button to the native button in its shadow tree.
  */
-export function focusElement(element: HTMLElement): void {
+function focusElement(element: HTMLElement): void {
   const field = element as HTMLElement & { setFocus?: () => Promise<void> };
   if (typeof field.setFocus === "function") {
     void field.setFocus();

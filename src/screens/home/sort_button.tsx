@@ -7,7 +7,7 @@ import { useStrings } from "../../shell/strings_context.tsx";
 import { PopupMenu } from "../../widgets/popup_menu.tsx";
 
 /** The catalogue text that names each order. */
-export const sortOrderKeys: Readonly<Record<SortOrder, StringKey>> = {
+const sortOrderKeys: Readonly<Record<SortOrder, StringKey>> = {
   newest: "sortNewest",
   oldest: "sortOldest",
   keyword: "sortKeyword",

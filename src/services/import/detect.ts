@@ -29,7 +29,7 @@ export type DetectedContent =
  * (`&defaults`, `!!map`), or a mapping key whose value is an anchor, an alias, a tag or a block
  * that follows on indented lines. A CSV row opens with none of these.
  */
-export function isYamlByStructure(text: string): boolean {
+function isYamlByStructure(text: string): boolean {
   const lines = /^(?:[ \t]*(?:#[^\n]*)?\r?\n)*([^\r\n]*)(?:\r?\n([^\r\n]*))?/.exec(
     text.slice(0, 64 * 1024),
   );

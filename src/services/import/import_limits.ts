@@ -20,8 +20,11 @@ export const importReadTimeoutMs = 20_000;
 /** The most pairs one file hands on: ten times what the device may hold. */
 export const maxImportPairs = 100_000;
 
-/** The most UTF-16 code units the pairs of one file hold in all: as many as its largest size. */
-export const maxImportTextUnits = maxImportFileBytes;
+/**
+ * The most UTF-16 code units the pairs of one file hold in all: 64 Mi, as many as the bytes of
+ * the largest file read.
+ */
+export const maxImportTextUnits = 64 * 1024 * 1024;
 
 /**
  * The largest XML plist read: 16 MiB. Only the page has an XML parser, so this bound keeps the

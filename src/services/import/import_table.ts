@@ -65,7 +65,7 @@ function columnStats(rows: readonly (readonly string[])[], column: number) {
  * keyword column is short, holds no line breaks or inner blanks and no value twice (the
  * most filled such column, then the shortest); the text column is the longest of the rest.
  */
-export function chooseColumns(
+function chooseColumns(
   rows: readonly (readonly string[])[],
   columnCount: number,
   named: { readonly keyword: number; readonly text: number } = { keyword: -1, text: -1 },

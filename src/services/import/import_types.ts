@@ -48,7 +48,7 @@ export const droppedOptions: readonly DroppedOption[] = [
 ];
 
 /** How many entries lost each option; options with none are absent. */
-export type DroppedCounts = Readonly<Partial<Record<DroppedOption, number>>>;
+type DroppedCounts = Readonly<Partial<Record<DroppedOption, number>>>;
 
 /**
  * A file read as a table (CSV, or a JSON list of objects), kept whole so the user can choose

@@ -65,7 +65,7 @@ function directoryOf(bytes: Uint8Array): DirectoryEntry[] {
 let crcTable: Uint32Array | null = null;
 
 /** The CRC-32 of ZIP and PNG (polynomial 0xEDB88320). */
-export function crc32(data: Uint8Array): number {
+function crc32(data: Uint8Array): number {
   if (crcTable === null) {
     crcTable = new Uint32Array(256);
     for (let n = 0; n < 256; n++) {
