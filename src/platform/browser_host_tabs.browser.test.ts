@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { putRaw } from "../testing/raw_store.ts";
+import { getRaw, putRaw } from "../testing/raw_store.ts";
 import { storedList } from "../testing/records.ts";
 import { createBrowserHost } from "./browser_host.ts";
 import type { HostError } from "./method_channel.ts";
@@ -85,6 +85,34 @@ describe("several tabs on one store", () => {
     expect(await host("loadState", null)).toEqual({ snippetsJson: storedList("kept") });
   });
 
+  it.each([
+    ["the last exact integer", Number.MAX_SAFE_INTEGER - 1],
+    ["2^53", 2 ** 53],
+    ["a number past the exact integers", 2 ** 60],
+  ])("goes on writing, and still tells tabs apart, from a revision at %s", async (_, start) => {
+    const name = freshName();
+    await putRaw(name, { snippetsJson: storedList("start"), revision: start });
+    const a = createBrowserHost({ databaseName: name });
+    const b = createBrowserHost({ databaseName: name });
+    await a("loadState", null);
+    await b("loadState", null);
+    for (const keyword of ["one", "two", "three"]) {
+      await a("saveSnippets", { snippetsJson: storedList(keyword) });
+      const revision = await getRaw(name, "revision");
+      expect(Number.isSafeInteger(revision)).toBe(true);
+      // B has read none of A's writes: each of its writes would undo one.
+      expect(await codeOf(b("saveSnippets", { snippetsJson: storedList("stale") }))).toBe(
+        "staleState",
+      );
+    }
+    await b("loadState", null);
+    await b("saveSnippets", { snippetsJson: storedList("three", "from B") });
+    expect(await codeOf(a("saveSnippets", { snippetsJson: "[]" }))).toBe("staleState");
+    expect(await createBrowserHost({ databaseName: name })("loadState", null)).toMatchObject({
+      snippetsJson: storedList("three", "from B"),
+    });
+  });
+
   it("reads what an earlier version stored, without a revision, and writes over it", async () => {
     const name = freshName();
     await putRaw(name, {
@@ -166,6 +194,55 @@ describe("stored values the app says it cannot read", () => {
     };
     expect(JSON.parse(answer.unreadableData).values).toEqual(expected);
     expect(await keptValuesOf(name)).toEqual(expected);
+  });
+
+  it.each([
+    ["a number", 42],
+    ["a text", '[{"key":'],
+    ["null", null],
+    ["an object", { key: "snippetsJson", value: "[" }],
+    ["a date", new Date(5)],
+    ["nested lists", [[1, 2], []]],
+  ])(
+    "keeps a side key that is %s as one entry of its own, before adding to it",
+    async (_, shape) => {
+      const name = freshName();
+      await putRaw(name, { keptValues: shape, snippetsJson: "[{" });
+      const host = createBrowserHost({ databaseName: name });
+      await host("loadState", null);
+      host.unreadable(["snippetsJson"]);
+      await host("saveSnippets", { snippetsJson: storedList("new") });
+      await host("saveSnippets", { snippetsJson: storedList("newer") });
+
+      const stored = await getRaw(name, "keptValues");
+      const keptShape = Array.isArray(shape) ? shape : [{ key: "keptValues", value: shape }];
+      expect(stored).toEqual([
+        ...keptShape,
+        { key: "snippetsJson", value: "[{", keptAt: expect.any(Number) },
+      ]);
+      // The download offers every entry: what was kept before, and what was kept now.
+      const offered = await keptValuesOf(name);
+      expect(offered).toHaveLength(keptShape.length + 1);
+      expect(offered.at(-1)).toMatchObject({ key: "snippetsJson", value: "[{" });
+      if (!Array.isArray(shape)) {
+        expect(offered[0]).toEqual({
+          key: "keptValues",
+          keptAt: null,
+          value: JSON.parse(JSON.stringify(shape)),
+        });
+      }
+    },
+  );
+
+  it("offers a side key in a shape of its own even before any write", async () => {
+    const name = freshName();
+    await putRaw(name, { keptValues: { odd: true }, snippetsJson: "[{" });
+    const host = createBrowserHost({ databaseName: name });
+    await host("loadState", null);
+    expect(JSON.parse(host.unreadable(["snippetsJson"]) ?? "null").values).toEqual([
+      { key: "keptValues", keptAt: null, value: { odd: true } },
+      { key: "snippetsJson", keptAt: null, value: "[{" },
+    ]);
   });
 
   it("keeps nothing for values the app read, nor for a read it was not told of", async () => {

@@ -49,8 +49,8 @@ function isMarkOf(mark: unknown, revision: number, list: unknown): boolean {
 export interface UnreadableOriginal {
   readonly key: string;
   readonly value: unknown;
-  /** Milliseconds since the epoch. */
-  readonly keptAt: number;
+  /** Milliseconds since the epoch; absent for a side key found in a shape of its own. */
+  readonly keptAt?: number;
 }
 
 /** What one read found: the three values where stored, and what is kept beside them. */
@@ -68,8 +68,21 @@ function revisionOf(value: unknown): number {
   return typeof value === "number" && Number.isSafeInteger(value) ? value : 0;
 }
 
+/**
+ * The revision after this one. Revisions are only ever compared for equality, so at the top of
+ * the exact integers they start again from 1, never from a number a tab could still hold.
+ */
+export function nextRevision(revision: number): number {
+  return revision >= Number.MAX_SAFE_INTEGER ? 1 : revision + 1;
+}
+
+/**
+ * What is kept under the side key, as a list. A side key in any other shape (damaged, or written
+ * by something else) is itself one kept original, so nothing appended later can replace it.
+ */
 function unreadableOf(value: unknown): UnreadableOriginal[] {
-  return Array.isArray(value) ? (value as UnreadableOriginal[]) : [];
+  if (value === undefined) return [];
+  return Array.isArray(value) ? (value as UnreadableOriginal[]) : [{ key: unreadableKey, value }];
 }
 
 // Opening or using the database can fail in many ways; each is reported as a storage failure.
@@ -213,10 +226,11 @@ export class StateStore {
           store.put([...unreadableOf(earlier), ...added], unreadableKey);
         }
         for (const [key, value] of entries) store.put(value, key);
-        store.put(expected + 1, revisionKey);
+        const next = nextRevision(expected);
+        store.put(next, revisionKey);
         const length = plainLength ?? carriedLength(mark, expected);
         if (length >= 0) {
-          store.put({ revision: expected + 1, length } satisfies PlainListMark, plainListKey);
+          store.put({ revision: next, length } satisfies PlainListMark, plainListKey);
         } else if (mark !== undefined) {
           store.delete(plainListKey);
         }
@@ -226,9 +240,9 @@ export class StateStore {
       if (stale) throw new HostError(staleStateCode, "Another tab stored a newer state");
       throw error;
     });
-    this.#revision = expected + 1;
+    this.#revision = nextRevision(expected);
     for (const key of replaced) this.#unreadable.delete(key);
-    return expected + 1;
+    return this.#revision;
   }
 
   async #run<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => Promise<T>): Promise<T> {
