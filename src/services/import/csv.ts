@@ -3,6 +3,7 @@ import type { Snippet } from "../../models/snippet.ts";
 import { ImportError } from "./import_error.ts";
 import { readTable, tableOf } from "./import_table.ts";
 import type { ImportedFile } from "./import_types.ts";
+import { guardCell, unguardCell } from "./spreadsheet_cells.ts";
 
 /** The first record's break and delimiter, found outside quoted fields. */
 interface CsvShape {
@@ -81,7 +82,9 @@ export async function readCsv(text: string): Promise<ImportedFile> {
   if (rows === null) throw new ImportError("unreadableFile");
   // A blank line, including the one after the last line break.
   const filled = rows.filter((row) => !(row.length === 1 && row[0] === ""));
-  return readTable(tableOf(filled), "csv");
+  // The app's own export guards formula cells; only there is the guard taken away again.
+  const cells = isOwnExport(text) ? filled.map((row) => row.map(unguardCell)) : filled;
+  return readTable(tableOf(cells), "csv");
 }
 
 /** One field, always quoted, so spaces, delimiters, quotes and line breaks all survive. */
@@ -91,13 +94,22 @@ function csvField(value: string): string {
 
 // The header row the export writes; the CSV importer maps it by name.
 const csvExportHeader = ["keyword", "text"] as const;
+const csvExportHeaderLine = `${csvExportHeader.map(csvField).join(",")}\r\n`;
+
+/** Whether the text starts as the app's own export does, whose cells are guarded. */
+function isOwnExport(text: string): boolean {
+  return text.startsWith(csvExportHeaderLine, text.charCodeAt(0) === 0xfeff ? 1 : 0);
+}
 
 /**
  * Every saved text as CSV (RFC 4180: CRLF between records, every field quoted), headed by
- * "keyword,text". It starts with a byte-order mark so spreadsheets read it as UTF-8.
+ * "keyword,text". It starts with a byte-order mark so spreadsheets read it as UTF-8; a cell a
+ * spreadsheet would compute starts with "'".
  */
 export function snippetsToCsv(snippets: readonly Pick<Snippet, "keyword" | "text">[]): string {
-  const lines = [csvExportHeader.map(csvField).join(",")];
-  for (const s of snippets) lines.push(`${csvField(s.keyword)},${csvField(s.text)}`);
-  return `\ufeff${lines.join("\r\n")}\r\n`;
+  const lines = [];
+  for (const s of snippets) {
+    lines.push(`${csvField(guardCell(s.keyword))},${csvField(guardCell(s.text))}\r\n`);
+  }
+  return `\ufeff${csvExportHeaderLine}${lines.join("")}`;
 }

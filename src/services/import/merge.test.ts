@@ -84,13 +84,42 @@ describe("merge preview and result", () => {
   });
 });
 
+// Starts a spreadsheet computes, and the guard's own quote before them.
+const cellStart = fc.constantFrom("", "", "=", "+", "-", "@", "\t", "\r", "'", "'=", "''-", "'a");
 const keyword = fc
-  .string({ unit: "binary", minLength: 1, maxLength: 12 })
+  .tuple(cellStart, fc.string({ unit: "binary", minLength: 1, maxLength: 12 }))
+  .map(([start, rest]) => start + rest)
   .filter((k) => keywordNormalForm(k).length > 0 && k === k.trim());
-const text = fc.string({ unit: "binary", minLength: 1, maxLength: 40 });
+const text = fc
+  .tuple(cellStart, fc.string({ unit: "binary", minLength: 1, maxLength: 40 }))
+  .map(([start, rest]) => start + rest);
 const uniqueList = fc.uniqueArray(fc.tuple(keyword, text), {
   maxLength: 25,
   selector: ([k]) => keywordNormalForm(k),
+});
+
+describe("CSV cells a spreadsheet would compute", () => {
+  it.each([
+    ['=HYPERLINK("http://x","y")', '\'=HYPERLINK(""http://x"",""y"")'],
+    ["=cmd|' /C calc'!A0", "'=cmd|' /C calc'!A0"],
+    ["+1", "'+1"],
+    ["-1", "'-1"],
+    ["@SUM(A1)", "'@SUM(A1)"],
+    ["\tx", "'\tx"],
+    ["\rx", "'\rx"],
+    ["'=x", "''=x"],
+    ["'plain", "'plain"],
+    ["a=b", "a=b"],
+  ])("writes %j with the guard a spreadsheet needs", async (value, written) => {
+    const csv = snippetsToCsv(device([["k", value]]));
+    expect(csv).toBe(`\ufeff"keyword","text"\r\n"k","${written}"\r\n`);
+    expect((await readCsv(csv)).pairs).toEqual([{ keyword: "k", text: value }]);
+  });
+
+  it("takes the guard away only in the app's own export", async () => {
+    const other = "keyword,text\r\nk,'=1+1\r\n";
+    expect((await readCsv(other)).pairs).toEqual([{ keyword: "k", text: "'=1+1" }]);
+  });
 });
 
 describe("properties", () => {
@@ -108,6 +137,10 @@ describe("properties", () => {
         expect(read.pairs).toEqual(entries.map(([k, t]) => ({ keyword: k, text: t })));
         expect(read.skipped).toEqual({});
         expect((await readCsv(csv.slice(1))).pairs).toEqual(read.pairs);
+        // No cell opens in a spreadsheet as a formula.
+        const Papa = (await import("papaparse")).default;
+        const cells = Papa.parse<string[]>(csv.slice(1), { newline: "\r\n" }).data.flat();
+        expect(cells.filter((c) => /^[=+\-@\t\r]/.test(c))).toEqual([]);
       }),
       { numRuns: 300 },
     );
