@@ -174,7 +174,6 @@ test("imports a file of each format through the preview, reports the result and 
 
   // The settings page brings back the state from before the last import.
   await page.getByRole("button", { name: en.text("undoImport") }).click();
-  await confirm(page, "undoImportConfirm");
   await expect(page.getByText(en.text("undoDone"), { exact: true })).toBeVisible();
   expect(await storedTexts(page)).toEqual(beforeBackup);
   await expect(page.getByRole("button", { name: en.text("undoImport") })).toHaveCount(0);

@@ -19,6 +19,7 @@ import {
   storageCountStrings,
   storageStrings,
 } from "./strings_storage.ts";
+import { type UndoCountKey, type UndoKey, undoCountStrings, undoStrings } from "./strings_undo.ts";
 
 /** Every feature's plain texts, in lookup order. */
 export const featureTextTables: readonly FeatureTable<string>[] = [
@@ -28,10 +29,12 @@ export const featureTextTables: readonly FeatureTable<string>[] = [
   hostStrings,
   organiseStrings,
   guidanceStrings,
+  undoStrings,
 ];
 
 /** A key of a feature's plain texts. */
-export type FeatureKey = ImportKey | StorageKey | DiscardKey | HostKey | OrganiseKey | GuidanceKey;
+export type FeatureKey =
+  ImportKey | StorageKey | DiscardKey | HostKey | OrganiseKey | GuidanceKey | UndoKey;
 
 /** Every feature's count texts. */
 export const countTables: readonly CountTable<string>[] = [
@@ -41,6 +44,7 @@ export const countTables: readonly CountTable<string>[] = [
   searchCountStrings,
   hostCountStrings,
   organiseCountStrings,
+  undoCountStrings,
 ];
 
 /** A key of a text that shows a number. */
@@ -50,4 +54,5 @@ export type CountKey =
   | StorageCountKey
   | SearchCountKey
   | HostCountKey
-  | OrganiseCountKey;
+  | OrganiseCountKey
+  | UndoCountKey;

@@ -28,7 +28,6 @@ export type ImportKey =
   | "undo"
   | "undoImport"
   | "undoImportConfirm"
-  | "undoImportWarning"
   | "undoDone"
   | "importUnrecognised"
   | "importUnreadable"
@@ -82,8 +81,6 @@ export const importStrings: FeatureTable<ImportKey> = {
     undo: "Undo",
     undoImport: "Bring back the saved texts from before the last import",
     undoImportConfirm: "Undo",
-    undoImportWarning:
-      "Your saved texts go back to how they were before the last import. Changes made since then will be lost.",
     undoDone: "The saved texts from before the import are back.",
     importUnrecognised:
       "Quillo cannot import this file. It reads Gboard dictionaries, Apple text replacements, espanso match files, CSV files and Quillo backups.",
@@ -137,8 +134,6 @@ export const importStrings: FeatureTable<ImportKey> = {
     undo: "元に戻す",
     undoImport: "前回のインポート前の保存テキストに戻す",
     undoImportConfirm: "元に戻す",
-    undoImportWarning:
-      "保存テキストを前回のインポート前の状態に戻します。その後に加えた変更は失われます。",
     undoDone: "インポート前の保存テキストに戻しました。",
     importUnrecognised:
       "このファイルはインポートできません。読み込めるのはGboardの単語リスト、Appleのユーザ辞書、espansoのマッチファイル、CSVファイル、Quilloバックアップです。",
@@ -192,8 +187,6 @@ export const importStrings: FeatureTable<ImportKey> = {
     undo: "Geri al",
     undoImport: "Son içe aktarmadan önceki kayıtlı metinleri geri getir",
     undoImportConfirm: "Geri al",
-    undoImportWarning:
-      "Kayıtlı metinler son içe aktarmadan önceki haline döner. O zamandan beri yapılan değişiklikler kaybolur.",
     undoDone: "İçe aktarmadan önceki kayıtlı metinler geri geldi.",
     importUnrecognised:
       "Quillo bu dosyayı içe aktaramıyor. Okuyabildiği biçimler: Gboard sözlükleri, Apple metin değiştirmeleri, espanso eşleşme dosyaları, CSV dosyaları ve Quillo yedekleri.",
@@ -249,8 +242,6 @@ export const importStrings: FeatureTable<ImportKey> = {
     undo: "Annuler",
     undoImport: "Rétablir les textes enregistrés d’avant la dernière importation",
     undoImportConfirm: "Rétablir",
-    undoImportWarning:
-      "Les textes enregistrés reviennent à leur état d’avant la dernière importation. Les modifications faites depuis sont perdues.",
     undoDone: "Les textes enregistrés d’avant l’importation sont rétablis.",
     importUnrecognised:
       "Quillo ne peut pas importer ce fichier. Il lit les dictionnaires Gboard, les remplacements de texte Apple, les fichiers de correspondances espanso, les fichiers CSV et les sauvegardes Quillo.",
@@ -305,8 +296,6 @@ export const importStrings: FeatureTable<ImportKey> = {
     undo: "Rückgängig",
     undoImport: "Stand vor dem letzten Import wiederherstellen",
     undoImportConfirm: "Rückgängig machen",
-    undoImportWarning:
-      "Deine gespeicherten Texte werden auf den Stand vor dem letzten Import zurückgesetzt. Seitdem vorgenommene Änderungen gehen verloren.",
     undoDone: "Der Stand vor dem Import wurde wiederhergestellt.",
     importUnrecognised:
       "Quillo kann diese Datei nicht importieren. Lesbar sind Gboard-Wörterbücher, Apple-Textersetzungen, espanso-Match-Dateien, CSV-Dateien und Quillo-Sicherungen.",
@@ -362,8 +351,6 @@ export const importStrings: FeatureTable<ImportKey> = {
     undo: "Ongedaan maken",
     undoImport: "Opgeslagen teksten van vóór de laatste import terugzetten",
     undoImportConfirm: "Ongedaan maken",
-    undoImportWarning:
-      "De opgeslagen teksten gaan terug naar hoe ze waren vóór de laatste import. Wijzigingen sindsdien gaan verloren.",
     undoDone: "De opgeslagen teksten van vóór de import zijn teruggezet.",
     importUnrecognised:
       "Quillo kan dit bestand niet importeren. Het leest Gboard-woordenboeken, Apple-tekstvervangingen, espanso-matchbestanden, CSV-bestanden en Quillo-back-ups.",
@@ -418,8 +405,6 @@ export const importStrings: FeatureTable<ImportKey> = {
     undo: "تراجع",
     undoImport: "استعادة النصوص المحفوظة كما كانت قبل آخر استيراد",
     undoImportConfirm: "تراجع",
-    undoImportWarning:
-      "ستعود النصوص المحفوظة إلى ما كانت عليه قبل آخر استيراد. وستُفقد التغييرات التي أُجريت منذ ذلك الحين.",
     undoDone: "عادت النصوص المحفوظة كما كانت قبل الاستيراد.",
     importUnrecognised:
       "لا يستطيع Quillo استيراد هذا الملف. يقرأ Quillo قواميس Gboard واستبدالات النص من Apple وملفات مطابقات espanso وملفات CSV ونسخ Quillo الاحتياطية.",
@@ -473,8 +458,6 @@ export const importStrings: FeatureTable<ImportKey> = {
     undo: "Deshacer",
     undoImport: "Recuperar los textos guardados de antes de la última importación",
     undoImportConfirm: "Deshacer",
-    undoImportWarning:
-      "Los textos guardados volverán a estar como antes de la última importación. Se perderán los cambios hechos desde entonces.",
     undoDone: "Se han recuperado los textos guardados de antes de la importación.",
     importUnrecognised:
       "Quillo no puede importar este archivo. Lee diccionarios de Gboard, sustituciones de texto de Apple, archivos de coincidencias de espanso, archivos CSV y copias de seguridad de Quillo.",
@@ -530,8 +513,6 @@ export const importStrings: FeatureTable<ImportKey> = {
     undo: "Annulla",
     undoImport: "Ripristina i testi salvati di prima dell’ultima importazione",
     undoImportConfirm: "Ripristina",
-    undoImportWarning:
-      "I testi salvati tornano com’erano prima dell’ultima importazione. Le modifiche fatte da allora vanno perse.",
     undoDone: "Sono stati ripristinati i testi salvati di prima dell’importazione.",
     importUnrecognised:
       "Quillo non può importare questo file. Legge dizionari di Gboard, sostituzioni testo di Apple, file di corrispondenze espanso, file CSV e backup di Quillo.",
@@ -587,8 +568,6 @@ export const importStrings: FeatureTable<ImportKey> = {
     undo: "Desfazer",
     undoImport: "Trazer de volta os textos salvos de antes da última importação",
     undoImportConfirm: "Desfazer",
-    undoImportWarning:
-      "Os textos salvos voltam a ser como eram antes da última importação. As alterações feitas desde então serão perdidas.",
     undoDone: "Os textos salvos de antes da importação foram restaurados.",
     importUnrecognised:
       "O Quillo não consegue importar este arquivo. Ele lê dicionários do Gboard, substituições de texto da Apple, arquivos de correspondências do espanso, arquivos CSV e backups do Quillo.",
@@ -643,8 +622,6 @@ export const importStrings: FeatureTable<ImportKey> = {
     undo: "실행 취소",
     undoImport: "마지막 가져오기 전의 저장된 텍스트로 되돌리기",
     undoImportConfirm: "되돌리기",
-    undoImportWarning:
-      "저장된 텍스트가 마지막 가져오기 전 상태로 돌아갑니다. 그 이후의 변경 사항은 사라집니다.",
     undoDone: "가져오기 전의 저장된 텍스트로 되돌렸습니다.",
     importUnrecognised:
       "Quillo에서 이 파일을 가져올 수 없습니다. Gboard 사전, Apple 텍스트 대치, espanso 매치 파일, CSV 파일, Quillo 백업을 읽을 수 있습니다.",
@@ -699,7 +676,6 @@ export const importStrings: FeatureTable<ImportKey> = {
     undo: "撤销",
     undoImport: "恢复上次导入之前的已保存文本",
     undoImportConfirm: "撤销",
-    undoImportWarning: "已保存的文本将恢复到上次导入之前的状态。此后所做的更改将会丢失。",
     undoDone: "已恢复导入之前的已保存文本。",
     importUnrecognised:
       "Quillo 无法导入此文件。它可以读取 Gboard 词典、Apple 文本替换、espanso 匹配文件、CSV 文件和 Quillo 备份。",
@@ -752,8 +728,6 @@ export const importStrings: FeatureTable<ImportKey> = {
     undo: "Отменить",
     undoImport: "Вернуть сохранённые тексты, какими они были до последнего импорта",
     undoImportConfirm: "Вернуть",
-    undoImportWarning:
-      "Сохранённые тексты вернутся к состоянию до последнего импорта. Изменения, сделанные с тех пор, будут потеряны.",
     undoDone: "Сохранённые тексты, какими они были до импорта, возвращены.",
     importUnrecognised:
       "Quillo не может импортировать этот файл. Поддерживаются словари Gboard, замены текста Apple, файлы совпадений espanso, файлы CSV и резервные копии Quillo.",

@@ -17,7 +17,14 @@ import { KeywordIndex } from "./keyword_index.ts";
 import { NativeBridge } from "./native_bridge.ts";
 import { backupFormat, maxBackupSnippets, QuilloBackup } from "./quillo_backup.ts";
 import { isStaleState } from "./storage_failure.ts";
-import type { UndoPoint } from "./undo_point.ts";
+import {
+  type HeldState,
+  overwriteKey,
+  planUndo,
+  type UndoOutcome,
+  type UndoPlan,
+  type UndoPoint,
+} from "./undo_point.ts";
 
 /**
  * The most saved texts the app holds: as many as a backup may bring, so every backup the app
@@ -111,6 +118,15 @@ export class AppController {
   /** The stored data the app could not read, as one JSON text the host kept; null for none. */
   get unreadableData(): string | null {
     return this.#unreadableData;
+  }
+
+  /**
+   * The saved texts for a file the user keeps; refused while the stored state is unread, when
+   * there would be nothing of the user's in it.
+   */
+  snippetsForExport(): readonly Snippet[] {
+    this.#refuseUnread();
+    return this.snippets;
   }
 
   /** A fresh read-only copy of the saved texts, latest update first. */
@@ -290,68 +306,111 @@ export class AppController {
         backup.languageCode,
         backup.keyboardLayout,
       );
-      this.#keepUndoPoint();
+      const before = this.#heldState();
       this.#snippets = backup.snippets.slice();
       this.#languageCode = backup.languageCode;
       this.#keyboardLayout = backup.keyboardLayout;
       sortByUpdate(this.#snippets);
+      // Kept once the host has accepted the change, so a refused one leaves the last point.
+      this.#undoPoint = { before, after: this.#heldState() };
       this.#announce();
     });
   }
 
-  /** The state from before the last import or restore, while it can be brought back. */
+  /**
+   * What the last import or restore changed, while it can be brought back. It outlives re-reads
+   * of the stored state: the undo puts back only what that import changed.
+   */
   get undoPoint(): UndoPoint | null {
     return this.#undoPoint;
   }
 
+  /** What undoing the last import or restore would do now; null when there is none. */
+  planUndo(): UndoPlan | null {
+    const point = this.#undoPoint;
+    return point === null ? null : planUndo(point, this.#heldState());
+  }
+
   /**
    * Replaces the saved texts by the list that `merge` makes of the current ones, as one change
-   * with roll-back; the list from before is kept for undo. The merge runs in turn with the other
+   * with roll-back; what it changed is kept for undo. The merge runs in turn with the other
    * changes, so it never builds on a change that is later refused. A merge that answers null
    * changes nothing: no host call, no undo point.
    */
   importSnippets(merge: (current: readonly Snippet[]) => readonly Snippet[] | null): Promise<void> {
     return this.#writable(async () => {
-      const before = this.#snippets.slice();
-      const merged = merge(Object.freeze(before.slice()));
+      const before = this.#heldState();
+      const merged = merge(Object.freeze(before.snippets.slice()));
       if (merged === null) return;
       this.#snippets = merged.slice();
       sortByUpdate(this.#snippets);
-      await this.#persistSnippets(before);
-      this.#undoPoint = { snippets: before, settings: null };
+      await this.#persistSnippets(before.snippets.slice());
+      this.#undoPoint = { before, after: this.#heldState() };
       this.#announce();
     });
   }
 
-  /** Brings back the state from before the last import or restore; then none is left to undo. */
-  undoImport(): Promise<void> {
+  /**
+   * Puts back what the last import or restore changed, over whatever changed since elsewhere.
+   * Saved texts or settings that were changed again since are put back only when the caller
+   * names each of them in `agreed` (the keys of `overwriteKey`); otherwise nothing changes and
+   * the outcome lists them. A host failure is passed on and keeps the point, so the undo can
+   * be tried again once the state has been read.
+   */
+  undoImport(agreed: readonly string[] = []): Promise<UndoOutcome> {
+    let outcome: UndoOutcome = { kind: "nothingToUndo" };
     return this.#writable(async () => {
       const point = this.#undoPoint;
       if (point === null) return;
-      if (point.settings === null) {
-        const before = this.#snippets.slice();
-        this.#snippets = point.snippets.slice();
-        await this.#persistSnippets(before);
-      } else {
-        const { languageCode, keyboardLayout } = point.settings;
-        await NativeBridge.restoreBackup(
-          encodeSnippets(point.snippets),
-          languageCode,
-          keyboardLayout,
-        );
-        this.#snippets = point.snippets.slice();
-        this.#languageCode = languageCode;
-        this.#keyboardLayout = keyboardLayout;
+      const plan = planUndo(point, this.#heldState());
+      if (plan.kind === "alreadyUndone") {
+        this.#undoPoint = null;
+        this.#announce();
+        outcome = plan;
+        return;
       }
+      if (plan.kind === "keywordTaken") {
+        outcome = plan;
+        return;
+      }
+      const allowed = new Set(agreed);
+      if (!plan.overwrites.every((o) => allowed.has(overwriteKey(o)))) {
+        outcome = { kind: "needsOverwrite", overwrites: plan.overwrites };
+        return;
+      }
+      await this.#storeHeldState(plan.state);
       this.#undoPoint = null;
       this.#announce();
-    });
+      outcome = { kind: "undone" };
+    }).then(() => outcome);
   }
 
-  // Called once the host has accepted the change, so a refused one leaves the last point.
-  #keepUndoPoint(): void {
-    const settings = { languageCode: this.#languageCode, keyboardLayout: this.#keyboardLayout };
-    this.#undoPoint = { snippets: this.#snippets.slice(), settings };
+  #heldState(): HeldState {
+    return {
+      snippets: this.#snippets.slice(),
+      languageCode: this.#languageCode,
+      keyboardLayout: this.#keyboardLayout,
+    };
+  }
+
+  // Stores the state, with one host call for what differs, and holds it once the host accepted.
+  async #storeHeldState(state: HeldState): Promise<void> {
+    const settingsChange =
+      state.languageCode !== this.#languageCode || state.keyboardLayout !== this.#keyboardLayout;
+    const list = state.snippets.slice();
+    sortByUpdate(list);
+    const snippetsJson = encodeSnippets(list);
+    const listChange = snippetsJson !== encodeSnippets(this.#snippets);
+    if (listChange && settingsChange) {
+      await NativeBridge.restoreBackup(snippetsJson, state.languageCode, state.keyboardLayout);
+    } else if (listChange) {
+      await NativeBridge.saveSnippets(snippetsJson);
+    } else {
+      await NativeBridge.saveSettings(state.languageCode, state.keyboardLayout);
+    }
+    this.#snippets = list;
+    this.#languageCode = state.languageCode;
+    this.#keyboardLayout = state.keyboardLayout;
   }
 
   #serialized(operation: () => Promise<void>): Promise<void> {
@@ -422,8 +481,6 @@ export class AppController {
     this.#keyboardLayout = reading.keyboardLayout;
     this.#snippets = reading.snippets;
     sortByUpdate(this.#snippets);
-    // An undo point from before another tab's change would silently undo that change too.
-    if (this.#everRead) this.#undoPoint = null;
     this.#readFailure = null;
     this.#everRead = true;
     this.#unreadableRead = reading.unreadable.length > 0;

@@ -161,13 +161,18 @@ describe("stored data the app cannot read in full", () => {
 });
 
 describe("an undo point and another tab's change", () => {
-  it("is dropped when the state is read again, so undoing cannot undo the other tab", async () => {
+  it("outlives a read of the state, and undoes only its own change", async () => {
     const host = new MemoryHost({ snippetsJson: storedListOf(2) });
     const c = await loaded(host);
     await c.importSnippets((current) => current.slice(0, 1));
     expect(c.undoPoint).not.toBeNull();
-    host.state.snippetsJson = storedListOf(3);
+    host.state.snippetsJson = JSON.stringify([
+      ...JSON.parse(String(host.state.snippetsJson)),
+      recordJson("9", "from another tab", "x", 9),
+    ]);
     await c.reload();
-    expect([c.undoPoint, c.snippets.length]).toEqual([null, 3]);
+    expect(c.undoPoint).not.toBeNull();
+    await c.undoImport();
+    expect(c.snippets.map((s) => s.keyword).sort()).toEqual(["from another tab", "k1", "k2"]);
   });
 });

@@ -4,6 +4,7 @@ import type { AppStrings } from "../../l10n/app_strings.ts";
 import { FormatError } from "../../models/errors.ts";
 import type { AppController } from "../../services/app_controller.ts";
 import type { QuilloBackup } from "../../services/quillo_backup.ts";
+import { backupFailureKey } from "../../services/storage_failure.ts";
 import { useMessageBar } from "../../shell/message_bar.ts";
 import { useStillShown } from "../../shell/navigation.tsx";
 import { useStrings } from "../../shell/strings_context.tsx";
@@ -42,8 +43,8 @@ export function BackupSection(props: { controller: AppController }) {
     try {
       const written = await controller.exportBackup();
       if (written && stillShown()) void showMessage(pressed.text("backupDownloaded"));
-    } catch {
-      if (stillShown()) void showMessage(pressed.text("backupOperationFailed"), { error: true });
+    } catch (error) {
+      if (stillShown()) void showMessage(pressed.text(backupFailureKey(error)), { error: true });
     } finally {
       setBackupBusy(false);
     }
@@ -86,7 +87,7 @@ export function BackupSection(props: { controller: AppController }) {
       if (!stillShown() || backup === null) return;
       await restoreConfirmed(pressed, backup);
     } catch (error) {
-      const key = error instanceof FormatError ? "invalidBackup" : "backupOperationFailed";
+      const key = error instanceof FormatError ? "invalidBackup" : backupFailureKey(error);
       if (stillShown()) void showMessage(pressed.text(key), { error: true });
     } finally {
       setBackupBusy(false);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { englishStrings, type StringKey } from "../../l10n/app_strings.ts";
+import { AppStrings, englishStrings, type StringKey } from "../../l10n/app_strings.ts";
 import { HostError } from "../../platform/method_channel.ts";
 import { setTransferFiles, systemTransferFiles } from "../../platform/transfer_files.ts";
 import { importReadTimeoutMs } from "../../services/import/import_limits.ts";
@@ -170,24 +170,75 @@ describe("import from another app", () => {
     expect(app.host.callsOf("saveSnippets")).toHaveLength(0);
   });
 
-  it("brings back the state from before the import only once the user confirmed", async () => {
+  it("brings back the state from before the import from the button, as the message's Undo does", async () => {
     const app = await renderSettings(stored);
     choosing(new Blob([quilloBackupDocument]));
     await button("importFromApp").click();
     await button("importAddToDevice").click();
     await expect.poll(() => app.controller.snippets.length, loading).toBe(4);
     await button("undoImport").click();
-    await expect.poll(dialog).not.toBeNull();
-    await userEvent.keyboard("{Escape}");
-    await expect.poll(dialog).toBeNull();
-    expect(app.controller.snippets).toHaveLength(4);
-    await button("undoImport").click();
-    await expect.poll(dialog).not.toBeNull();
-    // The message of the import still offers its own Undo; this one is the dialog's.
-    const inDialog = page.elementLocator(dialog() as HTMLElement);
-    await inDialog.getByRole("button", { name: t("undoImportConfirm"), exact: true }).click();
     await expect.poll(() => app.controller.snippets.length).toBe(2);
+    await expect.poll(shownMessages).toContain(t("undoDone"));
     await expect.element(button("undoImport")).not.toBeInTheDocument();
     expect(JSON.parse(String(app.host.state.snippetsJson))).toHaveLength(2);
+  });
+
+  it("never reports an undo that had nothing left to do as done", async () => {
+    const app = await renderSettings(stored);
+    choosing(new Blob([quilloBackupDocument]));
+    await button("importFromApp").click();
+    await button("importAddToDevice").click();
+    await expect.poll(() => app.controller.snippets.length, loading).toBe(4);
+    // Undone another way while the message still offers its Undo.
+    await app.controller.undoImport();
+    await expect.element(button("undoImport")).not.toBeInTheDocument();
+    await page.getByRole("button", { name: t("undo"), exact: true }).click();
+    await expect.poll(shownMessages).toContain(t("undoNothingLeft"));
+    expect(shownMessages()).not.toContain(t("undoDone"));
+    expect(app.host.callsOf("saveSnippets")).toHaveLength(2);
+  });
+
+  it("asks before putting back a saved text changed since, and keeps it when the user says no", async () => {
+    const app = await renderSettings(stored);
+    choosing(new Blob([quilloBackupDocument]));
+    await button("importFromApp").click();
+    await button("importAddToDevice").click();
+    await expect.poll(() => app.controller.snippets.length, loading).toBe(4);
+    const added = app.controller.snippets.find((s) => s.keyword === ";new");
+    await app.controller.saveSnippet(added?.id ?? null, ";new", "edited since");
+    const writes = app.host.callsOf("saveSnippets").length;
+
+    await button("undoImport").click();
+    await expect.poll(() => dialog()?.header).toBe(t("undoOverwriteTitle"));
+    expect(String(dialog()?.message)).toBe(englishStrings.count("undoOverwriteCount", 1));
+    await button("cancel").click();
+    await expect.poll(dialog).toBeNull();
+    expect(app.host.callsOf("saveSnippets")).toHaveLength(writes);
+    await expect.element(button("undoImport")).toBeInTheDocument();
+
+    await button("undoImport").click();
+    await expect.poll(() => dialog()?.header).toBe(t("undoOverwriteTitle"));
+    const inDialog = page.elementLocator(dialog() as HTMLElement);
+    await inDialog.getByRole("button", { name: t("undoImportConfirm"), exact: true }).click();
+    await expect.poll(shownMessages).toContain(t("undoDone"));
+    expect(app.controller.snippets.map((s) => s.keyword).sort()).toEqual([";addr", "omw"]);
+  });
+
+  it("says why the undo cannot go ahead while a saved text made since has the keyword", async () => {
+    const app = await renderSettings(stored);
+    choosing(new Blob([quilloBackupDocument]));
+    await button("importFromApp").click();
+    await button("importReplaceAll").click();
+    await button("restoreBackup").click();
+    await expect.poll(() => app.controller.languageCode, loading).toBe("fr");
+    await app.controller.saveSnippet(null, "OMW", "made since");
+    // The restore has put the page in French.
+    const fr = new AppStrings("fr");
+    const undoButton = page.getByRole("button", { name: fr.text("undoImport"), exact: true });
+    await undoButton.click();
+    const reason = fr.text("undoKeywordTaken").replace("{keyword}", "\u2068omw\u2069");
+    await expect.poll(shownMessages).toContain(reason);
+    expect(app.controller.languageCode).toBe("fr");
+    await expect.element(undoButton).toBeInTheDocument();
   });
 });

@@ -13,6 +13,8 @@ import {
   snippetsCsv,
 } from "../../services/import/index.ts";
 import type { QuilloBackup } from "../../services/quillo_backup.ts";
+import { backupFailureKey, isStaleState } from "../../services/storage_failure.ts";
+import { overwriteKey, type UndoOutcome, type UndoOverwrite } from "../../services/undo_point.ts";
 import { useMessageBar } from "../../shell/message_bar.ts";
 import { useMessageWithAction } from "../../shell/message_with_action.ts";
 import { useIonAlert } from "../../shell/toolkit/alert.ts";
@@ -57,6 +59,35 @@ export interface ImportFlows {
   cancelReading(): void;
 }
 
+/** Why an undo would overwrite: how many saved texts, and the settings, changed again since. */
+function overwriteMessage(pressed: AppStrings, overwrites: readonly UndoOverwrite[]): string {
+  const texts = overwrites.filter((o) => o.kind === "snippet").length;
+  const lines = [];
+  if (texts > 0) lines.push(pressed.count("undoOverwriteCount", texts));
+  if (texts < overwrites.length) lines.push(pressed.text("undoOverwriteSettings"));
+  return lines.join("\n\n");
+}
+
+/** The closing message of an undo that needed no question. */
+function undoOutcomeMessage(
+  pressed: AppStrings,
+  outcome: Exclude<UndoOutcome, { kind: "needsOverwrite" }>,
+): string {
+  switch (outcome.kind) {
+    case "undone":
+      return pressed.text("undoDone");
+    case "nothingToUndo":
+      return pressed.text("undoNothingLeft");
+    case "alreadyUndone":
+      return pressed.text("undoAlreadyDone");
+    case "keywordTaken":
+      // Isolated, so a keyword in another script keeps the sentence around it in order.
+      return pressed
+        .text("undoKeywordTaken")
+        .replace("{keyword}", () => `\u2068${outcome.keyword}\u2069`);
+  }
+}
+
 /**
  * The import from another app: choose any file, read it off the page's thread under a time
  * bound, with a Cancel while it reads, preview what it would change, and merge or replace only after the user confirmed.
@@ -74,15 +105,41 @@ export function useImportFlows(host: ImportFlowHost): ImportFlows {
   const cancelReading = useCallback(() => readingStop.current?.abort(), []);
 
   const undo = useCallback(
-    async (pressed: AppStrings) => {
+    async function run(pressed: AppStrings, agreed: readonly string[] = []): Promise<void> {
       try {
-        await controller.undoImport();
-        if (stillShown()) void showMessage(pressed.text("undoDone"));
-      } catch {
-        if (stillShown()) void showMessage(pressed.text("somethingWentWrong"));
+        const outcome = await controller.undoImport(agreed);
+        if (!stillShown()) return;
+        if (outcome.kind === "needsOverwrite") {
+          const confirmed = await confirm({
+            header: pressed.text("undoOverwriteTitle"),
+            message: overwriteMessage(pressed, outcome.overwrites),
+            cancel: pressed.text("cancel"),
+            confirm: pressed.text("undoImportConfirm"),
+            confirmStyle: "filled",
+          });
+          // Closing the dialog without an action counts as no.
+          if (confirmed === true && stillShown()) {
+            await run(pressed, outcome.overwrites.map(overwriteKey));
+          }
+          return;
+        }
+        const failed = outcome.kind === "keywordTaken";
+        void showMessage(undoOutcomeMessage(pressed, outcome), { error: failed });
+      } catch (error) {
+        if (!stillShown()) return;
+        // The tab has now read what another tab stored; an undo that still holds is offered again.
+        if (isStaleState(error) && controller.planUndo()?.kind === "apply") {
+          void showWithAction(pressed.text("changedInAnotherTab"), pressed.text("undo"), () => {
+            void run(pressed);
+          });
+        } else {
+          void showMessage(pressed.text(backupFailureKey(error, "somethingWentWrong")), {
+            error: true,
+          });
+        }
       }
     },
-    [controller, stillShown, showMessage],
+    [controller, stillShown, showMessage, showWithAction, confirm],
   );
 
   const showWithUndo = useCallback(
@@ -158,7 +215,7 @@ export function useImportFlows(host: ImportFlowHost): ImportFlows {
       } catch (error) {
         // A cancelled reading ends as the user asked, without a word.
         if (error instanceof ImportCancelled) return;
-        const key = error instanceof ImportError ? errorKeys[error.code] : "backupOperationFailed";
+        const key = error instanceof ImportError ? errorKeys[error.code] : backupFailureKey(error);
         if (stillShown()) void showMessage(pressed.text(key));
       } finally {
         setBusy(false);
@@ -171,14 +228,17 @@ export function useImportFlows(host: ImportFlowHost): ImportFlows {
     async (pressed: AppStrings) => {
       if (!setBusy(true)) return;
       try {
-        const csv = await snippetsCsv(controller.snippets);
+        // Refused while the state is unread: a file of no saved texts is no copy of them.
+        const csv = await snippetsCsv(controller.snippetsForExport());
         const written = await transferFiles().saveCsv(
           csv,
           `quillo-saved-texts-${DateTime.now().utcDateStamp()}.csv`,
         );
         if (written && stillShown()) void showMessage(pressed.text("csvDownloaded"));
-      } catch {
-        if (stillShown()) void showMessage(pressed.text("somethingWentWrong"));
+      } catch (error) {
+        if (stillShown()) {
+          void showMessage(pressed.text(backupFailureKey(error, "somethingWentWrong")));
+        }
       } finally {
         setBusy(false);
       }
@@ -186,26 +246,8 @@ export function useImportFlows(host: ImportFlowHost): ImportFlows {
     [controller, stillShown, setBusy, showMessage],
   );
 
-  const undoLastImport = useCallback(
-    async (pressed: AppStrings) => {
-      let confirmed: boolean | null;
-      try {
-        confirmed = await confirm({
-          header: pressed.text("undoImport"),
-          message: pressed.text("undoImportWarning"),
-          cancel: pressed.text("cancel"),
-          confirm: pressed.text("undoImportConfirm"),
-          confirmStyle: "filled",
-        });
-      } catch {
-        if (stillShown()) void showMessage(pressed.text("somethingWentWrong"));
-        return;
-      }
-      // Closing the dialog without an action counts as no.
-      if (confirmed === true && stillShown()) await undo(pressed);
-    },
-    [confirm, stillShown, undo, showMessage],
-  );
+  // The settings page's button and the message's Undo are one and the same undo.
+  const undoLastImport = undo;
 
   return { importFromApp, downloadCsv, undoLastImport, showWithUndo, reading, cancelReading };
 }

@@ -64,7 +64,7 @@ describe("import session", () => {
       changed: true,
     });
     expect(texts(controller)).toHaveLength(4);
-    await controller.undoImport();
+    expect(await controller.undoImport()).toEqual({ kind: "undone" });
     expect(texts(controller)).toEqual(before);
     expect(storedTexts(host)).toEqual(before);
     expect(controller.undoPoint).toBeNull();
