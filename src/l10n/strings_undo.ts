@@ -1,5 +1,5 @@
 import type { CountTable } from "./count_strings.ts";
-import type { FeatureTable } from "./feature_strings.ts";
+import type { FeatureTable } from "./feature_table.ts";
 
 const en = {
   undoAlreadyDone: "Nothing to undo: what the import changed is already as it was before.",
