@@ -8,6 +8,7 @@ import { snippetsToCsv } from "../src/services/import/csv.ts";
 import { applyImport, planImport } from "../src/services/import/merge.ts";
 import { readByContent } from "../src/services/import/read_by_content.ts";
 import { binaryPlist } from "../src/testing/binary_plist.ts";
+import { sharedReferencePlist } from "../src/testing/import_fixtures.ts";
 import { atMost, type BenchRow, reportRows, shown } from "./bench_rows.ts";
 import { espansoPackageText } from "./espanso_package.ts";
 
@@ -59,6 +60,23 @@ for (const [name, bytes] of files) {
       ms,
       "ms",
       `${Math.round(bytes.length / 1024)} KB file`,
+    ),
+  );
+}
+
+// Plists whose arrays share references: every object read once, however many paths lead to it.
+for (const [levels, fanOut] of [
+  [75, 4],
+  [100, 350],
+] as const) {
+  const bytes = sharedReferencePlist(levels, fanOut);
+  const ms = await time(() => readByContent(bytes));
+  rows.push(
+    shown(
+      `read a ${Math.round(bytes.length / 1024)} KB plist of ${fanOut}^${levels} shared paths`,
+      ms,
+      "ms",
+      "one saved text",
     ),
   );
 }

@@ -8,6 +8,7 @@ import { maxPlistDepth, maxPlistObjects, maxPlistReferences } from "./import_lim
 export type PlistValue = string | PlistValue[] | { [key: string]: PlistValue } | null;
 
 const magic = "bplist00";
+const ascii = new TextDecoder("utf-8");
 const trailerBytes = 32;
 
 function damaged(): never {
@@ -68,9 +69,10 @@ export function parseBinaryPlist(bytes: Uint8Array): PlistValue {
     return { length: uint(at + 2, size), start: at + 2 + size };
   };
 
-  // Each object's value once read; `reading` marks the ones on the current path.
-  const values = new Map<number, PlistValue>();
-  const reading = new Set<number>();
+  // Each object's value once read; the state marks the ones on the current path (1) and the
+  // ones read (2).
+  const values: PlistValue[] = new Array(count);
+  const state = new Uint8Array(count);
 
   let budget = maxPlistReferences;
   const refsAt = (start: number, n: number): number[] => {
@@ -87,13 +89,12 @@ export function parseBinaryPlist(bytes: Uint8Array): PlistValue {
   };
 
   const read = (index: number, depth: number): PlistValue => {
-    const known = values.get(index);
-    if (known !== undefined) return known;
-    if (reading.has(index) || depth > maxPlistDepth) damaged();
-    reading.add(index);
+    if (state[index] === 2) return values[index] ?? null;
+    if (state[index] === 1 || depth > maxPlistDepth) damaged();
+    state[index] = 1;
     const value = decode(offsetOf(index), depth);
-    reading.delete(index);
-    values.set(index, value);
+    state[index] = 2;
+    values[index] = value;
     return value;
   };
 
@@ -105,13 +106,10 @@ export function parseBinaryPlist(bytes: Uint8Array): PlistValue {
       case 0x5: {
         const { length, start } = sized(at, info);
         if (start + length > table) damaged();
-        let text = "";
-        for (let i = start; i < start + length; i += 8192) {
-          const chunk = bytes.subarray(i, Math.min(start + length, i + 8192));
-          if (chunk.some((b) => b > 0x7f)) damaged();
-          text += String.fromCharCode(...chunk);
-        }
-        return text;
+        const chars = bytes.subarray(start, start + length);
+        for (let i = 0; i < length; i++) if ((chars[i] ?? 0) > 0x7f) damaged();
+        // ASCII is UTF-8 too, and the native decoder is the fast way to a string.
+        return ascii.decode(chars);
       }
       case 0x6: {
         const { length, start } = sized(at, info);
