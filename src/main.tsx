@@ -17,8 +17,10 @@ import { capacitorTransport } from "./platform/capacitor_transport.ts";
 import type { QuilloNativePlugin } from "./platform/definitions.ts";
 import type { StoreEntries } from "./platform/early_read.ts";
 import { handlerTransport, setMethodTransport } from "./platform/method_channel.ts";
+import { hostTransferFiles, setTransferFiles } from "./platform/transfer_files.ts";
 import { HomeScreen } from "./screens/home_screen.tsx";
 import { AppController } from "./services/app_controller.ts";
+import { NativeBridge } from "./services/native_bridge.ts";
 import { followStoredState } from "./services/stored_state_follower.ts";
 import { resolveLocale } from "./shell/locale_rule.ts";
 import { AppNavigation } from "./shell/navigation.tsx";
@@ -84,6 +86,10 @@ function prepareToolkit(
   prepareUiToolkit();
   if (Capacitor.isNativePlatform()) {
     setMethodTransport(capacitorTransport(registerPlugin<QuilloNativePlugin>("QuilloNative")));
+    // Its web view performs no download: every file the app writes goes through the host.
+    setTransferFiles(
+      hostTransferFiles((contents, name) => NativeBridge.exportBackup(contents, name)),
+    );
     return null;
   }
   const host = createBrowserHost({ onStateChanged, firstRead });

@@ -20,6 +20,17 @@ export const systemTransferFiles: TransferFiles = {
   saveCsv: (contents, fileName) => saveTextFile(contents, fileName, csvFile),
 };
 
+/**
+ * The dialogs inside the native shell, whose web view performs no download: a CSV goes through
+ * the host's save call (`save`, with the CSV file name), while choosing a file stays the file
+ * input, which the web view's file chooser serves.
+ */
+export function hostTransferFiles(
+  save: (contents: string, fileName: string) => Promise<boolean>,
+): TransferFiles {
+  return { pick: systemTransferFiles.pick, saveCsv: save };
+}
+
 let files: TransferFiles = systemTransferFiles;
 
 /** Replaces the dialogs, as tests do; called before the page asks for a file. */
