@@ -40,7 +40,8 @@ export function AppInformationSection(props: {
       keyboardLayout: controller.keyboardLayout,
     };
     try {
-      const os = await operatingSystem();
+      // A failed question leaves "unknown" in the report rather than no report at all.
+      const os = await operatingSystem().catch(() => null);
       const generated = DateTime.now().toIsoLocal();
       await writeClipboardText(diagnosticReport({ ...facts, operatingSystem: os, generated }));
     } catch {

@@ -33,4 +33,13 @@ describe("diagnostic report", () => {
     const report = diagnosticReport({ ...facts, operatingSystem: { name: "android", version } });
     expect(report.split("\n")[4]).toBe(line);
   });
+
+  it.each([
+    ["the platform could not be asked", null],
+    ["the platform gave no name", { name: "", version: "14" }],
+  ])("says unknown when %s, and keeps the other lines", (_, operatingSystem) => {
+    const lines = diagnosticReport({ ...facts, operatingSystem }).split("\n");
+    expect(lines[4]).toBe("Platform: unknown");
+    expect(lines).toHaveLength(6);
+  });
 });

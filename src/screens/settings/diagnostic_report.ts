@@ -6,13 +6,16 @@ export interface DiagnosticFacts {
   readonly buildNumber: string;
   readonly keyboardEnabled: boolean | null;
   readonly keyboardLayout: string;
-  readonly operatingSystem: OperatingSystem;
+  /** Null when the platform could not say. */
+  readonly operatingSystem: OperatingSystem | null;
   /** Local ISO 8601 time without a zone. */
   readonly generated: string;
 }
 
-// The name and, when the platform reports one, a blank and the version.
-function platformText(os: OperatingSystem): string {
+// The name and, when the platform reports one, a blank and the version; "unknown" when the
+// platform could not be asked, so the report is still copied.
+function platformText(os: OperatingSystem | null): string {
+  if (os === null || os.name === "") return "unknown";
   return os.version === "" ? os.name : `${os.name} ${os.version}`;
 }
 
