@@ -18,6 +18,20 @@ export class FormatError extends Error {
   }
 }
 
+/**
+ * A backup of more saved texts than any backup may hold, which no version could restore: it is
+ * not written. `over` says by how many.
+ */
+export class BackupTooLargeError extends FormatError {
+  readonly over: number;
+
+  constructor(over: number) {
+    super("backupTooLarge");
+    this.name = "BackupTooLargeError";
+    this.over = over;
+  }
+}
+
 /** A programming misuse: an argument outside its allowed values. */
 export class ArgumentError extends Error {
   readonly argumentName: string;

@@ -1,7 +1,7 @@
 import { writePlainJson } from "../lib/json.ts";
 import { keywordNormalForm, trimText } from "../lib/text.ts";
 import { DateTime } from "../lib/time.ts";
-import { ArgumentError, FormatError } from "../models/errors.ts";
+import { ArgumentError, BackupTooLargeError, FormatError } from "../models/errors.ts";
 import { RecordIds } from "../models/record_ids.ts";
 import {
   defaultKeyboardLayout,
@@ -276,10 +276,14 @@ export class AppController {
   /**
    * Writes the backup document and lets the host save it; false when nothing was written. Given
    * saved texts (a selection to share), the document holds only those, under a name of its own.
+   * Over the limit of a backup, it fails with BackupTooLargeError and writes nothing.
    */
   async exportBackup(only?: readonly Snippet[]): Promise<boolean> {
     // A backup of a state that was never read would hold nothing of the user's.
     this.#refuseUnread();
+    // A device that an older version filled past the limit: such a file could not be restored.
+    const over = (only ?? this.#snippets).length - maxBackupSnippets;
+    if (over > 0) throw new BackupTooLargeError(over);
     const t = DateTime.now();
     const contents = writePlainJson({
       format: backupFormat,

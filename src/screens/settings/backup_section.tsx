@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from "@ionic/react";
 import { downloadOutline, shieldOutline } from "ionicons/icons";
 import type { AppStrings } from "../../l10n/app_strings.ts";
-import { FormatError } from "../../models/errors.ts";
+import { BackupTooLargeError, FormatError } from "../../models/errors.ts";
 import type { AppController } from "../../services/app_controller.ts";
 import type { QuilloBackup } from "../../services/quillo_backup.ts";
 import { backupFailureKey } from "../../services/storage_failure.ts";
@@ -44,7 +44,12 @@ export function BackupSection(props: { controller: AppController }) {
       const written = await controller.exportBackup();
       if (written && stillShown()) void showMessage(pressed.text("backupDownloaded"));
     } catch (error) {
-      if (stillShown()) void showMessage(pressed.text(backupFailureKey(error)), { error: true });
+      if (!stillShown()) return;
+      const message =
+        error instanceof BackupTooLargeError
+          ? pressed.count("backupOverLimit", error.over)
+          : pressed.text(backupFailureKey(error));
+      void showMessage(message, { error: true });
     } finally {
       setBackupBusy(false);
     }
