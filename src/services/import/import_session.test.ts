@@ -83,6 +83,20 @@ describe("import session", () => {
     expect(host.state.languageCode).toBe("en");
   });
 
+  it("restores a backup that was saved again as UTF-16", async () => {
+    const [controller] = await loaded();
+    const text = `\ufeff${quilloBackupDocument}`;
+    const bytes = new Uint8Array(text.length * 2);
+    for (let i = 0; i < text.length; i++) {
+      bytes[2 * i] = text.charCodeAt(i) & 0xff;
+      bytes[2 * i + 1] = text.charCodeAt(i) >> 8;
+    }
+    const session = await ImportSession.open(controller, new Blob([bytes]));
+    expect([session.isQuilloBackup, session.encoding]).toEqual([true, "utf-16le"]);
+    await controller.restoreBackup(await session.backup());
+    expect(texts(controller)).toEqual([" ;new =brand new", ";sig=Bien à vous,\nSam"]);
+  });
+
   it("keeps the undo point when the undo itself is refused", async () => {
     const [controller, host] = await loaded();
     const session = await ImportSession.open(controller, new Blob([quilloBackupDocument]));

@@ -4,7 +4,7 @@ import { maxBackupSnippets, QuilloBackup } from "../quillo_backup.ts";
 import type { ImportedFile } from "./import_types.ts";
 import { applyImport, type ConflictChoice, type ImportPlan, planImport } from "./merge.ts";
 import { readChosenFile } from "./read_chosen_file.ts";
-import type { TextEncodingName } from "./text_decoding.ts";
+import { decodeText, type TextEncodingName } from "./text_decoding.ts";
 
 /** What an import did, for its closing message. */
 export interface ImportOutcome {
@@ -79,6 +79,7 @@ export class ImportSession {
 
   /** The backup document for the existing replace-all restore; only for a Quillo backup. */
   async backup(): Promise<QuilloBackup> {
-    return QuilloBackup.parse(await this.#file.text());
+    // Decoded as the preview decoded it, so a backup saved again as UTF-16 restores too.
+    return QuilloBackup.parse(decodeText(new Uint8Array(await this.#file.arrayBuffer())));
   }
 }
