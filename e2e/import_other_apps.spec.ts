@@ -4,8 +4,11 @@ import { AppStrings, type StringKey } from "../src/l10n/app_strings.ts";
 import {
   applePlistBinary,
   applePlistXml,
+  csvAmbiguousColumns,
   csvWithHeader,
   espansoMatches,
+  espansoPackage,
+  gboardVersion2,
   gboardZip,
   quilloBackupDocument,
 } from "../src/testing/import_fixtures.ts";
@@ -198,6 +201,89 @@ test("imports a file of each format through the preview, reports the result and 
     .getByRole("button", { name: en.text("cancel"), exact: true })
     .click();
   expect(await storedTexts(page)).toEqual(beforeBackup);
+});
+
+test("files as today's tools write them: Gboard version 2, an older espanso package, CSV columns the user corrects", async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  await page.goto("/");
+  await page.getByRole("button", { name: en.text("settings"), exact: true }).click();
+
+  // Gboard's current export: a format line naming four columns, rows of two to four.
+  await chooseFile(page, testInfo, "dictionary.zip", gboardZip(gboardVersion2));
+  await expectPreview(page, "formatGboard", [
+    en.count("importNewCount", 4),
+    en.count("importSkippedCount", 2),
+    `${en.text("skipMissingKeyword")}: 1`,
+    `${en.text("skipMalformedEntry")}: 1`,
+  ]);
+  await confirm(page, "importConfirm");
+  await expect(page.getByText(en.count("importAddedCount", 4), { exact: false })).toBeVisible();
+  await messageGone(page);
+
+  // An espanso package of the older style, opening with name: and parent:.
+  await chooseFile(page, testInfo, "package.yml", espansoPackage);
+  await expectPreview(page, "formatEspanso", [en.count("importNewCount", 3)]);
+  await confirm(page, "importConfirm");
+  await expect(page.getByText(en.count("importAddedCount", 3), { exact: false })).toBeVisible();
+  await messageGone(page);
+
+  // A headerless CSV of name, keyword and text, where the names look more like keywords.
+  await chooseFile(page, testInfo, "expander.csv", csvAmbiguousColumns);
+  const column = (n: number) => en.count("importColumnName", n);
+  await expectPreview(page, "formatCsv", [
+    `${en.text("importKeywordColumn")}: ${column(1)}`,
+    `${en.text("importTextColumn")}: ${column(3)}`,
+    en.count("importNewCount", 3),
+  ]);
+  await dialog(page)
+    .getByRole("button", { name: en.text("importChooseColumns"), exact: true })
+    .click();
+  // Each column shows where it goes now and its first rows.
+  const second = dialog(page).getByRole("radio", {
+    name: `${column(2)} · ${en.text("importColumnUnusedMark")} mysignature · myaddress · greeting`,
+  });
+  await expect(second).toBeVisible();
+  await expect(
+    dialog(page).getByRole("radio", {
+      name: `${column(1)} · ${en.text("importColumnKeywordMark")} Sig · Addr · Hi`,
+    }),
+  ).toBeChecked();
+  await page.screenshot({ path: testInfo.outputPath("keyword-column.png") });
+  await second.click();
+  await dialog(page)
+    .getByRole("button", { name: en.text("importColumnsNext"), exact: true })
+    .click();
+  // The text column stays the third; the chosen keyword column is no longer offered.
+  await expect(
+    dialog(page).getByRole("radio", { name: new RegExp(`^${column(3)} · `) }),
+  ).toBeChecked();
+  await expect(
+    dialog(page).getByRole("radio", { name: new RegExp(`^${column(2)} · `) }),
+  ).toHaveCount(0);
+  await dialog(page)
+    .getByRole("button", { name: en.text("importColumnsUse"), exact: true })
+    .click();
+  await expectPreview(page, "formatCsv", [
+    `${en.text("importKeywordColumn")}: ${column(2)}`,
+    `${en.text("importTextColumn")}: ${column(3)}`,
+    en.count("importNewCount", 3),
+  ]);
+  await confirm(page, "importConfirm");
+  await expect(page.getByText(en.count("importAddedCount", 3), { exact: false })).toBeVisible();
+  expect(await storedTexts(page)).toEqual([
+    ":bye=See you",
+    ":cya=See you",
+    ":hello=Hello there",
+    ";addr=12 Example Lane, Springfield",
+    "brb=be right back",
+    "greeting=Hello and welcome!",
+    "myaddress=12 Example Lane in Springfield",
+    "mysignature=Kind regards from Sam",
+    "omw=On my way!",
+    "ttyl=talk to you later",
+  ]);
 });
 
 test("a 50 MB or malformed file ends in a clear message and the page keeps working", async ({

@@ -50,7 +50,7 @@ export type ImportKey =
   | "importColumnKeywordMark"
   | "importColumnTextMark"
   | "importColumnUnusedMark"
-  | "importColumnsDiffer";
+  | "importColumnsNext";
 
 /** The import's plain texts in all thirteen languages. */
 export const importStrings: FeatureTable<ImportKey> = {
@@ -105,7 +105,7 @@ export const importStrings: FeatureTable<ImportKey> = {
     importColumnKeywordMark: "keywords",
     importColumnTextMark: "texts",
     importColumnUnusedMark: "not imported",
-    importColumnsDiffer: "Choose two different columns.",
+    importColumnsNext: "Next",
   },
   ja: {
     importFromApp: "他のアプリからインポート",
@@ -158,7 +158,7 @@ export const importStrings: FeatureTable<ImportKey> = {
     importColumnKeywordMark: "キーワード",
     importColumnTextMark: "テキスト",
     importColumnUnusedMark: "インポートしない",
-    importColumnsDiffer: "異なる2つの列を選んでください。",
+    importColumnsNext: "次へ",
   },
   tr: {
     importFromApp: "Başka bir uygulamadan içe aktar",
@@ -213,7 +213,7 @@ export const importStrings: FeatureTable<ImportKey> = {
     importColumnKeywordMark: "anahtar kelimeler",
     importColumnTextMark: "metinler",
     importColumnUnusedMark: "içe aktarılmaz",
-    importColumnsDiffer: "İki farklı sütun seçin.",
+    importColumnsNext: "İleri",
   },
   fr: {
     importFromApp: "Importer depuis une autre app",
@@ -267,7 +267,7 @@ export const importStrings: FeatureTable<ImportKey> = {
     importColumnKeywordMark: "mots-clés",
     importColumnTextMark: "textes",
     importColumnUnusedMark: "non importée",
-    importColumnsDiffer: "Choisissez deux colonnes différentes.",
+    importColumnsNext: "Suivant",
   },
   de: {
     importFromApp: "Aus anderer App importieren",
@@ -322,7 +322,7 @@ export const importStrings: FeatureTable<ImportKey> = {
     importColumnKeywordMark: "Kürzel",
     importColumnTextMark: "Texte",
     importColumnUnusedMark: "nicht importiert",
-    importColumnsDiffer: "Wähle zwei verschiedene Spalten.",
+    importColumnsNext: "Weiter",
   },
   nl: {
     importFromApp: "Importeren uit een andere app",
@@ -376,7 +376,7 @@ export const importStrings: FeatureTable<ImportKey> = {
     importColumnKeywordMark: "trefwoorden",
     importColumnTextMark: "teksten",
     importColumnUnusedMark: "niet geïmporteerd",
-    importColumnsDiffer: "Kies twee verschillende kolommen.",
+    importColumnsNext: "Volgende",
   },
   ar: {
     importFromApp: "استيراد من تطبيق آخر",
@@ -429,7 +429,7 @@ export const importStrings: FeatureTable<ImportKey> = {
     importColumnKeywordMark: "كلمات مفتاحية",
     importColumnTextMark: "نصوص",
     importColumnUnusedMark: "لا يُستورد",
-    importColumnsDiffer: "اختر عمودين مختلفين.",
+    importColumnsNext: "التالي",
   },
   es: {
     importFromApp: "Importar desde otra aplicación",
@@ -484,7 +484,7 @@ export const importStrings: FeatureTable<ImportKey> = {
     importColumnKeywordMark: "palabras clave",
     importColumnTextMark: "textos",
     importColumnUnusedMark: "no se importa",
-    importColumnsDiffer: "Elige dos columnas distintas.",
+    importColumnsNext: "Siguiente",
   },
   it: {
     importFromApp: "Importa da un’altra app",
@@ -539,7 +539,7 @@ export const importStrings: FeatureTable<ImportKey> = {
     importColumnKeywordMark: "parole chiave",
     importColumnTextMark: "testi",
     importColumnUnusedMark: "non importata",
-    importColumnsDiffer: "Scegli due colonne diverse.",
+    importColumnsNext: "Avanti",
   },
   pt: {
     importFromApp: "Importar de outro app",
@@ -593,7 +593,7 @@ export const importStrings: FeatureTable<ImportKey> = {
     importColumnKeywordMark: "palavras-chave",
     importColumnTextMark: "textos",
     importColumnUnusedMark: "não importada",
-    importColumnsDiffer: "Escolha duas colunas diferentes.",
+    importColumnsNext: "Avançar",
   },
   ko: {
     importFromApp: "다른 앱에서 가져오기",
@@ -647,7 +647,7 @@ export const importStrings: FeatureTable<ImportKey> = {
     importColumnKeywordMark: "키워드",
     importColumnTextMark: "텍스트",
     importColumnUnusedMark: "가져오지 않음",
-    importColumnsDiffer: "서로 다른 두 열을 선택하세요.",
+    importColumnsNext: "다음",
   },
   zh: {
     importFromApp: "从其他应用导入",
@@ -699,7 +699,7 @@ export const importStrings: FeatureTable<ImportKey> = {
     importColumnKeywordMark: "关键词",
     importColumnTextMark: "文本",
     importColumnUnusedMark: "不导入",
-    importColumnsDiffer: "请选择两个不同的列。",
+    importColumnsNext: "下一步",
   },
   ru: {
     importFromApp: "Импорт из другого приложения",
@@ -753,6 +753,6 @@ export const importStrings: FeatureTable<ImportKey> = {
     importColumnKeywordMark: "ключевые слова",
     importColumnTextMark: "тексты",
     importColumnUnusedMark: "не импортируется",
-    importColumnsDiffer: "Выберите два разных столбца.",
+    importColumnsNext: "Далее",
   },
 };

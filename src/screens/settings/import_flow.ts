@@ -9,6 +9,7 @@ import {
   ImportError,
   type ImportErrorCode,
   type ImportSession,
+  type ImportTable,
   openImportSession,
   snippetsCsv,
 } from "../../services/import/index.ts";
@@ -19,6 +20,7 @@ import { useMessageBar } from "../../shell/message_bar.ts";
 import { useMessageWithAction } from "../../shell/message_with_action.ts";
 import { useIonAlert } from "../../shell/toolkit/alert.ts";
 import { useConfirm } from "../../shell/use_confirm.ts";
+import { type ColumnRole, columnInputs } from "./import_columns.ts";
 import { conflictInputs, outcomeMessage, previewMessage } from "./import_preview.ts";
 
 const errorKeys: Record<ImportErrorCode, StringKey> = {
@@ -34,7 +36,14 @@ const errorKeys: Record<ImportErrorCode, StringKey> = {
 type PreviewAnswer =
   | { readonly action: "merge"; readonly choice: ConflictChoice }
   | { readonly action: "replaceAll" }
+  | { readonly action: "columns" }
   | null;
+
+/** The keyword and text columns the user chose for a table. */
+interface ColumnChoice {
+  readonly keyword: number;
+  readonly text: number;
+}
 
 /** What the import flows need from the settings page. */
 export interface ImportFlowHost {
@@ -155,7 +164,7 @@ export function useImportFlows(host: ImportFlowHost): ImportFlows {
         const merge = session.isQuilloBackup ? "importAddToDevice" : "importConfirm";
         presentAlert({
           header: pressed.text("importPreviewTitle"),
-          message: previewMessage(pressed, session.plan, session.encoding),
+          message: previewMessage(pressed, session.plan, session.encoding, session.table),
           cssClass: "settings-import-dialog",
           inputs: conflictInputs(pressed, session.plan),
           buttons: [
@@ -163,11 +172,15 @@ export function useImportFlows(host: ImportFlowHost): ImportFlows {
             ...(session.isQuilloBackup
               ? [{ text: pressed.text("importReplaceAll"), role: "replaceAll" }]
               : []),
+            ...(session.table !== null && session.table.columnCount > 1
+              ? [{ text: pressed.text("importChooseColumns"), role: "columns" }]
+              : []),
             { text: pressed.text(merge), role: "confirm", cssClass: "filled" },
           ],
           onDidDismiss: (event) => {
             const { role, data } = event.detail;
             if (role === "replaceAll") resolve({ action: "replaceAll" });
+            else if (role === "columns") resolve({ action: "columns" });
             else if (role === "confirm") {
               const chosen = (data as { values?: unknown } | undefined)?.values;
               const choice: ConflictChoice =
@@ -180,6 +193,46 @@ export function useImportFlows(host: ImportFlowHost): ImportFlows {
         }).catch(reject);
       }),
     [presentAlert],
+  );
+
+  // One radio list: the keyword column first, then the text column among the others.
+  const askColumn = useCallback(
+    (pressed: AppStrings, table: ImportTable, role: ColumnRole, chosen: number, except: number) =>
+      new Promise<number | null>((resolve, reject) => {
+        const last = role === "text";
+        presentAlert({
+          header: pressed.text("importColumnsTitle"),
+          subHeader: pressed.text(last ? "importTextColumn" : "importKeywordColumn"),
+          message: pressed.text("importColumnsIntro"),
+          cssClass: "settings-import-dialog settings-import-columns",
+          inputs: columnInputs(pressed, table, chosen, except),
+          buttons: [
+            { text: pressed.text("cancel"), role: "cancel" },
+            {
+              text: pressed.text(last ? "importColumnsUse" : "importColumnsNext"),
+              role: "confirm",
+              cssClass: "filled",
+            },
+          ],
+          onDidDismiss: (event) => {
+            const { role: closedBy, data } = event.detail;
+            const value = (data as { values?: unknown } | undefined)?.values;
+            resolve(closedBy === "confirm" && typeof value === "number" ? value : null);
+          },
+        }).catch(reject);
+      }),
+    [presentAlert],
+  );
+
+  const askColumns = useCallback(
+    async (pressed: AppStrings, table: ImportTable): Promise<ColumnChoice | null> => {
+      const keyword = await askColumn(pressed, table, "keyword", table.keyword, -1);
+      if (keyword === null || !stillShown()) return null;
+      const next = table.text !== keyword ? table.text : keyword === 0 ? 1 : 0;
+      const text = await askColumn(pressed, table, "text", next, keyword);
+      return text === null ? null : { keyword, text };
+    },
+    [askColumn, stillShown],
   );
 
   const importFromApp = useCallback(
@@ -200,8 +253,15 @@ export function useImportFlows(host: ImportFlowHost): ImportFlows {
         }
         setBusy(false);
         if (!stillShown()) return;
-        const answer = await askPreview(pressed, session);
-        if (answer === null || !stillShown()) return;
+        let answer = await askPreview(pressed, session);
+        // Another choice of columns reads the table again and shows the preview anew.
+        while (answer?.action === "columns" && session.table !== null && stillShown()) {
+          const columns = await askColumns(pressed, session.table);
+          if (!stillShown()) return;
+          if (columns !== null) session = session.withColumns(columns.keyword, columns.text);
+          answer = await askPreview(pressed, session);
+        }
+        if (answer === null || answer.action === "columns" || !stillShown()) return;
         if (answer.action === "replaceAll") {
           await restoreConfirmed(pressed, await session.backup());
           return;
@@ -221,7 +281,16 @@ export function useImportFlows(host: ImportFlowHost): ImportFlows {
         setBusy(false);
       }
     },
-    [controller, stillShown, setBusy, askPreview, restoreConfirmed, showWithUndo, showMessage],
+    [
+      controller,
+      stillShown,
+      setBusy,
+      askPreview,
+      askColumns,
+      restoreConfirmed,
+      showWithUndo,
+      showMessage,
+    ],
   );
 
   const downloadCsv = useCallback(

@@ -7,9 +7,11 @@ import type {
   ImportFormat,
   ImportOutcome,
   ImportPlan,
+  ImportTable,
   SkipReason,
   TextEncodingName,
 } from "../../services/import/index.ts";
+import { columnLines } from "./import_columns.ts";
 
 const formatKeys: Record<ImportFormat, FeatureKey> = {
   gboard: "formatGboard",
@@ -49,16 +51,17 @@ const droppedKeys: Record<DroppedOption, CountKey> = {
 };
 
 /**
- * The preview's text: the format found (and the encoding a text file was read in, unless it
- * was plain UTF-8, so a guessed one can be checked), then one line per count, the skipped
- * entries grouped by reason, what the keyboard cannot follow (each with its count), and the
- * limit when new saved texts do not fit under it. Only counts and catalogue
- * texts appear; nothing of the file's content is shown.
+ * The preview's text: the format found, the encoding a text file was read in (unless plain
+ * UTF-8, so a guessed one can be checked) and the columns a table is read from; then one line
+ * per count, the skipped entries grouped by reason, what the keyboard cannot follow (each with
+ * its count), and the limit when new saved texts do not fit under it. Apart from a header's
+ * column names, nothing of the file's content is shown here; the column choice shows its rows.
  */
 export function previewMessage(
   strings: AppStrings,
   plan: ImportPlan,
   encoding?: TextEncodingName,
+  table?: ImportTable | null,
 ): string {
   const number = new Intl.NumberFormat(strings.locale);
   const lines = [
@@ -66,6 +69,7 @@ export function previewMessage(
     ...(encoding !== undefined && encoding !== "utf-8"
       ? [`${strings.text("importEncodingFound")}: ${encodingNames[encoding]}`]
       : []),
+    ...(table ? columnLines(strings, table) : []),
     "",
     strings.count("importNewCount", plan.fresh.length),
     strings.count("importSameCount", plan.same),

@@ -1,7 +1,8 @@
 import { DateTime } from "../../lib/time.ts";
 import type { AppController } from "../app_controller.ts";
 import { maxBackupSnippets, QuilloBackup } from "../quillo_backup.ts";
-import type { ImportedFile } from "./import_types.ts";
+import { readTable } from "./import_table.ts";
+import type { ImportedFile, ImportTable } from "./import_types.ts";
 import { applyImport, type ConflictChoice, type ImportPlan, planImport } from "./merge.ts";
 import { readChosenFile } from "./read_chosen_file.ts";
 import { decodeText, type TextEncodingName } from "./text_decoding.ts";
@@ -44,6 +45,22 @@ export class ImportSession {
     signal?: AbortSignal,
   ): Promise<ImportSession> {
     return new ImportSession(controller, file, await readChosenFile(file, signal));
+  }
+
+  /** The table of a CSV or JSON list, whose columns the user may choose; null for the rest. */
+  get table(): ImportTable | null {
+    return this.#read.table ?? null;
+  }
+
+  /** The same file read with other keyword and text columns of its table. */
+  withColumns(keyword: number, text: number): ImportSession {
+    const table = this.#read.table;
+    if (table === undefined) return this;
+    const read = readTable(table, this.#read.format, keyword, text);
+    return new ImportSession(this.#controller, this.#file, {
+      ...read,
+      encoding: this.#read.encoding,
+    });
   }
 
   /** The encoding a text file was read in; absent for the binary containers. */

@@ -7,7 +7,7 @@ import type { ImportSession } from "./import_session.ts";
 
 export { ImportCancelled, ImportError, type ImportErrorCode } from "./import_error.ts";
 export type { ImportOutcome, ImportSession } from "./import_session.ts";
-export type { DroppedOption, ImportFormat, SkipReason } from "./import_types.ts";
+export type { DroppedOption, ImportFormat, ImportTable, SkipReason } from "./import_types.ts";
 export type { ConflictChoice, ImportPlan } from "./merge.ts";
 export type { TextEncodingName } from "./text_decoding.ts";
 

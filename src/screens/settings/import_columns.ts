@@ -1,0 +1,70 @@
+import type { AlertInput } from "@ionic/react";
+import type { AppStrings } from "../../l10n/app_strings.ts";
+import type { FeatureKey } from "../../l10n/feature_strings.ts";
+import { cutAtCharacter } from "../../lib/text.ts";
+import type { ImportTable } from "../../services/import/index.ts";
+
+/** Which role a column choice is about. */
+export type ColumnRole = "keyword" | "text";
+
+// How much of a file the column choice shows: a few short samples per column.
+const sampleRows = 3;
+const sampleLength = 24;
+
+function sample(value: string): string {
+  const flat = value.replace(/\s+/gu, " ").trim();
+  const cut = cutAtCharacter(flat, sampleLength);
+  return cut.length < flat.length ? `${cut}…` : cut;
+}
+
+/** What a column holds now: keywords, texts, or nothing that is imported. */
+function markOf(table: ImportTable, column: number): FeatureKey {
+  if (column === table.keyword) return "importColumnKeywordMark";
+  if (column === table.text) return "importColumnTextMark";
+  return "importColumnUnusedMark";
+}
+
+/** A column's name: its number, and its header cell when the file has one. */
+export function columnName(strings: AppStrings, table: ImportTable, column: number): string {
+  const number = strings.count("importColumnName", column + 1);
+  const header = table.header?.[column]?.trim() ?? "";
+  return header === "" ? number : `${number} · ${sample(header)}`;
+}
+
+/**
+ * One radio per column, each showing where the column goes now and its first rows, the
+ * chosen one checked. Labels are set as text, so a file's content is never read as markup.
+ */
+export function columnInputs(
+  strings: AppStrings,
+  table: ImportTable,
+  chosen: number,
+  except = -1,
+): AlertInput[] {
+  const inputs: AlertInput[] = [];
+  for (let column = 0; column < table.columnCount; column++) {
+    if (column === except) continue;
+    const samples = table.rows
+      .slice(0, sampleRows)
+      .map((row) => sample(row[column] ?? ""))
+      .filter((value) => value !== "");
+    // The name and where the column goes on the first line, its first rows on the second;
+    // commas are common inside values, so the rows stand apart by a middle dot.
+    const label = [
+      `${columnName(strings, table, column)} · ${strings.text(markOf(table, column))}`,
+      samples.join(" · "),
+    ]
+      .filter((part) => part !== "")
+      .join("\n");
+    inputs.push({ type: "radio", label, value: column, checked: column === chosen });
+  }
+  return inputs;
+}
+
+/** The preview's lines naming the keyword and the text column. */
+export function columnLines(strings: AppStrings, table: ImportTable): string[] {
+  return [
+    `${strings.text("importKeywordColumn")}: ${columnName(strings, table, table.keyword)}`,
+    `${strings.text("importTextColumn")}: ${columnName(strings, table, table.text)}`,
+  ];
+}
