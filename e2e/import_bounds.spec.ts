@@ -67,6 +67,19 @@ test("shared-reference plists of 1 KB and 71 KB end in the preview within the bo
   }
 });
 
+test("an XML plist nested 4,000 deep ends in the could-not-be-read message", async ({
+  page,
+}, testInfo) => {
+  await openSettings(page);
+  const deep = `${"<array>".repeat(4000)}${"</array>".repeat(4000)}`;
+  const entry = `<dict><key>shortcut</key><string>omw</string><key>phrase</key><string>On my way!</string><key>extra</key>${deep}</dict>`;
+  const xml = `<?xml version="1.0" encoding="UTF-8"?><plist version="1.0"><array>${entry}</array></plist>`;
+  await chooseFile(page, testInfo, "deep.plist", xml);
+  await expect(page.getByText(en.text("importUnreadable"), { exact: true })).toBeVisible();
+  await expect(dialog(page)).toHaveCount(0);
+  await expectButtonsEnabled(page);
+});
+
 test("a reading that never ends is stopped by Cancel, by the bound and by leaving the page", async ({
   page,
 }, testInfo) => {

@@ -61,5 +61,11 @@ export async function readChosenFile(file: Blob, signal?: AbortSignal): Promise<
   }
   const bytes = new Uint8Array(await file.arrayBuffer());
   if (signal?.aborted) throw new ImportCancelled();
-  return readByContent(bytes);
+  try {
+    return await readByContent(bytes);
+  } catch (error) {
+    if (error instanceof ImportError) throw error;
+    // As in the worker: exhausted memory or a library's own failure on a damaged file.
+    throw new ImportError("unreadableFile");
+  }
 }
