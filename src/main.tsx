@@ -22,6 +22,7 @@ import { HomeScreen } from "./screens/home_screen.tsx";
 import { AppController } from "./services/app_controller.ts";
 import { NativeBridge } from "./services/native_bridge.ts";
 import { followStoredState } from "./services/stored_state_follower.ts";
+import { KeyboardHereContext } from "./shell/keyboard_place.ts";
 import { resolveLocale } from "./shell/locale_rule.ts";
 import { AppNavigation } from "./shell/navigation.tsx";
 import { usePlatformLocale } from "./shell/platform_locale.ts";
@@ -31,8 +32,15 @@ import { StringsContext } from "./shell/strings_context.tsx";
 import { UpdateNotice, updatePage } from "./shell/update_notice.tsx";
 import { useController } from "./shell/use_controller.ts";
 
-/** The app's root: title, theme, the locale in force and the navigation stack. */
-export function QuilloApp(props: { controller: AppController; updates?: AppUpdates }) {
+/**
+ * The app's root: title, theme, the locale in force and the navigation stack. `keyboardHere` is
+ * false in a browser, where the app's keyboard is not.
+ */
+export function QuilloApp(props: {
+  controller: AppController;
+  updates?: AppUpdates;
+  keyboardHere?: boolean;
+}) {
   const { controller, updates } = props;
   useController(controller);
   const platformLocale = usePlatformLocale();
@@ -48,11 +56,13 @@ export function QuilloApp(props: { controller: AppController; updates?: AppUpdat
 
   return (
     <StringsContext.Provider value={strings}>
-      <IonApp>
-        <AppNavigation root={home} />
-        <StorageNotice controller={controller} />
-        {updates ? <UpdateNotice updates={updates} /> : null}
-      </IonApp>
+      <KeyboardHereContext.Provider value={props.keyboardHere ?? true}>
+        <IonApp>
+          <AppNavigation root={home} />
+          <StorageNotice controller={controller} />
+          {updates ? <UpdateNotice updates={updates} /> : null}
+        </IonApp>
+      </KeyboardHereContext.Provider>
     </StringsContext.Provider>
   );
 }
@@ -66,12 +76,20 @@ let toolkitReady = false;
 export function prepareUiToolkit(options: { animated?: boolean } = {}): void {
   if (toolkitReady) return;
   toolkitReady = true;
-  // Whoever asks the system for less motion gets no page, dialog or menu animations.
-  const reduceMotion = window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
+  // Whoever asks the system for less motion gets no page, dialog or menu animations, from the
+  // moment the system says so: the toolkit reads its setting at each motion.
+  const allowed = options.animated ?? true;
+  const reduceMotion = window.matchMedia?.("(prefers-reduced-motion: reduce)");
   setupIonicReact({
     mode: "md",
     hardwareBackButton: true,
-    animated: (options.animated ?? true) && !reduceMotion,
+    animated: allowed && !(reduceMotion?.matches ?? false),
+  });
+  reduceMotion?.addEventListener("change", () => {
+    const config = (
+      window as { Ionic?: { config?: { set?: (key: string, value: unknown) => void } } }
+    ).Ionic?.config;
+    config?.set?.("animated", allowed && !reduceMotion.matches);
   });
 }
 
@@ -123,7 +141,7 @@ export async function main(firstRead?: Promise<StoreEntries>): Promise<void> {
   follower.attach(controller);
   createRoot(container).render(
     <StrictMode>
-      <QuilloApp controller={controller} updates={updates} />
+      <QuilloApp controller={controller} updates={updates} keyboardHere={nativeShell} />
     </StrictMode>,
   );
 }

@@ -153,7 +153,8 @@ export function HomeScreen(props: { controller: AppController }) {
         message: catalogue.text("deleteMessage"),
         cancel: catalogue.text("cancel"),
         confirm: catalogue.text("delete"),
-        confirmStyle: "tonal",
+        // Deleting cannot be undone: the action says so in the error colour.
+        confirmStyle: "destructive",
       });
       const focusBack = () => {
         // A deleted card's place goes to the card that took it, else to the add button.
@@ -262,6 +263,8 @@ export function HomeScreen(props: { controller: AppController }) {
       ) : null}
       <div className="home-search">
         <IonInput
+          // The toolkit names its field once, when it starts: a new language makes a new field.
+          key={strings.language}
           ref={searchField}
           className="quillo-field"
           fill="outline"

@@ -13,8 +13,8 @@ export interface ConfirmRequest {
   readonly cancel: string;
   /** The second action: answers true. */
   readonly confirm: string;
-  /** The second action's look; a text button when absent. */
-  readonly confirmStyle?: "filled" | "tonal";
+  /** The second action's look; a text button when absent. "destructive" is filled in the error colour. */
+  readonly confirmStyle?: "filled" | "tonal" | "destructive";
   /** A class for the dialog, for layouts of its own. */
   readonly cssClass?: string;
 }

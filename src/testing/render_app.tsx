@@ -30,6 +30,7 @@ export function prepareTestToolkit(): void {
 export async function renderApp(
   state: Record<string, unknown> = {},
   prepare?: (host: MemoryHost) => void,
+  options: { inBrowser?: boolean } = {},
 ): Promise<RenderedApp> {
   mounted?.unmount();
   // The pages that load on demand are loaded before the app starts: in a test, the first load
@@ -46,7 +47,7 @@ export async function renderApp(
   const root: Root = createRoot(container);
   root.render(
     <StrictMode>
-      <QuilloApp controller={controller} />
+      <QuilloApp controller={controller} keyboardHere={!options.inBrowser} />
     </StrictMode>,
   );
   const app: RenderedApp = {

@@ -18,13 +18,15 @@ async function openSettings(controller: AppController): Promise<void> {
 
 /**
  * Starts the whole app over a memory host with the given persisted state and opens the settings
- * page; `prepare` adjusts the host before the page's first call.
+ * page; `prepare` adjusts the host before the page's first call. `inBrowser` starts it as in a
+ * browser, away from the app's keyboard.
  */
 export async function renderSettings(
   state: Record<string, unknown> = {},
   prepare: (host: MemoryHost) => void = () => undefined,
+  options: { inBrowser?: boolean } = {},
 ): Promise<RenderedApp> {
-  const app = await renderApp(state);
+  const app = await renderApp(state, undefined, options);
   prepare(app.host);
   await openSettings(app.controller);
   return app;

@@ -1,6 +1,7 @@
 import { IonButton, IonIcon } from "@ionic/react";
 import { downloadOutline, shieldOutline } from "ionicons/icons";
 import type { AppStrings } from "../../l10n/app_strings.ts";
+import { afterColon, formattedNumber, labelled } from "../../l10n/joined_text.ts";
 import { BackupTooLargeError, FormatError } from "../../models/errors.ts";
 import type { AppController } from "../../services/app_controller.ts";
 import type { QuilloBackup } from "../../services/quillo_backup.ts";
@@ -17,12 +18,15 @@ import { useImportFlows } from "./import_flow.ts";
 import { SectionCard } from "./section_card.tsx";
 import { useBackupBusy } from "./use_backup_busy.ts";
 
-function restoreWarning(strings: AppStrings, current: number, incoming: number): string {
-  return (
-    `${strings.text("backupReplaceWarning")}\n\n` +
-    `${strings.text("currentSavedItems")}: ${current}\n` +
-    `${strings.text("backupSavedItems")}: ${incoming}`
-  );
+/** The restore question: what it replaces, and the two counts (none for a list still unread). */
+function restoreWarning(strings: AppStrings, current: number | null, incoming: number): string {
+  const count = (key: "currentSavedItems" | "backupSavedItems", n: number) =>
+    labelled(strings, strings.text(key), formattedNumber(strings, n));
+  return [
+    `${strings.text("backupReplaceWarning")}\n`,
+    ...(current === null ? [] : [count("currentSavedItems", current)]),
+    count("backupSavedItems", incoming),
+  ].join("\n");
 }
 
 /**
@@ -55,7 +59,7 @@ export function BackupSection(props: { controller: AppController }) {
     }
   };
 
-  const confirmRestore = (pressed: AppStrings, current: number, incoming: number) =>
+  const confirmRestore = (pressed: AppStrings, current: number | null, incoming: number) =>
     confirm({
       header: pressed.text("importBackup"),
       message: restoreWarning(pressed, current, incoming),
@@ -68,12 +72,18 @@ export function BackupSection(props: { controller: AppController }) {
   // Confirms the replacement of everything, restores and reports; the caller catches failures.
   const restoreConfirmed = async (pressed: AppStrings, backup: QuilloBackup) => {
     const count = backup.snippets.length;
-    const confirmed = await confirmRestore(pressed, controller.snippets.length, count);
+    // While the list is unread its length says nothing: no count rather than a false zero.
+    const current = controller.stateUnread ? null : controller.snippets.length;
+    const confirmed = await confirmRestore(pressed, current, count);
     // Closing the dialog without an action counts as no.
     if (confirmed !== true || !stillShown()) return;
     setBackupBusy(true);
     await controller.restoreBackup(backup);
-    if (stillShown()) imports.showWithUndo(pressed, `${pressed.text("backupImported")} ${count}`);
+    if (stillShown())
+      imports.showWithUndo(
+        pressed,
+        afterColon(pressed.text("backupImported"), formattedNumber(pressed, count)),
+      );
   };
 
   const imports = useImportFlows({
@@ -100,7 +110,7 @@ export function BackupSection(props: { controller: AppController }) {
   };
 
   return (
-    <SectionCard icon={shieldOutline} title={strings.text("dataBackupTitle")}>
+    <SectionCard icon={shieldOutline} title={strings.text("dataBackupTitle")} busy={backupBusy}>
       <CatalogueText as="p" textKey="dataBackupBody" />
       <BusyButton
         expand="block"

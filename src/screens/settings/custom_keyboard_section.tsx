@@ -6,6 +6,8 @@ import {
   sparklesOutline,
 } from "ionicons/icons";
 import { NativeBridge } from "../../services/native_bridge.ts";
+import { useKeyboardHere } from "../../shell/keyboard_place.ts";
+import { useMessageBar } from "../../shell/message_bar.ts";
 import { useStrings } from "../../shell/strings_context.tsx";
 import { CatalogueText } from "../../widgets/catalogue_text.tsx";
 import { keyboardOutline } from "../../widgets/icons.tsx";
@@ -31,9 +33,22 @@ function _StatusRow(props: { ok: boolean; label: string }) {
 export function CustomKeyboardSection(props: { status: KeyboardStatus }) {
   const { keyboardEnabled, keyboardStatusAvailable } = props.status;
   const strings = useStrings();
+  const keyboardHere = useKeyboardHere();
+  const showMessage = useMessageBar();
+  // A browser has no keyboard of ours to open: the buttons say where it is instead.
+  const serve = (call: () => Promise<void>) => () => {
+    if (keyboardHere) void call().catch(ignore);
+    else void showMessage(strings.text("browserKeyboardNote"));
+  };
   return (
     <SectionCard icon={sparklesOutline} title={strings.text("customKeyboardTitle")}>
       <CatalogueText as="p" textKey="customKeyboardBody" />
+      {keyboardHere ? null : (
+        <p className="settings-browser-note">
+          <IonIcon icon={informationCircle} aria-hidden="true" />
+          <span>{strings.text("browserKeyboardNote")}</span>
+        </p>
+      )}
       {keyboardStatusAvailable && keyboardEnabled !== null ? (
         <_StatusRow
           ok={keyboardEnabled}
@@ -43,15 +58,12 @@ export function CustomKeyboardSection(props: { status: KeyboardStatus }) {
       <IonButton
         expand="block"
         fill="outline"
-        onClick={() => void NativeBridge.openKeyboardSettings().catch(ignore)}
+        onClick={serve(() => NativeBridge.openKeyboardSettings())}
       >
         <IonIcon slot="start" icon={settingsOutline} aria-hidden="true" />
         {strings.text("enableKeyboard")}
       </IonButton>
-      <IonButton
-        expand="block"
-        onClick={() => void NativeBridge.showKeyboardPicker().catch(ignore)}
-      >
+      <IonButton expand="block" onClick={serve(() => NativeBridge.showKeyboardPicker())}>
         <IonIcon slot="start" icon={keyboardOutline} aria-hidden="true" />
         {strings.text("chooseKeyboard")}
       </IonButton>

@@ -14,7 +14,10 @@ export function LanguageSection(props: { controller: AppController }) {
       <SettingSelect
         label={strings.text("language")}
         value={controller.languageCode}
-        choices={languageNames(strings)}
+        // Each language's own name is read in that language.
+        choices={languageNames(strings).map((choice) =>
+          choice.code === "system" ? choice : { ...choice, lang: choice.code },
+        )}
         onChoose={(code) => controller.setLanguageCode(code)}
       />
     </SectionCard>

@@ -7,6 +7,20 @@ import { IonSelect, IonSelectOption } from "../../shell/toolkit/select.ts";
 export interface SettingChoice {
   readonly code: string;
   readonly label: string;
+  /** The language the label is written in, where it is not the page's (a language's name). */
+  readonly lang?: string;
+}
+
+// The toolkit copies an option's classes, not its attributes, onto the entry of the open list.
+const langClass = "quillo-lang-";
+
+/** Gives each entry of an open list the language its label is written in. */
+function markEntryLanguages(event: Event): void {
+  const list = event.target as HTMLElement;
+  for (const entry of list.querySelectorAll<HTMLElement>(`[class*="${langClass}"]`)) {
+    const name = [...entry.classList].find((c) => c.startsWith(langClass));
+    if (name) entry.lang = name.slice(langClass.length);
+  }
 }
 
 /**
@@ -33,7 +47,19 @@ export function SettingSelect(props: {
       if (stillShown()) setResets((n) => n + 1);
     });
   };
-  return <_Select key={`${props.value}/${resets}`} {...props} chosen={chosen} onChoose={choose} />;
+  useEffect(() => {
+    document.addEventListener("ionPopoverWillPresent", markEntryLanguages);
+    return () => document.removeEventListener("ionPopoverWillPresent", markEntryLanguages);
+  }, []);
+  // The toolkit names its control once, when it starts: a new language makes a new selector.
+  return (
+    <_Select
+      key={`${props.value}/${resets}/${props.label}`}
+      {...props}
+      chosen={chosen}
+      onChoose={choose}
+    />
+  );
 }
 
 function _Select(props: {
@@ -69,7 +95,11 @@ function _Select(props: {
       onIonChange={(event) => props.onChoose(String(event.detail.value))}
     >
       {props.choices.map((choice) => (
-        <IonSelectOption key={choice.code} value={choice.code}>
+        <IonSelectOption
+          key={choice.code}
+          value={choice.code}
+          className={choice.lang ? `${langClass}${choice.lang}` : undefined}
+        >
           {choice.label}
         </IonSelectOption>
       ))}

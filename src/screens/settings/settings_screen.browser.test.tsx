@@ -385,6 +385,45 @@ describe("keyboard buttons", () => {
       await page.getByRole("button", { name: t(button), exact: true }).click();
       await expect.poll(() => app.host.callsOf(method).length).toBe(1);
       expect(shownMessages()).toEqual([]);
+      expect(document.body.textContent).not.toContain(t("browserKeyboardNote"));
     },
   );
+
+  it.each(["enableKeyboard", "chooseKeyboard"] as const)(
+    "in a browser, %s says where the keyboard is instead of doing nothing",
+    async (button) => {
+      const app = await renderSettings({}, undefined, { inBrowser: true });
+      // The page says it in one line, and the buttons keep their texts and order.
+      await expect.element(page.getByText(t("browserKeyboardNote"))).toBeVisible();
+      const labels = [...document.querySelectorAll(".settings-card ion-button")]
+        .map((b) => b.textContent)
+        .filter((text) => text === t("enableKeyboard") || text === t("chooseKeyboard"));
+      expect(labels).toEqual([t("enableKeyboard"), t("chooseKeyboard")]);
+      await page.getByRole("button", { name: t(button), exact: true }).click();
+      await expect.poll(shownMessages).toEqual([t("browserKeyboardNote")]);
+      expect(app.host.callsOf("openKeyboardSettings")).toEqual([]);
+      expect(app.host.callsOf("showKeyboardPicker")).toEqual([]);
+    },
+  );
+});
+
+describe("names after a change of language", () => {
+  it("names each selector in the new language, its entries in their own", async () => {
+    await renderSettings({ languageCode: "en" });
+    const selectorNames = () =>
+      [...document.querySelectorAll("ion-select")].map((s) =>
+        s.shadowRoot?.querySelector("button")?.getAttribute("aria-label"),
+      );
+    await expect.poll(() => selectorNames()[1]).toContain(t("keyboardLayout"));
+    await chooseOption(selectors()[0] as HTMLIonSelectElement, "Deutsch");
+    const de = new AppStrings("de");
+    await expect.poll(() => selectorNames()[0]).toContain(de.text("language"));
+    await expect.poll(() => selectorNames()[1]).toContain(de.text("keyboardLayout"));
+    expect(selectorNames().join()).not.toContain(t("keyboardLayout"));
+
+    (selectors()[0] as HTMLIonSelectElement).click();
+    await expect.element(page.getByRole("radio", { name: "日本語" })).toBeVisible();
+    const entry = document.querySelector("ion-popover .quillo-lang-ja");
+    expect(entry?.getAttribute("lang")).toBe("ja");
+  });
 });
