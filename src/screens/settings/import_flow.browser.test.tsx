@@ -6,7 +6,11 @@ import { setTransferFiles, systemTransferFiles } from "../../platform/transfer_f
 import { importReadTimeoutMs } from "../../services/import/import_limits.ts";
 import { readByContent } from "../../services/import/read_by_content.ts";
 import { t } from "../../testing/english.ts";
-import { csvWithoutHeader, quilloBackupDocument } from "../../testing/import_fixtures.ts";
+import {
+  csvAmbiguousColumns,
+  csvWithoutHeader,
+  quilloBackupDocument,
+} from "../../testing/import_fixtures.ts";
 import { storedSnippets } from "../../testing/records.ts";
 import { renderSettings, showMarker, shownMessages } from "../../testing/settings_test_app.tsx";
 import { SilentWorker } from "../../testing/silent_worker.ts";
@@ -79,6 +83,39 @@ describe("import from another app", () => {
     expect(message).toContain(englishStrings.count("importLimitNote", 10_000));
     expect(app.host.callsOf("saveSnippets")).toHaveLength(0);
     await button("cancel").click();
+  });
+
+  it("reads other columns the user chose; a cancelled choice keeps the columns it had", async () => {
+    const app = await renderSettings(stored);
+    choosing(new Blob([csvAmbiguousColumns]));
+    await button("importFromApp").click();
+    const column = (n: number) => englishStrings.count("importColumnName", n);
+    const keywordLine = (n: number) => `${t("importKeywordColumn")}: ${column(n)}`;
+    const message = () => String(dialog()?.message ?? "");
+    // One dialog at a time: the next opens once the last has gone.
+    const alone = () => expect.poll(() => document.querySelectorAll("ion-alert").length).toBe(1);
+    const radio = (n: number) => page.getByRole("radio", { name: new RegExp(`^${column(n)} · `) });
+    await expect.poll(message, loading).toContain(keywordLine(1));
+    await button("importChooseColumns").click();
+    await alone();
+    await radio(2).click();
+    await button("cancel").click();
+    await alone();
+    await expect.poll(message).toContain(keywordLine(1));
+    await button("importChooseColumns").click();
+    await alone();
+    await radio(2).click();
+    await button("importColumnsNext").click();
+    await alone();
+    await expect.element(radio(3)).toBeChecked();
+    await button("importColumnsUse").click();
+    await alone();
+    await expect.poll(message).toContain(keywordLine(2));
+    expect(app.host.callsOf("saveSnippets")).toHaveLength(0);
+    await button("importConfirm").click();
+    await expect.poll(() => app.host.callsOf("saveSnippets").length).toBe(1);
+    expect(String(app.host.state.snippetsJson)).toContain('"keyword":"mysignature"');
+    expect(String(app.host.state.snippetsJson)).not.toContain('"keyword":"Sig"');
   });
 
   it("names the encoding it found when a file is not plain UTF-8", async () => {

@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { HostError } from "../../platform/method_channel.ts";
-import { csvWithoutHeader, quilloBackupDocument } from "../../testing/import_fixtures.ts";
+import {
+  csvAmbiguousColumns,
+  csvWithoutHeader,
+  quilloBackupDocument,
+} from "../../testing/import_fixtures.ts";
 import { MemoryHost } from "../../testing/memory_host.ts";
 import { recordJson } from "../../testing/records.ts";
 import { AppController } from "../app_controller.ts";
@@ -147,5 +151,23 @@ describe("import session", () => {
     });
     expect(host.callsOf("saveSnippets")).toHaveLength(0);
     expect(controller.undoPoint).toBeNull();
+  });
+
+  it("reads a table again with the columns the user chose, and merges those", async () => {
+    const [controller, host] = await loaded();
+    const session = await ImportSession.open(controller, new Blob([csvAmbiguousColumns]));
+    expect([session.table?.keyword, session.table?.text]).toEqual([0, 2]);
+    const chosen = session.withColumns(1, 2);
+    expect(chosen.table?.keyword).toBe(1);
+    expect(chosen.plan.fresh.map((p) => p.keyword)).toEqual([
+      "mysignature",
+      "myaddress",
+      "greeting",
+    ]);
+    // The first reading is untouched by the second.
+    expect(session.plan.fresh.map((p) => p.keyword)).toEqual(["Sig", "Addr", "Hi"]);
+    await chosen.merge("keepDevice");
+    expect(storedTexts(host)).toContain("mysignature=Kind regards from Sam");
+    expect(storedTexts(host)).not.toContain("Sig=Kind regards from Sam");
   });
 });

@@ -166,6 +166,15 @@ const readerCases: ReaderCase[] = [
     ],
   },
   {
+    name: "espanso less-indented continuation lines with CRLF line ends",
+    file: utf8(espansoLessIndented.replaceAll("\n", "\r\n")),
+    format: "espanso",
+    pairs: [
+      [":poem", "Roses are red, violets are blue, sugar is sweet"],
+      [":next", "still read"],
+    ],
+  },
+  {
     name: "espanso block texts chomped exactly as written, none added at the end of the file",
     file: utf8(espansoBlocksAtEnd),
     format: "espanso",
