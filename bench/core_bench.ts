@@ -135,7 +135,7 @@ rows.push(
 );
 
 // The search over the list, keystroke by keystroke as typed and deleted again; each keystroke
-// gets a fresh copy of the list, as the home page reads it from the controller.
+// reads the list from the controller, as the home page does.
 const typed = ["regards", ";sig12", "main st", "zzq", "ty", "4.2", "mün", "日本"];
 const perKeystroke: number[] = [];
 for (let round = 0; round < 3; round++) {

@@ -31,7 +31,10 @@ export function initialJavaScript(distDir = "dist"): InitialJavaScript {
     for (const next of manifest[key].imports ?? []) visit(next);
   };
   for (const key of entries) visit(key);
-  const files = [...seen].map((key) => manifest[key].file).filter((f) => f.endsWith(".js"));
+  // Two entries of the manifest may name one file: it loads once.
+  const files = [...new Set([...seen].map((key) => manifest[key].file))].filter((f) =>
+    f.endsWith(".js"),
+  );
   let bytes = 0;
   let gzipBytes = 0;
   for (const file of files) {

@@ -9,6 +9,11 @@ import type { Plugin, Rollup } from "vite";
 type OutputBundle = Rollup.OutputBundle;
 type OutputChunk = Rollup.OutputChunk;
 
+interface ManifestChunk {
+  file: string;
+  imports?: string[];
+}
+
 const earlyScript = "/src/early_start.ts";
 const chunkName = "early_start";
 
@@ -66,8 +71,19 @@ export function earlyReadPlugin(): Plugin {
     generateBundle: {
       order: "post",
       handler(_, bundle) {
-        const { entry } = earlyChunks(bundle);
-        if (entry) delete bundle[entry.fileName];
+        const { code, entry } = earlyChunks(bundle);
+        if (!entry) return;
+        delete bundle[entry.fileName];
+        // The build's manifest names the file the page loads for the entry.
+        const manifest = bundle[".vite/manifest.json"];
+        if (manifest?.type !== "asset" || typeof manifest.source !== "string") return;
+        const chunks = JSON.parse(manifest.source) as Record<string, ManifestChunk>;
+        for (const chunk of Object.values(chunks)) {
+          if (chunk.file !== entry.fileName) continue;
+          chunk.file = code.fileName;
+          chunk.imports = chunk.imports?.filter((key) => chunks[key]?.file !== code.fileName);
+        }
+        manifest.source = JSON.stringify(chunks, null, 2);
       },
     },
   };

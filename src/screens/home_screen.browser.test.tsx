@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { AppStrings } from "../l10n/app_strings.ts";
 import { toolkitStrings } from "../l10n/toolkit_strings.ts";
+import { Snippet } from "../models/snippet.ts";
 import { countedNumbers, savedTextCountCases } from "../testing/count_cases.ts";
 import { t } from "../testing/english.ts";
 import { storedSnippets } from "../testing/records.ts";
@@ -132,6 +133,37 @@ describe("search", () => {
     await expect.poll(topTitle).toContain("Quillo");
     await expect.element(searchField()).toHaveValue("addr");
     expect(listedKeywords()).toEqual([";Addr"]);
+  });
+});
+
+describe("cards across keystrokes", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it("renders again only the cards whose saved text changed", async () => {
+    // Every keyword holds "k"; only ";k3" holds "3".
+    const records = Array.from({ length: 6 }, (_, i) => ({
+      id: `${i}`,
+      keyword: `;k${i}`,
+      text: `t${i}`,
+    }));
+    await start(records);
+    await expect.poll(listedKeywords).toEqual(records.map((r) => r.keyword));
+    // A card reads its saved text's preview each time it renders.
+    const previews = vi.spyOn(Snippet.prototype, "preview", "get");
+
+    // The same cards in the same places: none renders again.
+    await userEvent.type(searchField(), "k");
+    await expect.element(clearButton()).toBeVisible();
+    expect(listedKeywords()).toEqual(records.map((r) => r.keyword));
+    expect(previews).not.toHaveBeenCalled();
+
+    // One match: the first place now shows another saved text, and the others go.
+    await userEvent.type(searchField(), "3");
+    await expect.poll(listedKeywords).toEqual([";k3"]);
+    const rendered = new Set(previews.mock.contexts.map((s) => (s as Snippet).keyword));
+    expect([...rendered]).toEqual([";k3"]);
   });
 });
 

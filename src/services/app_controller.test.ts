@@ -2,6 +2,7 @@ import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { keywordNormalForm } from "../lib/text.ts";
 import { ArgumentError, FormatError } from "../models/errors.ts";
+import type { Snippet } from "../models/snippet.ts";
 import { HostError, MissingHostMethodError } from "../platform/method_channel.ts";
 import { MemoryHost } from "../testing/memory_host.ts";
 import { recordJson } from "../testing/records.ts";
@@ -218,11 +219,21 @@ describe("AppController saved texts", () => {
     expect(JSON.parse(host.state.snippetsJson as string)).toHaveLength(3);
   });
 
-  it("hands out copies of the list that later changes leave alone", async () => {
+  it("hands out one frozen list until a change, which later changes leave alone", async () => {
     const before = c.snippets;
+    expect(c.snippets).toBe(before);
     await c.saveSnippet(null, "new", "x");
     expect(before.map((s) => s.keyword)).toEqual(["Addr"]);
     expect(Object.isFrozen(before)).toBe(true);
+    const after = c.snippets;
+    expect(after).not.toBe(before);
+    expect(Object.isFrozen(after)).toBe(true);
+    expect(() => (after as Snippet[]).pop()).toThrow(TypeError);
+    // A refused change puts a list back; it is again one that no reader can change.
+    host.failNext("saveSnippets");
+    await c.deleteSnippet(after[0].id).catch(() => undefined);
+    expect(c.snippets.map((s) => s.keyword)).toEqual(["new", "Addr"]);
+    expect(Object.isFrozen(c.snippets)).toBe(true);
   });
 
   it("answers keyword tests as the whole list would, through changes and roll-backs", async () => {

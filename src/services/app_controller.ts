@@ -32,9 +32,13 @@ import {
  */
 export const maxSnippets = maxBackupSnippets;
 
-/** Latest update first; the sort is stable, so equal times keep their order. */
-function sortByUpdate(list: Snippet[]): void {
+/**
+ * The list sorted latest update first, in place, and frozen: the controller's list from now. The
+ * sort is stable, so equal times keep their order.
+ */
+function frozenByUpdate(list: Snippet[]): readonly Snippet[] {
   list.sort((a, b) => b.updatedAt.compareTo(a.updatedAt));
+  return Object.freeze(list);
 }
 
 function encodeSnippets(list: readonly Snippet[]): string {
@@ -60,7 +64,9 @@ export interface UnreadableKeeper {
  * keyword index can tell by identity whether it still describes the list.
  */
 export class AppController {
-  #snippets: Snippet[] = [];
+  // Frozen, and replaced by a new frozen list on every change: readers share it safely, and a
+  // list seen before is the same list while nothing has changed.
+  #snippets: readonly Snippet[] = Object.freeze([]);
   // Made on the first keyword test, not at start-up; kept up to date by the changes that know
   // which records they add and remove, and made again after any other.
   #keywords: { list: readonly Snippet[]; index: KeywordIndex } | null = null;
@@ -129,9 +135,12 @@ export class AppController {
     return this.snippets;
   }
 
-  /** A fresh read-only copy of the saved texts, latest update first. */
+  /**
+   * The saved texts, latest update first: one frozen list until the next change, which never
+   * changes under a reader; a changed state is a new list.
+   */
   get snippets(): readonly Snippet[] {
-    return Object.freeze(this.#snippets.slice());
+    return this.#snippets;
   }
 
   /** The app's language: "system" or a language code. */
@@ -194,8 +203,7 @@ export class AppController {
           : before[index].copyWith(k, text, now);
       // In front before the stable sort, so it stays first even beside an equal update time.
       const next = [saved, ...(index < 0 ? before : before.toSpliced(index, 1))];
-      sortByUpdate(next);
-      this.#changeList(next, replaced, [saved]);
+      this.#changeList(frozenByUpdate(next), replaced, [saved]);
       await this.#persistSnippets(before, replaced, [saved]);
       this.#announce();
     });
@@ -206,11 +214,7 @@ export class AppController {
     return this.#writable(async () => {
       const before = this.#snippets;
       const removed = before.filter((s) => s.id === id);
-      this.#changeList(
-        before.filter((s) => s.id !== id),
-        removed,
-        [],
-      );
+      this.#changeList(Object.freeze(before.filter((s) => s.id !== id)), removed, []);
       await this.#persistSnippets(before, removed, []);
       this.#announce();
     });
@@ -228,7 +232,7 @@ export class AppController {
       removed = [];
       for (const s of before) (ids.has(s.id) ? removed : kept).push(s);
       if (removed.length === 0) return;
-      this.#changeList(kept, removed, []);
+      this.#changeList(Object.freeze(kept), removed, []);
       await this.#persistSnippets(before, removed, []);
       this.#announce();
     }).then(() => Object.freeze(removed));
@@ -243,9 +247,7 @@ export class AppController {
     return this.#writable(async () => {
       if (this.#revision !== revision || records.length === 0) return;
       const before = this.#snippets;
-      const next = [...before, ...records];
-      sortByUpdate(next);
-      this.#changeList(next, [], records);
+      this.#changeList(frozenByUpdate([...before, ...records]), [], records);
       await this.#persistSnippets(before, [], records);
       done = true;
       this.#announce();
@@ -311,10 +313,9 @@ export class AppController {
         backup.keyboardLayout,
       );
       const before = this.#heldState();
-      this.#snippets = backup.snippets.slice();
+      this.#snippets = frozenByUpdate(backup.snippets.slice());
       this.#languageCode = backup.languageCode;
       this.#keyboardLayout = backup.keyboardLayout;
-      sortByUpdate(this.#snippets);
       // Kept once the host has accepted the change, so a refused one leaves the last point.
       this.#undoPoint = { before, after: this.#heldState() };
       this.#announce();
@@ -344,11 +345,10 @@ export class AppController {
   importSnippets(merge: (current: readonly Snippet[]) => readonly Snippet[] | null): Promise<void> {
     return this.#writable(async () => {
       const before = this.#heldState();
-      const merged = merge(Object.freeze(before.snippets.slice()));
+      const merged = merge(before.snippets);
       if (merged === null) return;
-      this.#snippets = merged.slice();
-      sortByUpdate(this.#snippets);
-      await this.#persistSnippets(before.snippets.slice());
+      this.#snippets = frozenByUpdate(merged.slice());
+      await this.#persistSnippets(before.snippets);
       this.#undoPoint = { before, after: this.#heldState() };
       this.#announce();
     });
@@ -391,7 +391,7 @@ export class AppController {
 
   #heldState(): HeldState {
     return {
-      snippets: this.#snippets.slice(),
+      snippets: this.#snippets,
       languageCode: this.#languageCode,
       keyboardLayout: this.#keyboardLayout,
     };
@@ -401,8 +401,7 @@ export class AppController {
   async #storeHeldState(state: HeldState): Promise<void> {
     const settingsChange =
       state.languageCode !== this.#languageCode || state.keyboardLayout !== this.#keyboardLayout;
-    const list = state.snippets.slice();
-    sortByUpdate(list);
+    const list = frozenByUpdate(state.snippets.slice());
     const snippetsJson = encodeSnippets(list);
     const listChange = snippetsJson !== encodeSnippets(this.#snippets);
     if (listChange && settingsChange) {
@@ -483,8 +482,7 @@ export class AppController {
     const reading = readStoredState(state);
     this.#languageCode = reading.languageCode;
     this.#keyboardLayout = reading.keyboardLayout;
-    this.#snippets = reading.snippets;
-    sortByUpdate(this.#snippets);
+    this.#snippets = frozenByUpdate(reading.snippets);
     this.#readFailure = null;
     this.#everRead = true;
     this.#unreadableRead = reading.unreadable.length > 0;
@@ -505,7 +503,7 @@ export class AppController {
    * it removed and added has them undone in the keyword index too.
    */
   async #persistSnippets(
-    rollBack: Snippet[],
+    rollBack: readonly Snippet[],
     removed: readonly Snippet[] | null = null,
     added: readonly Snippet[] = [],
   ): Promise<void> {
@@ -530,7 +528,11 @@ export class AppController {
   }
 
   /** Puts a new list in place of the current one, which differs from it by the given records. */
-  #changeList(next: Snippet[], removed: readonly Snippet[], added: readonly Snippet[]): void {
+  #changeList(
+    next: readonly Snippet[],
+    removed: readonly Snippet[],
+    added: readonly Snippet[],
+  ): void {
     const keywords = this.#keywords;
     if (keywords !== null && keywords.list === this.#snippets) {
       for (const record of removed) keywords.index.remove(record);

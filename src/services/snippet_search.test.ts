@@ -95,8 +95,8 @@ describe("filteredSnippets", () => {
   const word = fc.array(fc.constantFrom(...alphabet), { maxLength: 6 }).map((w) => w.join(""));
 
   it("gives every match in list order, as lower-casing each text would, keystroke by keystroke", () => {
-    // Typing, deleting, pasting, and list changes: a copy of the same records, an edited
-    // record, a record removed.
+    // Typing, deleting, pasting, and list changes as the controller makes them (a new frozen
+    // list each): a copy of the same records, an edited record, a record removed.
     const step = fc.oneof(
       fc.record({ type: fc.constant("type" as const), text: word }),
       fc.record({ type: fc.constant("delete" as const), count: fc.integer({ min: 1, max: 3 }) }),
@@ -107,22 +107,33 @@ describe("filteredSnippets", () => {
     const records = fc.array(fc.tuple(word, word), { maxLength: 12 });
     fc.assert(
       fc.property(records, fc.array(step, { maxLength: 25 }), (pairs, steps) => {
-        let list: readonly Snippet[] = pairs.map(([k, t], i) => record(`${i}`, k, t));
+        let list: readonly Snippet[] = Object.freeze(
+          pairs.map(([k, t], i) => record(`${i}`, k, t)),
+        );
         let query = "";
         for (const s of steps) {
           if (s.type === "type") query += s.text;
           if (s.type === "delete") query = query.slice(0, -s.count);
-          if (s.type === "copy") list = list.slice();
+          if (s.type === "copy") list = Object.freeze(list.slice());
           if (s.type === "edit" && list.length > 0) {
             const i = s.at % list.length;
-            list = list.with(i, record(list[i].id, s.text, list[i].text));
+            list = Object.freeze(list.with(i, record(list[i].id, s.text, list[i].text)));
           }
-          if (s.type === "remove" && list.length > 0) list = list.toSpliced(s.at % list.length, 1);
+          if (s.type === "remove" && list.length > 0) {
+            list = Object.freeze(list.toSpliced(s.at % list.length, 1));
+          }
           expect(filteredSnippets(list, query)).toEqual(definition(list, query));
         }
       }),
       { numRuns: 300 },
     );
+  });
+
+  it("searches a list that can still change afresh each time", () => {
+    const list = [record("1", "mail", "x")];
+    expect(filteredSnippets(list, "ma")).toHaveLength(1);
+    list.push(record("2", "map", "y"));
+    expect(filteredSnippets(list, "ma")).toHaveLength(2);
   });
 
   it("answers a blank query with the whole list", () => {

@@ -104,16 +104,9 @@ class ListSearch {
   }
 }
 
-/** Whether two lists hold the same records in the same order. */
-function sameRecords(a: readonly Snippet[], b: readonly Snippet[]): boolean {
-  if (a === b) return true;
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
-}
-
-// The controller hands out a new copy of its list on every read; the records in it tell whether
-// the list is still the one searched.
+// The controller hands out one frozen list until its state changes, and a new one then: the same
+// frozen list is the same records, so the list itself tells whether it is still the one searched.
+// A list that could still change is searched afresh.
 let lastSearch: ListSearch | null = null;
 
 /**
@@ -123,7 +116,8 @@ let lastSearch: ListSearch | null = null;
 export function filteredSnippets(snippets: readonly Snippet[], query: string): readonly Snippet[] {
   const q = lowerCase(trimText(query));
   if (q.length === 0) return snippets;
-  if (lastSearch === null || !sameRecords(lastSearch.snippets, snippets)) {
+  if (!Object.isFrozen(snippets)) return new ListSearch(snippets).matching(q);
+  if (lastSearch === null || lastSearch.snippets !== snippets) {
     lastSearch = new ListSearch(snippets);
   }
   return lastSearch.matching(q);

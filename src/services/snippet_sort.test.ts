@@ -139,14 +139,20 @@ describe("sortSnippets", () => {
 });
 
 describe("sortedSnippetsMemo", () => {
-  it("sorts again only when the records, the order or the language change", () => {
+  it("sorts again only when the list, the order or the language change", () => {
     const sorted = sortedSnippetsMemo();
-    const list = records("b", "a");
+    // The controller's list: frozen, and a new one on every change.
+    const list = Object.freeze(records("b", "a"));
     const first = sorted(list, "keyword", "en");
-    expect(sorted(list.slice(), "keyword", "en")).toBe(first);
+    expect(sorted(list, "keyword", "en")).toBe(first);
     expect(sorted(list, "keyword", "tr")).not.toBe(first);
-    const changed = [...list, ...records("c")];
+    const changed = Object.freeze([...list, ...records("c")]);
     expect(keywordsOf(sorted(changed, "keyword", "tr"))).toEqual(["a", "b", "c"]);
+    // A list that can still change is never answered from memory.
+    const open = records("b", "a");
+    sorted(open, "keyword", "en");
+    open.push(...records("0"));
+    expect(keywordsOf(sorted(open, "keyword", "en"))).toEqual(["0", "a", "b"]);
   });
 });
 

@@ -216,13 +216,6 @@ export function sortSnippets(
   }
 }
 
-function sameRecords(a: readonly Snippet[], b: readonly Snippet[]): boolean {
-  if (a === b) return true;
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
-}
-
 /**
  * Sorts as `sortSnippets`, remembering the last answer: a page that renders again with the same
  * records, order and language (a keystroke in the search, a selection) gets the same list back
@@ -241,7 +234,8 @@ export function sortedSnippetsMemo(): (
   } | null = null;
   return (list, order, locale) => {
     if (last !== null && last.order === order && last.locale === locale) {
-      if (sameRecords(last.list, list)) return last.sorted;
+      // The controller's list is frozen and new on every change: the same list, the same records.
+      if (last.list === list && Object.isFrozen(list)) return last.sorted;
     }
     const sorted = sortSnippets(list, order, locale);
     last = { list, order, locale, sorted };

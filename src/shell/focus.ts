@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef } from "react";
+import { type RefObject, useCallback, useEffect, useRef } from "react";
 import { overlaySelector } from "./overlays.ts";
 
 /**
@@ -125,13 +125,15 @@ export function useLastFocusIn(container: RefObject<HTMLElement | null>): () => 
     element.addEventListener("focusin", onFocusIn);
     return () => element.removeEventListener("focusin", onFocusIn);
   }, [container]);
-  return () => {
+  // One function for the page's life: the list's rows hold it, and a new one each render would
+  // render every row again.
+  return useCallback(() => {
     const now = focusPlaceOf();
     // Focus on a control of the page is the place; focus in a menu or on nothing is not.
     const inOverlay = now.element?.closest(outsidePages) ?? null;
     if (now.element && !inOverlay) return now;
     return last.current.element?.isConnected ? last.current : now;
-  };
+  }, []);
 }
 
 /**
