@@ -200,12 +200,6 @@ export function HomeScreen(props: { controller: AppController }) {
     void searchField.current?.setFocus();
   };
 
-  // Puts a keyword in the search field, as if typed there.
-  const searchFor = (keyword: string) => {
-    if (searchField.current) searchField.current.value = keyword;
-    setQuery(keyword);
-  };
-
   // Unread, the list is not empty but unknown: no count, and nothing can be added to it.
   const unread = controller.stateUnread;
   const count = unread ? null : strings.count("savedTextCount", all.length);
@@ -220,7 +214,7 @@ export function HomeScreen(props: { controller: AppController }) {
 
   return (
     <>
-      <RepeatedKeywordsNotice controller={controller} onShow={searchFor} />
+      <RepeatedKeywordsNotice controller={controller} onShow={() => void openDuplicates()} />
       {selecting ? (
         <SelectionHeader
           count={selected.size}

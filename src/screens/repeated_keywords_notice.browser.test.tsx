@@ -16,15 +16,19 @@ it("says once that keywords are shared, shows them on request, and lets each kee
   const en = new AppStrings("en");
   await expect.element(page.getByText(en.text("duplicateKeywordsNotice"))).toBeVisible();
   await page.getByRole("button", { name: en.text("showDuplicateKeywords") }).click();
-  await expect.element(page.getByText("Home address")).toBeVisible();
-  await expect.element(page.getByText("Work address")).toBeVisible();
-  await expect.element(page.getByText("Best regards")).not.toBeInTheDocument();
+  await expect
+    .element(page.getByRole("heading", { name: en.text("findDuplicates"), level: 1 }))
+    .toBeVisible();
+  const finder = page.getByRole("region", { name: en.text("keywordVariantTitle") });
+  await expect.element(finder.getByText("Home address")).toBeVisible();
+  await expect.element(finder.getByText("Work address")).toBeVisible();
+  await expect.element(finder.getByText("Best regards")).not.toBeInTheDocument();
 
   // Each can be saved under the keyword it has.
   const work = app.controller.snippets.find((s) => s.text === "Work address");
   await app.controller.saveSnippet(work?.id ?? "", "Addr", "Work address, floor 2");
-  await expect.element(page.getByText("Work address, floor 2")).toBeVisible();
-  await expect.element(page.getByText("Home address")).toBeVisible();
+  await expect.element(finder.getByText("Work address, floor 2")).toBeVisible();
+  await expect.element(finder.getByText("Home address")).toBeVisible();
   expect(document.querySelectorAll("ion-toast")).toHaveLength(0);
   app.unmount();
 });
