@@ -22,7 +22,7 @@ import {
 } from "react";
 import { flushSync } from "react-dom";
 import { Virtualizer } from "virtua";
-import { trimText } from "../lib/text.ts";
+import { lowerCase, trimText } from "../lib/text.ts";
 import type { Snippet } from "../models/snippet.ts";
 import { writeClipboardText } from "../platform/clipboard.ts";
 import type { AppController } from "../services/app_controller.ts";
@@ -94,6 +94,7 @@ export function HomeScreen(props: { controller: AppController }) {
   // Sorted once per change of the list, order or language; the search runs over that list.
   const sorted = sortedOf(all, sortOrder, strings.language);
   const shown = filteredSnippets(sorted, query);
+  const highlight = lowerCase(trimText(query));
   const matchAnnouncement = useMatchAnnouncement(query, shown);
   const [doneAnnouncement, announceDone] = useDoneAnnouncement(query);
   const announcement = doneAnnouncement || matchAnnouncement;
@@ -326,6 +327,7 @@ export function HomeScreen(props: { controller: AppController }) {
                       onOpen={openEditor}
                       onDelete={confirmDelete}
                       onCopy={copyText}
+                      highlight={highlight}
                       selecting={selecting}
                       selected={selecting && selected.has(snippet.id)}
                       onToggle={selection.toggle}
@@ -356,12 +358,14 @@ const _SnippetRow = memo(function _SnippetRow(props: {
   onOpen: (snippet: Snippet) => unknown;
   onDelete: (snippet: Snippet) => unknown;
   onCopy: (snippet: Snippet) => unknown;
+  highlight: string;
   selecting: boolean;
   selected: boolean;
   onToggle: (id: string, range: boolean) => void;
   onSelect: (id: string) => void;
 }) {
-  const { snippet, onOpen, onDelete, onCopy, selecting, selected, onToggle, onSelect } = props;
+  const { snippet, onOpen, onDelete, onCopy, highlight, selecting, selected, onToggle, onSelect } =
+    props;
   return (
     <div className="home-list-item" data-focus-key={snippet.id}>
       <SnippetCard
@@ -369,6 +373,7 @@ const _SnippetRow = memo(function _SnippetRow(props: {
         onTap={() => void onOpen(snippet)}
         onDelete={() => void onDelete(snippet)}
         onCopy={() => void onCopy(snippet)}
+        highlight={highlight}
         selection={{
           selecting,
           selected,

@@ -9,6 +9,7 @@ import {
 } from "react";
 import type { Snippet } from "../models/snippet.ts";
 import { useStrings, useToolkitStrings } from "../shell/strings_context.tsx";
+import { HighlightedText } from "./highlighted_text.tsx";
 import {
   BinGlyph,
   CheckBoxGlyph,
@@ -58,8 +59,10 @@ export const SnippetCard = memo(function SnippetCard(props: {
   onDelete: () => void;
   onCopy: () => void;
   selection?: CardSelection;
+  /** A search in force, trimmed and lower-cased: its matches are marked. */
+  highlight?: string;
 }) {
-  const { snippet, onTap, onDelete, onCopy, selection } = props;
+  const { snippet, onTap, onDelete, onCopy, selection, highlight = "" } = props;
   const selecting = selection?.selecting === true;
   const strings = useStrings();
   const toolkit = useToolkitStrings();
@@ -141,10 +144,10 @@ export const SnippetCard = memo(function SnippetCard(props: {
         </span>
         <span className="snippet-card-texts">
           <span className="snippet-card-keyword" dir="auto">
-            {snippet.keyword}
+            <HighlightedText text={snippet.keyword} query={highlight} />
           </span>
           <span className="snippet-card-preview" dir="auto">
-            {snippet.preview}
+            <HighlightedText text={snippet.preview} query={highlight} />
           </span>
         </span>
       </button>

@@ -117,3 +117,27 @@ describe("sorting the home list", () => {
     expect(listedKeywords()).toEqual(["beta", "Écrit", "alpha", "zulu"]);
   });
 });
+
+describe("matches shown while searching", () => {
+  it("marks the matching parts of keyword and preview as text, and none without a search", async () => {
+    const records = [
+      { id: "1", keyword: "<b>Tag</b>", text: "a <i>tag</i> and a TAG" },
+      { id: "2", keyword: "other", text: "nothing here" },
+    ];
+    app = await renderApp({ snippetsJson: storedSnippets(records) });
+    const marks = () =>
+      [...document.querySelectorAll("mark.search-match")].map((m) => m.textContent);
+    await expect.element(page.getByText("<b>Tag</b>", { exact: true })).toBeVisible();
+    expect(marks()).toEqual([]);
+
+    await page.getByRole("textbox", { name: en.text("search") }).fill("  tag ");
+    await expect.poll(marks).toEqual(["Tag", "tag", "TAG"]);
+    // The saved text's own angle brackets stay text: no element was made of them.
+    const card = document.querySelector(".snippet-card") as HTMLElement;
+    expect(card.querySelector("b, i")).toBeNull();
+    expect(card.querySelector(".snippet-card-keyword")?.textContent).toBe("<b>Tag</b>");
+
+    await page.getByRole("textbox", { name: en.text("search") }).fill("");
+    await expect.poll(marks).toEqual([]);
+  });
+});
