@@ -1,8 +1,12 @@
-// Organising 10,000 saved texts: each order of the home list sorted afresh, in Node.
+// Organising 10,000 saved texts, in Node: each order of the home list sorted afresh; all of them
+// selected and deleted, and put back again, each in one host write.
 import { Snippet } from "../src/models/snippet.ts";
+import { AppController } from "../src/services/app_controller.ts";
+import { DeletionUndo } from "../src/services/deletion_undo.ts";
 import { sortSnippets } from "../src/services/snippet_sort.ts";
+import { MemoryHost } from "../src/testing/memory_host.ts";
 import { atMost, type BenchRow, reportRows, shown } from "./bench_rows.ts";
-import { benchCount, benchRecords } from "./core_bench_data.ts";
+import { benchCount, benchRecords, benchSnippetsJson } from "./core_bench_data.ts";
 
 const rounds = 41;
 const median = (times: number[]) => [...times].sort((a, b) => a - b)[times.length >> 1];
@@ -45,5 +49,33 @@ const rows: BenchRow[] = [
     "every comparison through Intl.Collator",
   ),
 ];
+
+// Select all, delete, undo: the time of each change as the controller makes it, with the host
+// in memory, and how many writes reached the host.
+const host = new MemoryHost({ snippetsJson: benchSnippetsJson }).install();
+const controller = await AppController.load();
+const deleteTimes: number[] = [];
+const undoTimes: number[] = [];
+let writesPerDelete = 0;
+for (let round = -2; round < 11; round++) {
+  const ids = new Set(controller.snippets.map((s) => s.id));
+  const writesBefore = host.callsOf("saveSnippets").length;
+  let start = performance.now();
+  const deletion = await DeletionUndo.delete(controller, ids);
+  const deleted = performance.now() - start;
+  writesPerDelete = host.callsOf("saveSnippets").length - writesBefore;
+  start = performance.now();
+  await deletion.undo();
+  const undone = performance.now() - start;
+  if (round >= 0) {
+    deleteTimes.push(deleted);
+    undoTimes.push(undone);
+  }
+}
+rows.push(
+  atMost(`select all and delete, ${count} held: host writes`, writesPerDelete, "", 1),
+  shown(`select all and delete, ${count} held`, median(deleteTimes), "ms", "host in memory"),
+  shown(`undo of that deletion, ${count} back`, median(undoTimes), "ms", "encodes the whole list"),
+);
 
 reportRows(rows);

@@ -1,8 +1,7 @@
 import { writeFileSync } from "node:fs";
-import AxeBuilder from "@axe-core/playwright";
-import type { Page, TestInfo } from "@playwright/test";
 import { AppStrings } from "../src/l10n/app_strings.ts";
 import { toolkitStrings } from "../src/l10n/toolkit_strings.ts";
+import { audit } from "./axe_audit.ts";
 import { expect, test } from "./fixtures.ts";
 import { storeSavedTexts } from "./stored_state.ts";
 
@@ -23,40 +22,6 @@ const backup = JSON.stringify({
   settings: { languageCode: "system", keyboardLayout: "qwerty" },
   snippets: [{ id: "b1", keyword: ";b", text: "From the backup", createdAt: 1, updatedAt: 1 }],
 });
-
-/** Checks the page as it stands: no serious or critical finding; the others are noted. */
-async function audit(page: Page, testInfo: TestInfo, state: string): Promise<void> {
-  // The page is judged at rest: no pointer hovering over a control.
-  await page.mouse.move(0, 0);
-  await page.evaluate(() => document.fonts.ready);
-  // Transitions and ripples run out first, so colours are judged as they stay.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) =>
-          a.playState !== "running" ||
-          a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
-      ),
-  );
-  const result = await new AxeBuilder({ page }).analyze();
-  const blocking = result.violations.filter(
-    (v) => v.impact === "serious" || v.impact === "critical",
-  );
-  for (const minor of result.violations.filter((v) => !blocking.includes(v))) {
-    testInfo.annotations.push({
-      type: `axe ${minor.impact}`,
-      description: `${state}: ${minor.id} (${minor.nodes.length}) ${minor.help}`,
-    });
-  }
-  expect(
-    blocking.map(
-      (v) =>
-        `${v.id}: ${v.nodes.map((n) => `${n.target.join(" ")} ${n.failureSummary ?? ""}`).join(", ")}`,
-    ),
-    state,
-  ).toEqual([]);
-}
 
 for (const locale of ["en", "ar"]) {
   test.describe(`in ${locale}`, () => {

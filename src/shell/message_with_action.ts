@@ -17,6 +17,12 @@ export function useMessageWithAction(): (
     (message: string, action: string, onAction: () => void) =>
       showReportingFailure(message, async () => {
         await dismiss();
+        // One bar at a time, as for plain messages: an older offer to undo (another page's)
+        // would otherwise stay up beside this one.
+        const others = document.querySelectorAll<HTMLIonToastElement>(
+          "ion-toast:not(.update-notice)",
+        );
+        await Promise.all([...others].map((toast) => toast.dismiss().catch(() => false)));
         await present({
           message,
           duration: 8000,
