@@ -58,7 +58,7 @@ describe("selection mode", () => {
     await start();
     await selectFromMenu("home");
     await expect.element(countTitle(1)).toBeVisible();
-    expect(checked()).toEqual(["home"]);
+    await expect.poll(checked).toEqual(["home"]);
     await expect.poll(() => document.activeElement).toBe(checkbox("home").element());
     // The menus and the add button give way while selecting.
     expect(document.querySelector("#home-add-button")).toBeNull();
@@ -79,21 +79,21 @@ describe("selection mode", () => {
     await selectFromMenu("pk-one");
     await expect.poll(() => document.activeElement).toBe(checkbox("pk-one").element());
     await userEvent.keyboard(" ");
-    expect(checked()).toEqual([]);
+    await expect.poll(checked).toEqual([]);
     await userEvent.keyboard(" ");
-    expect(checked()).toEqual(["pk-one"]);
+    await expect.poll(checked).toEqual(["pk-one"]);
 
     // Shift+Space on the fourth card selects the three below the first.
     (checkbox("pk-three").element() as HTMLElement).focus();
     await userEvent.keyboard("{Shift>} {/Shift}");
-    expect(checked()).toEqual(["home", "pk-one", "pk-three", "pk-two"]);
+    await expect.poll(checked).toEqual(["home", "pk-one", "pk-three", "pk-two"]);
     await expect.element(countTitle(4)).toBeVisible();
 
     // A plain click toggles one; Shift+click extends from it.
     await checkbox("pk-two").click();
-    expect(checked()).toEqual(["home", "pk-one", "pk-three"]);
+    await expect.poll(checked).toEqual(["home", "pk-one", "pk-three"]);
     await checkbox("sig").click({ modifiers: ["Shift"] });
-    expect(checked()).toEqual(["home", "pk-one", "pk-three", "pk-two", "sig"]);
+    await expect.poll(checked).toEqual(["home", "pk-one", "pk-three", "pk-two", "sig"]);
     // Nothing was opened by the clicks.
     expect(document.querySelectorAll("ion-nav > .ion-page")).toHaveLength(1);
   });
@@ -108,7 +108,7 @@ describe("selection mode", () => {
     card.dispatchEvent(new PointerEvent("pointerup", { ...at, pointerType: "touch" }));
     card.dispatchEvent(new MouseEvent("click", at));
     await expect.element(countTitle(1)).toBeVisible();
-    expect(checked()).toEqual(["sig"]);
+    await expect.poll(checked).toEqual(["sig"]);
     // The click that ended the press opened nothing and did not toggle again.
     expect(document.querySelectorAll("ion-nav > .ion-page")).toHaveLength(1);
 
@@ -116,7 +116,7 @@ describe("selection mode", () => {
     await expect.poll(() => document.querySelectorAll(".snippet-card").length).toBe(3);
     await appBarButton("selectAll").click();
     await expect.element(countTitle(4)).toBeVisible();
-    expect(checked()).toEqual(["pk-one", "pk-three", "pk-two"]);
+    await expect.poll(checked).toEqual(["pk-one", "pk-three", "pk-two"]);
   });
 });
 
@@ -160,7 +160,7 @@ describe("bulk delete", () => {
     await expect.element(page.getByText(en.text("bulkDeleteFailed"))).toBeVisible();
     expect(keywords(started)).toEqual(fixture.map((r) => r.keyword));
     await expect.element(countTitle(1)).toBeVisible();
-    expect(checked()).toEqual(["home"]);
+    await expect.poll(checked).toEqual(["home"]);
   });
 
   it("offers no undo once another change came after it", async () => {
@@ -185,7 +185,7 @@ describe("bulk delete", () => {
       .click();
     await expect.element(page.getByRole("alertdialog")).not.toBeInTheDocument();
     expect(started.host.callsOf("saveSnippets")).toHaveLength(0);
-    expect(checked()).toEqual(["sig"]);
+    await expect.poll(checked).toEqual(["sig"]);
   });
 });
 

@@ -41,7 +41,7 @@ describe("sorting the home list", () => {
       setUiPreferences(preferences),
     );
     await expect.element(sortButton()).toBeVisible();
-    expect(listedKeywords()).toEqual(["beta", "Écrit", "alpha", "zulu"]);
+    await expect.poll(listedKeywords).toEqual(["beta", "Écrit", "alpha", "zulu"]);
 
     await sortButton().click();
     const entries = page.getByRole("menuitemradio");
@@ -114,7 +114,7 @@ describe("sorting the home list", () => {
       setUiPreferences(preferences),
     );
     await expect.element(sortButton()).toBeVisible();
-    expect(listedKeywords()).toEqual(["beta", "Écrit", "alpha", "zulu"]);
+    await expect.poll(listedKeywords).toEqual(["beta", "Écrit", "alpha", "zulu"]);
   });
 });
 
