@@ -175,4 +175,27 @@ describe("binary property list, shared references", () => {
       { numRuns: 1000 },
     );
   });
+
+  it("ends with pairs or a typed error on any object table: cycles, stray references, shared objects", async () => {
+    // Each object refers to any index, a few past the table's end included.
+    const object = (size: number): fc.Arbitrary<PlistGraphObject> =>
+      fc.oneof(
+        fc.constantFrom("shortcut", "phrase", "omw", "On my way!"),
+        fc.record({ array: fc.array(fc.nat(size + 2), { maxLength: 8 }) }),
+        fc.record({
+          dict: fc.array(fc.tuple(fc.nat(size + 2), fc.nat(size + 2)), { maxLength: 4 }),
+        }),
+      );
+    const tables = fc
+      .integer({ min: 1, max: 60 })
+      .chain((size) => fc.array(object(size), { minLength: size, maxLength: size }));
+    await fc.assert(
+      fc.asyncProperty(tables, async (table) => {
+        // Anything but an ImportError escapes `outcome` and fails the property.
+        const read = await outcome(binaryPlistGraph(table));
+        if (typeof read !== "string") expect(read.format).toBe("applePlist");
+      }),
+      { numRuns: 2000 },
+    );
+  });
 });
