@@ -128,7 +128,7 @@ describe("import from another app", () => {
     await button("importFromApp").click();
     await expect
       .poll(() => String(dialog()?.message ?? ""), loading)
-      .toContain(`${t("importEncodingFound")}: Windows-1252 (Latin-1)`);
+      .toContain(`${t("importEncodingFound")}: \u2066Windows-1252 (Latin-1)\u2069`);
     expect(String(dialog()?.message)).toContain(englishStrings.count("importNewCount", 1));
     await button("cancel").click();
   });

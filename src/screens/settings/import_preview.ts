@@ -67,7 +67,8 @@ export function previewMessage(
   const lines = [
     `${strings.text("importFormatFound")}: ${strings.text(formatKeys[plan.format])}`,
     ...(encoding !== undefined && encoding !== "utf-8"
-      ? [`${strings.text("importEncodingFound")}: ${encodingNames[encoding]}`]
+      ? // Isolated left to right, so its closing parenthesis stays put in Arabic.
+        [`${strings.text("importEncodingFound")}: \u2066${encodingNames[encoding]}\u2069`]
       : []),
     ...(table ? columnLines(strings, table) : []),
     "",
