@@ -33,6 +33,26 @@ const oneEntry: PlistGraphObject[] = [
   },
 ];
 
+/**
+ * One array of `n` two-byte references, written straight into the bytes: the references are
+ * counted against the bound before any of them is followed, so their values do not matter.
+ */
+function wideArrayPlist(n: number): Uint8Array {
+  const at = 8;
+  const table = at + 6 + 2 * n;
+  const bytes = new Uint8Array(table + 4 + 32);
+  const view = new DataView(bytes.buffer);
+  bytes.set(Array.from("bplist00", (c) => c.charCodeAt(0)));
+  bytes.set([0xaf, 0x12], at);
+  view.setUint32(at + 2, n);
+  view.setUint32(table, at);
+  const trailer = table + 4;
+  bytes.set([4, 2], trailer + 6);
+  view.setUint32(trailer + 12, 1);
+  view.setUint32(trailer + 28, table);
+  return bytes;
+}
+
 describe("binary property list, shared references", () => {
   it.each([
     { name: "1 KB describing 4^75 paths", bytes: sharedReferencePlist(75, 4) },
@@ -97,9 +117,7 @@ describe("binary property list, shared references", () => {
     view.setUint32(bytes.length - 20, 1 << 24);
     expect(await outcome(bytes)).toBe("fileTooLarge");
 
-    const wide = [...oneEntry];
-    wide[0] = { array: Array.from({ length: maxPlistReferences + 1 }, () => 3) };
-    expect(await outcome(binaryPlistGraph(wide))).toBe("fileTooLarge");
+    expect(await outcome(wideArrayPlist(maxPlistReferences + 1))).toBe("fileTooLarge");
 
     // One entry shared by every reference, its text a thousand units: small file, huge import.
     const shared = [...oneEntry];
