@@ -125,11 +125,14 @@ export async function main(firstRead?: Promise<StoreEntries>): Promise<void> {
   const browserHost = prepareToolkit(follower.changed, firstRead);
   const container = document.getElementById("root");
   if (!container) throw new Error("The page has no #root element");
-  // Registered before the load, so even a start that never ends leaves the app offline-ready.
-  const updates = import.meta.env.PROD
-    ? watchAppUpdates(`${import.meta.env.BASE_URL}sw.js`, updatePage)
-    : undefined;
   const nativeShell = Capacitor.isNativePlatform();
+  // Registered before the load, so even a start that never ends leaves the app offline-ready.
+  // The native shell carries its files and updates through the platform's store: a service
+  // worker there could only serve an older copy after an update.
+  const updates =
+    import.meta.env.PROD && !nativeShell
+      ? watchAppUpdates(`${import.meta.env.BASE_URL}sw.js`, updatePage)
+      : undefined;
   let controller: AppController;
   try {
     controller = await waitForStart(AppController.load(browserHost), container, { nativeShell });
