@@ -4,6 +4,7 @@ import type { StringKey } from "../l10n/app_strings.ts";
 import { toolkitStrings } from "../l10n/toolkit_strings.ts";
 import { MessageBarError } from "../shell/message_bar.ts";
 import { t } from "../testing/english.ts";
+import { nextTask, showMarker, shownMessages } from "../testing/messages.tsx";
 import { collectPageFailures } from "../testing/page_failures.ts";
 import { storedSnippets } from "../testing/records.ts";
 import { type RenderedApp, renderApp } from "../testing/render_app.tsx";
@@ -58,9 +59,15 @@ function storedRecords(app: RenderedApp): Array<{ id: string; keyword: string; t
   return JSON.parse(String(app.host.state.snippetsJson));
 }
 
-/** Lets the work that follows a host answer run, and a message bar it would open appear. */
-function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 100));
+/**
+ * Lets the work that follows a host answer run, then answers the messages it showed: those in
+ * the page before a marker shown after it.
+ */
+async function messagesAfterSettling(): Promise<string[]> {
+  await nextTask();
+  const marker = await showMarker();
+  await expect.poll(shownMessages).toContain(marker);
+  return shownMessages().filter((m) => m !== marker);
 }
 
 async function type(keyword: string, text: string): Promise<void> {
@@ -254,12 +261,12 @@ describe("while and after the host stores", () => {
       const revision = app.controller.revision;
       app.host.release("saveSnippets");
       await expect.poll(() => app.controller.revision).toBe(revision + 1);
-      await settle();
+      const shown = await messagesAfterSettling();
 
       expect(editorShown()).toBe(true);
       await expect.element(keywordField()).toHaveValue(";second");
       await expect.element(saveButton()).toBeEnabled();
-      expect(document.querySelector("ion-toast")).toBeNull();
+      expect(shown).toEqual([]);
       expect(failures.caught).toEqual([]);
     } finally {
       failures.stop();
@@ -277,8 +284,7 @@ describe("while and after the host stores", () => {
     await expect.poll(editorShown).toBe(false);
     app.host.release("saveSnippets");
 
-    await settle();
-    expect(document.querySelector("ion-toast")).toBeNull();
+    expect(await messagesAfterSettling()).toEqual([]);
     expect(app.controller.snippets.map((s) => s.keyword)).toEqual([";addr", ";sig"]);
   });
 });

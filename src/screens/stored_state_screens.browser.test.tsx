@@ -4,6 +4,7 @@ import { englishStrings } from "../l10n/app_strings.ts";
 import { HostError } from "../platform/method_channel.ts";
 import { maxSnippets } from "../services/app_controller.ts";
 import { t } from "../testing/english.ts";
+import { nextTask, showMarker, shownMessages } from "../testing/messages.tsx";
 import { storedSnippets } from "../testing/records.ts";
 import { type RenderedApp, renderApp } from "../testing/render_app.tsx";
 
@@ -165,9 +166,10 @@ describe("stored data that could not be read", () => {
 
     // A later read that meets the same data does not say it again.
     await app.controller.reload();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const shown = [...document.querySelectorAll("ion-toast")].map((toast) => toast.message);
-    expect(shown).not.toContain(t("unreadableDataNotice"));
+    await nextTask();
+    const marker = await showMarker();
+    await expect.poll(shownMessages).toContain(marker);
+    expect(shownMessages()).not.toContain(t("unreadableDataNotice"));
   });
 
   it("is neither said nor offered when everything was read", async () => {

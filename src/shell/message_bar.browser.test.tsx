@@ -3,9 +3,9 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { afterEach, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
+import { nextTask } from "../testing/messages.tsx";
 import { collectPageFailures } from "../testing/page_failures.ts";
 import { prepareTestToolkit } from "../testing/render_app.tsx";
-import { nextTask } from "../testing/settings_test_app.tsx";
 import { failNextMessageBarDismiss } from "../testing/toolkit_failures.ts";
 import { MessageBarError, useMessageBar } from "./message_bar.ts";
 

@@ -11,8 +11,9 @@ import {
   csvWithoutHeader,
   quilloBackupDocument,
 } from "../../testing/import_fixtures.ts";
+import { showMarker, shownMessages } from "../../testing/messages.tsx";
 import { storedSnippets } from "../../testing/records.ts";
-import { renderSettings, showMarker, shownMessages } from "../../testing/settings_test_app.tsx";
+import { renderSettings } from "../../testing/settings_test_app.tsx";
 import { SilentWorker } from "../../testing/silent_worker.ts";
 
 const button = (key: StringKey) => page.getByRole("button", { name: t(key), exact: true });

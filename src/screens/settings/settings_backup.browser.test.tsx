@@ -5,14 +5,9 @@ import { createBrowserHost } from "../../platform/browser_host.ts";
 import { HostError, handlerTransport, setMethodTransport } from "../../platform/method_channel.ts";
 import { t } from "../../testing/english.ts";
 import type { MemoryHost } from "../../testing/memory_host.ts";
+import { nextTask, showMarker, shownMessages } from "../../testing/messages.tsx";
 import { backupText, storedSnippets } from "../../testing/records.ts";
-import {
-  nextTask,
-  renderSettings,
-  selectors,
-  showMarker,
-  shownMessages,
-} from "../../testing/settings_test_app.tsx";
+import { renderSettings, selectors } from "../../testing/settings_test_app.tsx";
 
 const button = (key: StringKey) => page.getByRole("button", { name: t(key), exact: true });
 

@@ -5,13 +5,8 @@ import { page } from "vitest/browser";
 import { AppStrings } from "../../l10n/app_strings.ts";
 import { HostError } from "../../platform/method_channel.ts";
 import { t } from "../../testing/english.ts";
-import {
-  nextTask,
-  renderSettings,
-  selectors,
-  showMarker,
-  shownMessages,
-} from "../../testing/settings_test_app.tsx";
+import { nextTask, showMarker, shownMessages } from "../../testing/messages.tsx";
+import { renderSettings, selectors } from "../../testing/settings_test_app.tsx";
 
 const statusLine = (key: "keyboardEnabled" | "keyboardNotEnabled") =>
   page.getByText(t(key), { exact: true });
