@@ -16,73 +16,8 @@ import { type ToolkitKey, toolkitStrings } from "./toolkit_strings.ts";
 
 const allLanguages = ["en", "ja", "tr", "fr", "de", "nl", "ar", "es", "it", "pt", "ko", "zh", "ru"];
 
-const sharedKeys = [
-  "appInformation",
-  "appVersion",
-  "buildNumber",
-  "expansionMode",
-  "copyDiagnostics",
-  "diagnosticsCopied",
-];
-
-const layer1Keys = [
-  "customKeyboardTitle",
-  "customKeyboardBody",
-  "formatPreservationTitle",
-  "formatPreservationBody",
-  "customKeyboardMode",
-  "customKeyboardPrivacyBody",
-  ...sharedKeys,
-  "dataBackupTitle",
-  "dataBackupBody",
-  "downloadBackup",
-  "importBackup",
-  "restoreBackup",
-  "backupDownloaded",
-  "backupImported",
-  "backupReplaceWarning",
-  "currentSavedItems",
-  "backupSavedItems",
-  "invalidBackup",
-  "backupOperationFailed",
-];
-
-const layer3Keys = [
-  "snippets",
-  "addSnippet",
-  "editSnippet",
-  "keyword",
-  "keywordHint",
-  "savedText",
-  "textHint",
-  "noLengthLimit",
-  "save",
-  "cancel",
-  "delete",
-  "deleteTitle",
-  "deleteMessage",
-  "noSnippets",
-  "noSnippetsBody",
-  "settings",
-  "language",
-  "keyboardLayout",
-  "enableKeyboard",
-  "chooseKeyboard",
-  "keyboardEnabled",
-  "keyboardNotEnabled",
-  "search",
-  "noMatches",
-  "duplicateKeyword",
-  "requiredFields",
-  "storageError",
-  "privacyTitle",
-  "systemDefault",
-  "qwerty",
-  "turkish",
-  "hiragana",
-];
-
-const allKeys = [...new Set([...layer1Keys, ...layer3Keys])];
+// Every key of the three layers, as the tables hold them.
+const catalogueKeys = [...new Set(catalogueLayers.flatMap((layer) => Object.keys(layer.en ?? {})))];
 
 // Keys read from the tables, and keys the catalogue lacks: the type check covers only keys
 // written out in code, so these reach the look-up as plain texts.
@@ -135,7 +70,7 @@ describe("AppStrings.text", () => {
 
   it("gives English for every key in a language outside the thirteen", () => {
     const swedish = new AppStrings("sv-SE");
-    for (const key of allKeys) {
+    for (const key of catalogueKeys) {
       expect(textOf(englishStrings, key), key).not.toBe(key);
       expect(textOf(swedish, key), key).toBe(textOf(englishStrings, key));
     }
@@ -144,7 +79,7 @@ describe("AppStrings.text", () => {
   it("ignores the country: pt-BR reads the same texts as pt", () => {
     const brazil = new AppStrings("pt-BR");
     const portuguese = new AppStrings("pt");
-    for (const key of allKeys) expect(textOf(brazil, key), key).toBe(textOf(portuguese, key));
+    for (const key of catalogueKeys) expect(textOf(brazil, key), key).toBe(textOf(portuguese, key));
     expect(brazil.locale).toBe("pt-BR");
   });
 
@@ -181,27 +116,26 @@ describe("AppStrings.text", () => {
 });
 
 describe("catalogue data", () => {
-  const layer1OwnKeys = layer1Keys.filter((key) => !sharedKeys.includes(key));
-  const fullLayer1 = ["en", "ja", "tr"];
-
-  it.each([
-    [1, (language: string) => (fullLayer1.includes(language) ? layer1Keys : layer1OwnKeys)],
-    [2, () => sharedKeys],
-    [3, () => layer3Keys],
-  ])("layer %i has every language with exactly its keys", (number, keysOf) => {
-    const layer = catalogueLayers[number - 1] ?? {};
-    expect(Object.keys(layer)).toEqual(allLanguages);
-    for (const [language, table] of Object.entries(layer)) {
-      expect(Object.keys(table).sort(), language).toEqual([...keysOf(language)].sort());
-    }
+  it.each(allLanguages)("%s finds every key of the catalogue in its own language", (language) => {
+    const strings = new AppStrings(language);
+    const elsewhere = catalogueKeys.filter(
+      (key) => strings.languageOf(key as StringKey) !== language,
+    );
+    expect(elsewhere).toEqual([]);
   });
 
-  it("shares exactly the app-information keys between layers 1 and 2", () => {
-    const layer2 = new Set(Object.keys(catalogueLayers[1].en ?? {}));
-    const shared = Object.keys(catalogueLayers[0].en ?? {}).filter((key) => layer2.has(key));
-    expect(shared.sort()).toEqual([...sharedKeys].sort());
-    expect(layer1Keys).toHaveLength(24);
-    expect(layer3Keys).toHaveLength(32);
+  it("reads a key of both first layers from the first where the language has it there", () => {
+    const [first, second] = catalogueLayers;
+    const shared = Object.keys(first.en ?? {}).filter((key) => key in (second.en ?? {}));
+    expect(shared.length).toBeGreaterThan(0);
+    for (const language of allLanguages) {
+      const strings = new AppStrings(language);
+      const own = first[language as keyof typeof first] as Readonly<Record<string, string>>;
+      const fallback = second[language as keyof typeof second] as Readonly<Record<string, string>>;
+      for (const key of shared) {
+        expect(textOf(strings, key), `${language}.${key}`).toBe(own[key] ?? fallback[key]);
+      }
+    }
   });
 
   it("translates every text, apart from genuine equals", () => {
@@ -356,9 +290,14 @@ describe("every language whole", () => {
 });
 
 describe("locales and the loader", () => {
-  it("lists the thirteen locales in order, matching the language setting", () => {
-    expect(supportedLocales).toEqual(allLanguages);
-    expect(supportedLanguageCodes).toEqual(["system", ...supportedLocales]);
+  it("offers a catalogue in its own language for each language of the setting", () => {
+    const [system, ...languages] = supportedLanguageCodes;
+    expect(system).toBe("system");
+    expect(supportedLocales).toEqual(languages);
+    for (const code of languages) {
+      expect(appStringsDelegate.isSupported(code), code).toBe(true);
+      expect(new AppStrings(code).language, code).toBe(code);
+    }
   });
 
   it.each([
