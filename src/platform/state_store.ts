@@ -72,7 +72,7 @@ function revisionOf(value: unknown): number {
  * The revision after this one. Revisions are only ever compared for equality, so at the top of
  * the exact integers they start again from 1, never from a number a tab could still hold.
  */
-export function nextRevision(revision: number): number {
+function nextRevision(revision: number): number {
   return revision >= Number.MAX_SAFE_INTEGER ? 1 : revision + 1;
 }
 

@@ -2,8 +2,9 @@ import { expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { AppStrings } from "../../l10n/app_strings.ts";
 import { maxSnippets } from "../../services/app_controller.ts";
+import { shownMessages } from "../../testing/messages.tsx";
 import { storedListOf } from "../../testing/records.ts";
-import { renderSettings, shownMessages } from "../../testing/settings_test_app.tsx";
+import { renderSettings } from "../../testing/settings_test_app.tsx";
 
 it("writes no backup of a device over the limit, and says by how many and that a CSV keeps all", async () => {
   const app = await renderSettings({

@@ -25,7 +25,7 @@ function markOf(table: ImportTable, column: number): FeatureKey {
 }
 
 /** A column's name: its number, and its header cell when the file has one. */
-export function columnName(strings: AppStrings, table: ImportTable, column: number): string {
+function columnName(strings: AppStrings, table: ImportTable, column: number): string {
   const number = strings.count("importColumnName", column + 1);
   const header = table.header?.[column]?.trim() ?? "";
   return header === "" ? number : `${number} · ${sample(header)}`;

@@ -10,8 +10,9 @@ import {
 } from "../../platform/transfer_files.ts";
 import { NativeBridge } from "../../services/native_bridge.ts";
 import { FakeNativePlugin } from "../../testing/fake_native_plugin.ts";
+import { shownMessages } from "../../testing/messages.tsx";
 import { storedList } from "../../testing/records.ts";
-import { renderSettings, shownMessages } from "../../testing/settings_test_app.tsx";
+import { renderSettings } from "../../testing/settings_test_app.tsx";
 
 afterEach(() => {
   setTransferFiles(systemTransferFiles);
