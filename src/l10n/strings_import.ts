@@ -83,7 +83,7 @@ export const importStrings: FeatureTable<ImportKey> = {
     undoImportConfirm: "Undo",
     undoDone: "The saved texts from before the import are back.",
     importUnrecognised:
-      "Quillo cannot import this file. It reads Gboard dictionaries, Apple text replacements, espanso match files, CSV files and Quillo backups.",
+      "Quillo cannot import this file. It reads Gboard dictionaries, Apple text replacements, espanso match files, CSV files, JSON exports of snippet tools and Quillo backups.",
     importUnreadable: "This file could not be read. It may be damaged.",
     importTooLarge: "This file is too large to import.",
     listSeparator: ", ",
@@ -136,7 +136,7 @@ export const importStrings: FeatureTable<ImportKey> = {
     undoImportConfirm: "元に戻す",
     undoDone: "インポート前の保存テキストに戻しました。",
     importUnrecognised:
-      "このファイルはインポートできません。読み込めるのはGboardの単語リスト、Appleのユーザ辞書、espansoのマッチファイル、CSVファイル、Quilloバックアップです。",
+      "このファイルはインポートできません。読み込めるのはGboardの単語リスト、Appleのユーザ辞書、espansoのマッチファイル、CSVファイル、スニペットツールのJSONエクスポート、Quilloバックアップです。",
     importUnreadable: "このファイルを読み込めませんでした。破損している可能性があります。",
     importTooLarge: "このファイルは大きすぎてインポートできません。",
     listSeparator: "、",
@@ -189,7 +189,7 @@ export const importStrings: FeatureTable<ImportKey> = {
     undoImportConfirm: "Geri al",
     undoDone: "İçe aktarmadan önceki kayıtlı metinler geri geldi.",
     importUnrecognised:
-      "Quillo bu dosyayı içe aktaramıyor. Okuyabildiği biçimler: Gboard sözlükleri, Apple metin değiştirmeleri, espanso eşleşme dosyaları, CSV dosyaları ve Quillo yedekleri.",
+      "Quillo bu dosyayı içe aktaramıyor. Okuyabildiği biçimler: Gboard sözlükleri, Apple metin değiştirmeleri, espanso eşleşme dosyaları, CSV dosyaları, metin parçacığı araçlarının JSON dışa aktarımları ve Quillo yedekleri.",
     importUnreadable: "Bu dosya okunamadı. Dosya bozuk olabilir.",
     importTooLarge: "Bu dosya içe aktarmak için çok büyük.",
     listSeparator: ", ",
@@ -244,7 +244,7 @@ export const importStrings: FeatureTable<ImportKey> = {
     undoImportConfirm: "Rétablir",
     undoDone: "Les textes enregistrés d’avant l’importation sont rétablis.",
     importUnrecognised:
-      "Quillo ne peut pas importer ce fichier. Il lit les dictionnaires Gboard, les remplacements de texte Apple, les fichiers de correspondances espanso, les fichiers CSV et les sauvegardes Quillo.",
+      "Quillo ne peut pas importer ce fichier. Il lit les dictionnaires Gboard, les remplacements de texte Apple, les fichiers de correspondances espanso, les fichiers CSV, les exports JSON d’outils d’extraits et les sauvegardes Quillo.",
     importUnreadable: "Impossible de lire ce fichier. Il est peut-être endommagé.",
     importTooLarge: "Ce fichier est trop volumineux pour être importé.",
     listSeparator: ", ",
@@ -298,7 +298,7 @@ export const importStrings: FeatureTable<ImportKey> = {
     undoImportConfirm: "Rückgängig machen",
     undoDone: "Der Stand vor dem Import wurde wiederhergestellt.",
     importUnrecognised:
-      "Quillo kann diese Datei nicht importieren. Lesbar sind Gboard-Wörterbücher, Apple-Textersetzungen, espanso-Match-Dateien, CSV-Dateien und Quillo-Sicherungen.",
+      "Quillo kann diese Datei nicht importieren. Lesbar sind Gboard-Wörterbücher, Apple-Textersetzungen, espanso-Match-Dateien, CSV-Dateien, JSON-Exporte von Textbaustein-Apps und Quillo-Sicherungen.",
     importUnreadable: "Diese Datei konnte nicht gelesen werden. Sie ist möglicherweise beschädigt.",
     importTooLarge: "Diese Datei ist zu groß zum Importieren.",
     listSeparator: ", ",
@@ -353,7 +353,7 @@ export const importStrings: FeatureTable<ImportKey> = {
     undoImportConfirm: "Ongedaan maken",
     undoDone: "De opgeslagen teksten van vóór de import zijn teruggezet.",
     importUnrecognised:
-      "Quillo kan dit bestand niet importeren. Het leest Gboard-woordenboeken, Apple-tekstvervangingen, espanso-matchbestanden, CSV-bestanden en Quillo-back-ups.",
+      "Quillo kan dit bestand niet importeren. Het leest Gboard-woordenboeken, Apple-tekstvervangingen, espanso-matchbestanden, CSV-bestanden, JSON-exports van snippettools en Quillo-back-ups.",
     importUnreadable: "Dit bestand kan niet worden gelezen. Het is mogelijk beschadigd.",
     importTooLarge: "Dit bestand is te groot om te importeren.",
     listSeparator: ", ",
@@ -407,7 +407,7 @@ export const importStrings: FeatureTable<ImportKey> = {
     undoImportConfirm: "تراجع",
     undoDone: "عادت النصوص المحفوظة كما كانت قبل الاستيراد.",
     importUnrecognised:
-      "لا يستطيع Quillo استيراد هذا الملف. يقرأ Quillo قواميس Gboard واستبدالات النص من Apple وملفات مطابقات espanso وملفات CSV ونسخ Quillo الاحتياطية.",
+      "لا يستطيع Quillo استيراد هذا الملف. يقرأ Quillo قواميس Gboard واستبدالات النص من Apple وملفات مطابقات espanso وملفات CSV وملفات JSON المُصدَّرة من أدوات المقتطفات ونسخ Quillo الاحتياطية.",
     importUnreadable: "تعذّرت قراءة هذا الملف. ربما يكون تالفًا.",
     importTooLarge: "هذا الملف أكبر من أن يُستورد.",
     listSeparator: "، ",
@@ -460,7 +460,7 @@ export const importStrings: FeatureTable<ImportKey> = {
     undoImportConfirm: "Deshacer",
     undoDone: "Se han recuperado los textos guardados de antes de la importación.",
     importUnrecognised:
-      "Quillo no puede importar este archivo. Lee diccionarios de Gboard, sustituciones de texto de Apple, archivos de coincidencias de espanso, archivos CSV y copias de seguridad de Quillo.",
+      "Quillo no puede importar este archivo. Lee diccionarios de Gboard, sustituciones de texto de Apple, archivos de coincidencias de espanso, archivos CSV, exportaciones JSON de herramientas de fragmentos y copias de seguridad de Quillo.",
     importUnreadable: "No se ha podido leer este archivo. Puede que esté dañado.",
     importTooLarge: "Este archivo es demasiado grande para importarlo.",
     listSeparator: ", ",
@@ -515,7 +515,7 @@ export const importStrings: FeatureTable<ImportKey> = {
     undoImportConfirm: "Ripristina",
     undoDone: "Sono stati ripristinati i testi salvati di prima dell’importazione.",
     importUnrecognised:
-      "Quillo non può importare questo file. Legge dizionari di Gboard, sostituzioni testo di Apple, file di corrispondenze espanso, file CSV e backup di Quillo.",
+      "Quillo non può importare questo file. Legge dizionari di Gboard, sostituzioni testo di Apple, file di corrispondenze espanso, file CSV, esportazioni JSON di strumenti per frammenti e backup di Quillo.",
     importUnreadable: "Impossibile leggere questo file. Potrebbe essere danneggiato.",
     importTooLarge: "Questo file è troppo grande per essere importato.",
     listSeparator: ", ",
@@ -570,7 +570,7 @@ export const importStrings: FeatureTable<ImportKey> = {
     undoImportConfirm: "Desfazer",
     undoDone: "Os textos salvos de antes da importação foram restaurados.",
     importUnrecognised:
-      "O Quillo não consegue importar este arquivo. Ele lê dicionários do Gboard, substituições de texto da Apple, arquivos de correspondências do espanso, arquivos CSV e backups do Quillo.",
+      "O Quillo não consegue importar este arquivo. Ele lê dicionários do Gboard, substituições de texto da Apple, arquivos de correspondências do espanso, arquivos CSV, exportações JSON de ferramentas de trechos e backups do Quillo.",
     importUnreadable: "Não foi possível ler este arquivo. Ele pode estar danificado.",
     importTooLarge: "Este arquivo é grande demais para importar.",
     listSeparator: ", ",
@@ -624,7 +624,7 @@ export const importStrings: FeatureTable<ImportKey> = {
     undoImportConfirm: "되돌리기",
     undoDone: "가져오기 전의 저장된 텍스트로 되돌렸습니다.",
     importUnrecognised:
-      "Quillo에서 이 파일을 가져올 수 없습니다. Gboard 사전, Apple 텍스트 대치, espanso 매치 파일, CSV 파일, Quillo 백업을 읽을 수 있습니다.",
+      "Quillo에서 이 파일을 가져올 수 없습니다. Gboard 사전, Apple 텍스트 대치, espanso 매치 파일, CSV 파일, 스니펫 도구의 JSON 내보내기, Quillo 백업을 읽을 수 있습니다.",
     importUnreadable: "이 파일을 읽을 수 없습니다. 파일이 손상되었을 수 있습니다.",
     importTooLarge: "이 파일은 너무 커서 가져올 수 없습니다.",
     listSeparator: ", ",
@@ -678,7 +678,7 @@ export const importStrings: FeatureTable<ImportKey> = {
     undoImportConfirm: "撤销",
     undoDone: "已恢复导入之前的已保存文本。",
     importUnrecognised:
-      "Quillo 无法导入此文件。它可以读取 Gboard 词典、Apple 文本替换、espanso 匹配文件、CSV 文件和 Quillo 备份。",
+      "Quillo 无法导入此文件。它可以读取 Gboard 词典、Apple 文本替换、espanso 匹配文件、CSV 文件、文本片段工具导出的 JSON 和 Quillo 备份。",
     importUnreadable: "无法读取此文件，文件可能已损坏。",
     importTooLarge: "此文件太大，无法导入。",
     listSeparator: "，",
@@ -730,7 +730,7 @@ export const importStrings: FeatureTable<ImportKey> = {
     undoImportConfirm: "Вернуть",
     undoDone: "Сохранённые тексты, какими они были до импорта, возвращены.",
     importUnrecognised:
-      "Quillo не может импортировать этот файл. Поддерживаются словари Gboard, замены текста Apple, файлы совпадений espanso, файлы CSV и резервные копии Quillo.",
+      "Quillo не может импортировать этот файл. Поддерживаются словари Gboard, замены текста Apple, файлы совпадений espanso, файлы CSV, экспорт JSON из программ для фрагментов текста и резервные копии Quillo.",
     importUnreadable: "Не удалось прочитать этот файл. Возможно, он повреждён.",
     importTooLarge: "Этот файл слишком большой для импорта.",
     listSeparator: ", ",
