@@ -12,10 +12,10 @@ import { useStrings } from "../../shell/strings_context.tsx";
 import { useConfirm } from "../../shell/use_confirm.ts";
 import { BusyButton } from "../../widgets/busy_button.tsx";
 import { CatalogueText } from "../../widgets/catalogue_text.tsx";
-import { uploadFileOutline } from "../../widgets/icons.tsx";
 import { ImportButtons } from "./import_buttons.tsx";
 import { useImportFlows } from "./import_flow.ts";
 import { SectionCard } from "./section_card.tsx";
+import { uploadFileOutline } from "./settings_icons.ts";
 import { useBackupBusy } from "./use_backup_busy.ts";
 
 /** The restore question: what it replaces, and the two counts (none for a list still unread). */

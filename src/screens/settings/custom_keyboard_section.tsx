@@ -10,9 +10,9 @@ import { useKeyboardHere } from "../../shell/keyboard_place.ts";
 import { useMessageBar } from "../../shell/message_bar.ts";
 import { useStrings } from "../../shell/strings_context.tsx";
 import { CatalogueText } from "../../widgets/catalogue_text.tsx";
-import { keyboardOutline } from "../../widgets/icons.tsx";
 import type { KeyboardStatus } from "./keyboard_status.ts";
 import { SectionCard } from "./section_card.tsx";
+import { keyboardOutline } from "./settings_icons.ts";
 
 // The keyboard buttons start work whose outcome the page does not report.
 const ignore = () => undefined;

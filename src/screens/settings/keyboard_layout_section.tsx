@@ -1,9 +1,9 @@
 import { supportedLayouts } from "../../models/settings.ts";
 import type { AppController } from "../../services/app_controller.ts";
 import { useStrings } from "../../shell/strings_context.tsx";
-import { keyboardOutline } from "../../widgets/icons.tsx";
 import { SectionCard } from "./section_card.tsx";
 import { SettingSelect } from "./setting_select.tsx";
+import { keyboardOutline } from "./settings_icons.ts";
 
 /** The settings card of the keyboard's default layout. */
 export function KeyboardLayoutSection(props: { controller: AppController }) {

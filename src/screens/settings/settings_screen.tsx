@@ -8,13 +8,13 @@ import { useStillShown } from "../../shell/navigation.tsx";
 import { PageHeader } from "../../shell/page_header.tsx";
 import { useStrings } from "../../shell/strings_context.tsx";
 import { useController } from "../../shell/use_controller.ts";
-import { alignStartOutline } from "../../widgets/icons.tsx";
 import { AppInformationSection } from "./app_information_section.tsx";
 import { BackupSection } from "./backup_section.tsx";
 import { CustomKeyboardSection } from "./custom_keyboard_section.tsx";
 import { KeyboardLayoutSection } from "./keyboard_layout_section.tsx";
 import { LanguageSection } from "./language_section.tsx";
 import { NoteSection } from "./note_section.tsx";
+import { alignStartOutline } from "./settings_icons.ts";
 import { UnreadableDataSection } from "./unreadable_data_section.tsx";
 import { useKeyboardStatus } from "./use_keyboard_status.ts";
 
