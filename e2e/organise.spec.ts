@@ -129,7 +129,9 @@ for (const locale of ["en", "ar"]) {
       for (const width of [360, 1280]) {
         await page.setViewportSize({ width, height: 800 });
         await page.getByRole("textbox", { name: s.text("search") }).fill("regards");
-        await expect(page.locator("mark.search-match").first()).toBeVisible();
+        await expect
+          .poll(() => page.evaluate(() => CSS.highlights.get("search-match")?.size ?? 0))
+          .toBe(3);
         await audit(page, testInfo, `${width}: search with marks`);
         await shot(`${width}-search`);
         await page.getByRole("textbox", { name: s.text("search") }).fill("");

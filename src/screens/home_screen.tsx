@@ -44,6 +44,7 @@ import { allSelected, selectedOf } from "./home/selection.ts";
 import { SelectionHeader } from "./home/selection_header.tsx";
 import { SortButton } from "./home/sort_button.tsx";
 import { useBulkActions } from "./home/use_bulk_actions.ts";
+import { useSearchHighlight } from "./home/use_search_highlight.ts";
 import { useSelection } from "./home/use_selection.ts";
 import { readSortOrder, useSortOrder } from "./home/use_sort_order.ts";
 import {
@@ -94,7 +95,7 @@ export function HomeScreen(props: { controller: AppController }) {
   // Sorted once per change of the list, order or language; the search runs over that list.
   const sorted = sortedOf(all, sortOrder, strings.language);
   const shown = filteredSnippets(sorted, query);
-  const highlight = lowerCase(trimText(query));
+  useSearchHighlight(scroller, lowerCase(trimText(query)));
   const matchAnnouncement = useMatchAnnouncement(query, shown);
   const [doneAnnouncement, announceDone] = useDoneAnnouncement(query);
   const announcement = doneAnnouncement || matchAnnouncement;
@@ -327,7 +328,6 @@ export function HomeScreen(props: { controller: AppController }) {
                       onOpen={openEditor}
                       onDelete={confirmDelete}
                       onCopy={copyText}
-                      highlight={highlight}
                       selecting={selecting}
                       selected={selecting && selected.has(snippet.id)}
                       onToggle={selection.toggle}
@@ -358,14 +358,12 @@ const _SnippetRow = memo(function _SnippetRow(props: {
   onOpen: (snippet: Snippet) => unknown;
   onDelete: (snippet: Snippet) => unknown;
   onCopy: (snippet: Snippet) => unknown;
-  highlight: string;
   selecting: boolean;
   selected: boolean;
   onToggle: (id: string, range: boolean) => void;
   onSelect: (id: string) => void;
 }) {
-  const { snippet, onOpen, onDelete, onCopy, highlight, selecting, selected, onToggle, onSelect } =
-    props;
+  const { snippet, onOpen, onDelete, onCopy, selecting, selected, onToggle, onSelect } = props;
   return (
     <div className="home-list-item" data-focus-key={snippet.id}>
       <SnippetCard
@@ -373,7 +371,6 @@ const _SnippetRow = memo(function _SnippetRow(props: {
         onTap={() => void onOpen(snippet)}
         onDelete={() => void onDelete(snippet)}
         onCopy={() => void onCopy(snippet)}
-        highlight={highlight}
         selection={{
           selecting,
           selected,

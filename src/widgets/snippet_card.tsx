@@ -9,7 +9,6 @@ import {
 } from "react";
 import type { Snippet } from "../models/snippet.ts";
 import { useStrings, useToolkitStrings } from "../shell/strings_context.tsx";
-import { HighlightedText } from "./highlighted_text.tsx";
 import {
   BinGlyph,
   CheckBoxGlyph,
@@ -59,10 +58,8 @@ export const SnippetCard = memo(function SnippetCard(props: {
   onDelete: () => void;
   onCopy: () => void;
   selection?: CardSelection;
-  /** A search in force, trimmed and lower-cased: its matches are marked. */
-  highlight?: string;
 }) {
-  const { snippet, onTap, onDelete, onCopy, selection, highlight = "" } = props;
+  const { snippet, onTap, onDelete, onCopy, selection } = props;
   const selecting = selection?.selecting === true;
   const strings = useStrings();
   const toolkit = useToolkitStrings();
@@ -144,10 +141,10 @@ export const SnippetCard = memo(function SnippetCard(props: {
         </span>
         <span className="snippet-card-texts">
           <span className="snippet-card-keyword" dir="auto">
-            <HighlightedText text={snippet.keyword} query={highlight} />
+            {snippet.keyword}
           </span>
           <span className="snippet-card-preview" dir="auto">
-            <HighlightedText text={snippet.preview} query={highlight} />
+            {snippet.preview}
           </span>
         </span>
       </button>

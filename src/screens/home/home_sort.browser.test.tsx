@@ -125,17 +125,24 @@ describe("matches shown while searching", () => {
       { id: "2", keyword: "other", text: "nothing here" },
     ];
     app = await renderApp({ snippetsJson: storedSnippets(records) });
-    const marks = () =>
-      [...document.querySelectorAll("mark.search-match")].map((m) => m.textContent);
+    const marks = () => {
+      const parts: string[] = [];
+      CSS.highlights.get("search-match")?.forEach((range) => parts.push(range.toString()));
+      return parts;
+    };
     await expect.element(page.getByText("<b>Tag</b>", { exact: true })).toBeVisible();
     expect(marks()).toEqual([]);
 
     await page.getByRole("textbox", { name: en.text("search") }).fill("  tag ");
     await expect.poll(marks).toEqual(["Tag", "tag", "TAG"]);
-    // The saved text's own angle brackets stay text: no element was made of them.
+    // The saved text's own angle brackets stay text, and the marks add no element.
     const card = document.querySelector(".snippet-card") as HTMLElement;
-    expect(card.querySelector("b, i")).toBeNull();
+    expect(card.querySelector("b, i, mark")).toBeNull();
     expect(card.querySelector(".snippet-card-keyword")?.textContent).toBe("<b>Tag</b>");
+
+    // A result that shows other saved texts in the same cards is marked afresh.
+    await page.getByRole("textbox", { name: en.text("search") }).fill("here");
+    await expect.poll(marks).toEqual(["here"]);
 
     await page.getByRole("textbox", { name: en.text("search") }).fill("");
     await expect.poll(marks).toEqual([]);
