@@ -127,7 +127,9 @@ describe("matches shown while searching", () => {
     app = await renderApp({ snippetsJson: storedSnippets(records) });
     const marks = () => {
       const parts: string[] = [];
-      CSS.highlights.get("search-match")?.forEach((range) => parts.push(range.toString()));
+      CSS.highlights.get("search-match")?.forEach((range) => {
+        parts.push(range.toString());
+      });
       return parts;
     };
     await expect.element(page.getByText("<b>Tag</b>", { exact: true })).toBeVisible();
