@@ -1,9 +1,10 @@
-import { readFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { englishStrings } from "../src/l10n/app_strings.ts";
 import { toolkitStrings } from "../src/l10n/toolkit_strings.ts";
 import { t } from "../src/testing/english.ts";
 import { expect, test } from "./fixtures.ts";
+import { storeSavedTexts, twoSavedTexts } from "./stored_state.ts";
 
 const toolkit = toolkitStrings("en");
 
@@ -188,4 +189,137 @@ test("every task can be done with the keyboard alone, the focus always in place"
   // Escape closes the page; the focus returns to the gear.
   await page.keyboard.press("Escape");
   await expectFocus(page, named(t("settings")), "the gear after closing the settings");
+});
+
+/** Saved texts as the app stores them, newest first, `;k<n>` down to `;k1`. */
+function savedTexts(n: number): string {
+  return JSON.stringify(
+    Array.from({ length: n }, (_, i) => ({
+      id: String(i + 1),
+      keyword: `;k${i + 1}`,
+      text: `Saved text number ${i + 1}`,
+      createdAt: 1_700_000_000_000 + i * 1000,
+      updatedAt: 1_700_000_000_000 + i * 1000,
+    })).reverse(),
+  );
+}
+
+test("the message bar's action is reached by Tab, and Enter takes it", async ({
+  page,
+}, testInfo) => {
+  await page.goto("/");
+  await storeSavedTexts(page, twoSavedTexts);
+  await page.reload();
+  await expect(page.getByText(";sig", { exact: true })).toBeVisible();
+  const backup = testInfo.outputPath("backup.json");
+  writeFileSync(
+    backup,
+    JSON.stringify({
+      format: "quillo-backup",
+      version: 1,
+      createdAt: "2026-01-01T00:00:00.000Z",
+      settings: { languageCode: "system", keyboardLayout: "qwerty" },
+      snippets: [{ id: "b1", keyword: ";b", text: "From the backup", createdAt: 1, updatedAt: 1 }],
+    }),
+  );
+
+  await tabTo(page, named(t("settings")), true);
+  await page.keyboard.press("Enter");
+  await heading(page, t("settings"));
+  await tabTo(page, named(t("importBackup")));
+  const choosing = page.waitForEvent("filechooser");
+  await page.keyboard.press("Enter");
+  await (await choosing).setFiles(backup);
+  await tabTo(page, named(t("restoreBackup")));
+  await page.keyboard.press("Enter");
+  await expect(page.getByText(`${t("backupImported")} 1`)).toBeVisible();
+
+  // On from the page's last control, the next Tab is the bar's action; it stays while focused.
+  const onUndo = () =>
+    page.evaluate(() =>
+      document.querySelector("ion-toast")?.shadowRoot?.activeElement?.textContent?.trim(),
+    );
+  for (let presses = 0; presses < 80 && (await onUndo()) !== t("undo"); presses++) {
+    await page.keyboard.press("Tab");
+  }
+  expect(await onUndo()).toBe(t("undo"));
+  // Longer than the bar stays by itself: it waits while the focus is on it.
+  await page.waitForTimeout(9000);
+  expect(await onUndo()).toBe(t("undo"));
+  await page.keyboard.press("Enter");
+  await expect(page.getByText(t("undoDone"))).toBeVisible();
+  // The focus is back on the page, not lost with the bar.
+  await expect.poll(async () => (await focused(page)).tag).not.toMatch(/^(BODY|ION-TOAST)$/);
+  await page.keyboard.press("Escape");
+  await expect(page.getByText(";sig", { exact: true })).toBeVisible();
+  await expect(page.getByText(";b", { exact: true })).toHaveCount(0);
+});
+
+test("a card's menu copies its saved text, and says so", async ({ page }) => {
+  await page.goto("/");
+  await storeSavedTexts(page, twoSavedTexts);
+  await page.reload();
+  await tabTo(page, (f) => f.row === "2" && f.name.startsWith(toolkit.moreOptions));
+  await page.keyboard.press("Enter");
+  await expectFocus(page, named(t("editSnippet")), "the menu's first entry");
+  // After the two entries of old, in their order.
+  await page.keyboard.press("ArrowDown");
+  await expectFocus(page, named(t("delete")), "the delete entry");
+  await page.keyboard.press("ArrowDown");
+  await expectFocus(page, named(t("copyText")), "the copy entry");
+  await page.keyboard.press("Enter");
+  await expect(page.getByText(t("textCopied"))).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("Best regards,\nAda");
+  await expectFocus(
+    page,
+    (f) => f.row === "2" && f.name.startsWith(toolkit.moreOptions),
+    "the menu button",
+  );
+});
+
+test("in a browser the keyboard buttons say where the keyboard is", async ({ page }) => {
+  await page.goto("/");
+  await tabTo(page, named(t("settings")), true);
+  await page.keyboard.press("Enter");
+  await heading(page, t("settings"));
+  await expect(page.getByText(t("browserKeyboardNote"), { exact: true })).toBeVisible();
+  for (const button of [t("enableKeyboard"), t("chooseKeyboard")]) {
+    await tabTo(page, named(button));
+    await page.keyboard.press("Enter");
+    await expect(page.locator("ion-toast")).toHaveJSProperty("message", t("browserKeyboardNote"));
+    await expectFocus(page, named(button), button);
+    await page.locator("ion-toast").evaluate((toast) => (toast as HTMLIonToastElement).dismiss());
+  }
+});
+
+test.describe("on a phone with 200 saved texts", () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test("no control the keyboard reaches is covered by the add button", async ({ page }) => {
+    await page.goto("/");
+    await storeSavedTexts(page, savedTexts(200));
+    await page.reload();
+    await expect(page.getByText(";k200", { exact: true })).toBeVisible();
+    const covered: string[] = [];
+    for (let stop = 0; stop < 60; stop++) {
+      await page.keyboard.press("Tab");
+      const overlap = await page.evaluate(() => {
+        let element = document.activeElement;
+        while (element?.shadowRoot?.activeElement) element = element.shadowRoot.activeElement;
+        const root = element?.getRootNode();
+        const host = root instanceof ShadowRoot ? root.host : element;
+        // A card's ring is drawn around the whole card.
+        const target = host?.closest(".snippet-card") ?? host;
+        const fab = document.querySelector("ion-fab");
+        if (!target || !fab || fab.contains(target)) return null;
+        const a = target.getBoundingClientRect();
+        const b = fab.getBoundingClientRect();
+        const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        return w > 0 && h > 0 ? `${host?.getAttribute("aria-label") ?? host?.textContent}` : null;
+      });
+      if (overlap) covered.push(overlap);
+    }
+    expect(covered).toEqual([]);
+  });
 });

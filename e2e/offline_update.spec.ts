@@ -49,6 +49,8 @@ test("after the first visit the app starts and works with the network off", asyn
 test("a new version is announced with a reload, and waits while the editor is open", async ({
   page,
 }) => {
+  // A phone's width, where a notice over the app bar would hide its back control.
+  await page.setViewportSize({ width: 360, height: 800 });
   await page.goto("/");
   await offlineReady(page);
   await page.locator("ion-fab ion-button").click();
@@ -70,9 +72,31 @@ test("a new version is announced with a reload, and waits while the editor is op
     await expect(notice).toContainText(en.text("updateReady"));
     // Nothing reloaded by itself: the draft is still in the editor.
     await expect(keywordField(page)).toHaveValue(";draft");
+    // The notice lies under the app bar: its back control is still the one a tap reaches.
+    const back = page.locator("ion-nav > .ion-page:not(.ion-page-hidden) ion-header ion-button");
+    const box = await back.first().boundingBox();
+    if (!box) throw new Error("the editor has no back control");
+    const reached = await page.evaluate(
+      ([x, y]) =>
+        document.elementFromPoint(x as number, y as number)?.closest("ion-button, ion-toast")
+          ?.tagName,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(reached).toBe("ION-BUTTON");
 
+    // The keyboard reaches its reload button by Tab, and Enter takes it.
+    await keywordField(page).focus();
+    const onReload = () =>
+      page.evaluate(() => {
+        const toast = document.querySelector("ion-toast.update-notice");
+        return toast?.shadowRoot?.activeElement?.textContent?.trim() ?? "";
+      });
+    for (let presses = 0; presses < 20 && (await onReload()) !== en.text("reload"); presses++) {
+      await page.keyboard.press("Tab");
+    }
+    expect(await onReload()).toBe(en.text("reload"));
     const reloaded = page.waitForEvent("load");
-    await notice.getByRole("button", { name: en.text("reload") }).click();
+    await page.keyboard.press("Enter");
     await reloaded;
     await expect(page.getByText(en.text("noSnippets"))).toBeVisible();
     await expect(page.locator("ion-toast.update-notice")).toHaveCount(0);

@@ -1,11 +1,15 @@
 import { useIonToast } from "@ionic/react";
 import { useCallback } from "react";
+import { keyboardFriendlyBar, shownBar } from "./bar_keyboard.ts";
 import { showReportingFailure } from "./message_bar.ts";
+
+const actionDurationMs = 8000;
 
 /**
  * Shows a closing message with an action button ("Undo") in the transient bar; the action can
  * be taken while the message shows. It stays up longer than a plain message, so there is time
- * to reach the button. Like the plain bar, it never fails.
+ * to reach the button, and while the focus or the pointer is on it; Tab reaches it. Like the
+ * plain bar, it never fails.
  */
 export function useMessageWithAction(): (
   message: string,
@@ -25,11 +29,13 @@ export function useMessageWithAction(): (
         await Promise.all([...others].map((toast) => toast.dismiss().catch(() => false)));
         await present({
           message,
-          duration: 8000,
           position: "bottom",
           cssClass: "quillo-action-toast",
+          htmlAttributes: { "data-bar": "action" },
           buttons: [{ text: action, role: "undo", handler: onAction }],
         });
+        const toast = shownBar("action");
+        if (toast) keyboardFriendlyBar(toast, actionDurationMs);
       }),
     [present, dismiss],
   );

@@ -4,8 +4,17 @@ import { useIonToast } from "@ionic/react";
 import { close } from "ionicons/icons";
 import { useEffect, useSyncExternalStore } from "react";
 import type { AppUpdatePage, AppUpdates } from "../platform/app_updates.ts";
+import { keyboardFriendlyBar, shownBar } from "./bar_keyboard.ts";
 import { showReportingFailure } from "./message_bar.ts";
 import { useStrings, useToolkitStrings } from "./strings_context.tsx";
+
+/** The app bar of the page on top, which the notice sits under. */
+function appBarOnTop(): HTMLElement | undefined {
+  return (
+    document.querySelector<HTMLElement>("ion-nav > .ion-page:not(.ion-page-hidden) ion-header") ??
+    undefined
+  );
+}
 
 /**
  * Says that a new version is ready, with a reload action; the notice stays until the user
@@ -22,18 +31,23 @@ export function UpdateNotice(props: { updates: AppUpdates }) {
   useEffect(() => {
     if (!ready) return;
     const message = strings.text("updateReady");
-    void showReportingFailure(message, () =>
-      present({
+    void showReportingFailure(message, async () => {
+      await present({
         message,
         position: "top",
+        // Under the app bar, never over its title and gear, however narrow the screen.
+        positionAnchor: appBarOnTop(),
         cssClass: "update-notice",
+        htmlAttributes: { "data-bar": "update" },
         buttons: [
           { text: strings.text("reload"), role: "reload", handler: () => updates.apply() },
-          // It lies over the app bar; closed, the new version comes with the next start.
+          // Closed, the new version comes with the next start.
           { icon: close, role: "cancel", htmlAttributes: { "aria-label": toolkit.dismiss } },
         ],
-      }),
-    );
+      });
+      const toast = shownBar("update");
+      if (toast) keyboardFriendlyBar(toast);
+    });
     return () => {
       dismiss().catch(() => undefined);
     };
