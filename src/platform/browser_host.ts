@@ -82,18 +82,28 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
 
   let lastRead: StateRead = { state: {}, unreadable: [], plainList: false };
 
-  const save = async (entries: Array<readonly [HostStateKey, string]>) => {
-    const revision = await store.write(entries);
-    tabs.announce(revision);
-    return null;
+  // Reads and writes are handled in the order they were made, one after another, as a native
+  // host does: a read sees every write made before it, and two writes at once from this tab
+  // would otherwise look like another tab's, and one would be refused.
+  let queue: Promise<unknown> = Promise.resolve();
+  const inOrder = <T>(work: () => Promise<T>): Promise<T> => {
+    const run = queue.then(work);
+    queue = run.catch(() => undefined);
+    return run;
   };
+  const save = (entries: Array<readonly [HostStateKey, string]>) =>
+    inOrder(async () => {
+      const revision = await store.write(entries);
+      tabs.announce(revision);
+      return null;
+    });
 
   const handler: MethodHandler = async (method, args) => {
     switch (method) {
       case "loadState": {
         const early = firstReadPending;
         firstReadPending = false;
-        lastRead = await store.read();
+        lastRead = await inOrder(() => store.read());
         // Another tab may have written after the page's early read and before this tab listened.
         if (early) tabs.recheck();
         const { state, unreadable, plainList } = lastRead;

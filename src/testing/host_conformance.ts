@@ -130,6 +130,24 @@ export const hostConformanceCases: readonly ConformanceCase[] = [
     },
   },
   {
+    name: "calls are handled in the order they were made",
+    async run(host) {
+      await started(host);
+      // Made one after another without waiting, as the app may after a timed-out write.
+      const first = NativeBridge.saveSnippets(list);
+      const second = NativeBridge.saveSettings("ko", "qwerty");
+      const third = NativeBridge.saveSnippets("[]");
+      const read = NativeBridge.loadState();
+      await Promise.all([first, second, third]);
+      const state = await read;
+      same(
+        [state.languageCode, state.keyboardLayout, state.snippetsJson],
+        ["ko", "qwerty", "[]"],
+        "the read made after three writes",
+      );
+    },
+  },
+  {
     name: "isKeyboardEnabled answers a boolean",
     async run(host) {
       await started(host);
