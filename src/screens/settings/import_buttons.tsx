@@ -2,13 +2,28 @@ import "./import_flow.css";
 
 import { IonButton, IonIcon, IonSpinner } from "@ionic/react";
 import { arrowUndoOutline, documentTextOutline, swapHorizontalOutline } from "ionicons/icons";
-import { useId } from "react";
+import { useEffect, useId, useState } from "react";
 import type { AppStrings } from "../../l10n/app_strings.ts";
 import type { ImportFlows } from "./import_flow.ts";
 
+// Most files are read well within this; the line and its Cancel then never flash by.
+const readingShownAfterMs = 300;
+
+/** Whether `on` has held for `ms`: false again as soon as it ends. */
+function useHeldFor(on: boolean, ms: number): boolean {
+  const [held, setHeld] = useState(false);
+  useEffect(() => {
+    setHeld(false);
+    if (!on) return;
+    const timer = setTimeout(() => setHeld(true), ms);
+    return () => clearTimeout(timer);
+  }, [on, ms]);
+  return on && held;
+}
+
 /**
- * The backup card's entries for other apps: import from another app (with a Cancel while the
- * chosen file is read), download as CSV, and, while the state from before the last import is
+ * The backup card's entries for other apps: import from another app (with a Cancel once the
+ * chosen file has been read for a moment), download as CSV, and, while the state from before the last import is
  * kept, the way to bring it back.
  */
 export function ImportButtons(props: {
@@ -19,6 +34,7 @@ export function ImportButtons(props: {
 }) {
   const { strings, busy, canUndo, flows } = props;
   const readingId = useId();
+  const reading = useHeldFor(flows.reading, readingShownAfterMs);
   return (
     <>
       <IonButton
@@ -30,17 +46,17 @@ export function ImportButtons(props: {
         <IonIcon slot="start" icon={swapHorizontalOutline} aria-hidden="true" />
         {strings.text("importFromApp")}
       </IonButton>
-      <div className={flows.reading ? "settings-import-reading active" : "settings-import-reading"}>
+      <div className={reading ? "settings-import-reading active" : "settings-import-reading"}>
         {/* Always present, so a screen reader announces the reading when it starts. */}
         <div id={readingId} role="status" className="settings-import-reading-status">
-          {flows.reading ? (
+          {reading ? (
             <>
               <IonSpinner name="circular" aria-hidden="true" />
               <span>{strings.text("importReading")}</span>
             </>
           ) : null}
         </div>
-        {flows.reading ? (
+        {reading ? (
           <IonButton
             fill="outline"
             size="small"

@@ -150,7 +150,7 @@ describe("import from another app", () => {
 
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     await button("importFromApp").click();
-    await expect.element(button("cancel")).toBeInTheDocument();
+    await expect.poll(() => SilentWorker.made.length).toBe(2);
     await vi.advanceTimersByTimeAsync(importReadTimeoutMs);
     vi.useRealTimers();
     await expect.poll(shownMessages).toContain(t("importTookTooLong"));
