@@ -1,4 +1,4 @@
-import { hostCallTimeoutMs } from "../platform/definitions.ts";
+import { hostCallTimeoutMs, userPacedMethods } from "../platform/definitions.ts";
 import { badAnswerCode, HostError, MethodChannel } from "../platform/method_channel.ts";
 
 /** A map with text keys, as the host answers it. */
@@ -19,10 +19,11 @@ function typeMismatch(method: string, expected: string, answer: unknown): HostEr
   );
 }
 
-// Every call but the two that wait for the user has a bound, so one silent host call cannot
+// Every call but the two that wait for the user (the file dialogs) has a bound, so one silent host call cannot
 // hold up every later change.
 function call(method: string, args?: HostMap): Promise<unknown> {
-  return channel.invokeMethod(method, args, { timeoutMs: hostCallTimeoutMs });
+  const userPaced = (userPacedMethods as readonly string[]).includes(method);
+  return channel.invokeMethod(method, args, userPaced ? {} : { timeoutMs: hostCallTimeoutMs });
 }
 
 async function mapAnswer(method: string): Promise<HostMap> {
@@ -80,13 +81,13 @@ export class NativeBridge {
    * nothing was. It waits for the user, so it has no time bound.
    */
   static async exportBackup(contents: string, fileName: string): Promise<boolean> {
-    const answer = await channel.invokeMethod("exportBackup", { fileName, contents });
+    const answer = await call("exportBackup", { fileName, contents });
     return booleanAnswer(answer, "exportBackup");
   }
 
   /** Lets the user choose a file and answers its text, or null when none was chosen; no bound. */
   static async selectBackupForImport(): Promise<string | null> {
-    const answer = await channel.invokeMethod("selectBackupForImport");
+    const answer = await call("selectBackupForImport");
     if (answer === null || answer === undefined) return null;
     if (typeof answer !== "string") throw typeMismatch("selectBackupForImport", "text", answer);
     return answer;
