@@ -3,6 +3,7 @@ export type FormatErrorCode =
   | "required"
   | "duplicateKeyword"
   | "tooManySnippets"
+  | "snippetGone"
   | "invalidBackup"
   | "unsupportedBackup"
   | "backupTooLarge";

@@ -289,6 +289,67 @@ describe("while and after the host stores", () => {
   });
 });
 
+describe("a saved text that another tab deleted", () => {
+  const dialog = () => document.querySelector("ion-alert");
+  const deleteInAnotherTab = async (app: RenderedApp) => {
+    app.host.state.snippetsJson = storedSnippets(fixture.filter((s) => s.id !== "a"));
+    await app.controller.reload();
+  };
+
+  it.each([
+    ["saves the draft as a new saved text", "saveAsNew", [";sig", ";addr2"]],
+    ["discards the draft, and the deletion stays", "discardDraft", [";sig"]],
+  ] as const)("asks before saving, then %s", async (_, answer, stored) => {
+    const app = await start();
+    await openEditor(";addr");
+    await type(";addr2", "typed after the delete");
+    await deleteInAnotherTab(app);
+    await saveButton().click();
+    await expect.poll(() => dialog()?.header).toBe(t("deletedElsewhereTitle"));
+    expect(app.host.callsOf("saveSnippets")).toHaveLength(0);
+    await page.getByRole("button", { name: t(answer), exact: true }).click();
+    await expect.poll(editorShown).toBe(false);
+    expect(
+      storedRecords(app)
+        .map((s) => s.keyword)
+        .sort(),
+    ).toEqual([...stored].sort());
+    // Never under the deleted id.
+    expect(storedRecords(app).map((s) => s.id)).not.toContain("a");
+  });
+
+  it("changes nothing and keeps the draft when the question is closed", async () => {
+    const app = await start();
+    await openEditor(";addr");
+    await type(";addr", "kept in the field");
+    await deleteInAnotherTab(app);
+    await saveButton().click();
+    await expect.poll(dialog).not.toBeNull();
+    await userEvent.keyboard("{Escape}");
+    await expect.poll(dialog).toBeNull();
+    expect(editorShown()).toBe(true);
+    await expect.element(textField()).toHaveValue("kept in the field");
+    expect(app.host.callsOf("saveSnippets")).toHaveLength(0);
+  });
+
+  it("asks too when the deletion is read while the save waits its turn", async () => {
+    const app = await start();
+    await openEditor(";addr");
+    await type(";addr", "edited");
+    app.host.hold("loadState");
+    app.host.state.snippetsJson = storedSnippets(fixture.filter((s) => s.id !== "a"));
+    const reading = app.controller.reload();
+    await saveButton().click();
+    app.host.release("loadState");
+    await reading;
+    await expect.poll(() => dialog()?.header).toBe(t("deletedElsewhereTitle"));
+    expect(app.host.callsOf("saveSnippets")).toHaveLength(0);
+    await page.getByRole("button", { name: t("saveAsNew"), exact: true }).click();
+    await expect.poll(editorShown).toBe(false);
+    expect(storedRecords(app).map((s) => `${s.keyword}=${s.text}`)).toContain(";addr=edited");
+  });
+});
+
 describe("leaving and typing", () => {
   it.each([
     { name: "without changes", keyword: null },

@@ -105,26 +105,63 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
       void (found.keyword !== null ? keywordField : textField).current?.setFocus();
       return;
     }
+    const catalogue = strings;
+    // A saved text that another tab deleted comes back only as the user chooses.
+    if (snippet !== null && !controller.snippets.some((s) => s.id === snippet.id)) {
+      await askAboutDeleted(catalogue);
+      return;
+    }
     // Saving over another tab's change to this saved text is the user's choice, once told.
     if (changedElsewhere()) {
       void showMessage(strings.text("editedInAnotherTab"));
       return;
     }
+    await store(catalogue, snippet?.id ?? null);
+  };
+
+  // Saves the fields under the id (null: as a new saved text) and closes the page once stored.
+  const store = async (catalogue: AppStrings, id: string | null) => {
     savingNow.current = true;
     setSaving(true);
-    const catalogue = strings;
+    let gone = false;
     try {
-      await controller.saveSnippet(snippet?.id ?? null, keyword, text);
+      await controller.saveSnippet(id, keyword, text, "refuse");
       if (stillShown()) page.close();
     } catch (error) {
+      gone = error instanceof FormatError && error.message === "snippetGone";
       // A bar that fails to show is reported by the bar itself, once the button is back.
-      if (stillShown()) void showMessage(failureMessage(catalogue, error), { error: true });
+      if (!gone && stillShown()) {
+        void showMessage(failureMessage(catalogue, error), { error: true });
+      }
     } finally {
       if (stillShown()) {
         savingNow.current = false;
         setSaving(false);
       }
     }
+    // Deleted while the save waited its turn.
+    if (gone && stillShown()) await askAboutDeleted(catalogue);
+  };
+
+  // Save the draft as a new saved text, or discard it; closing the question does neither.
+  const askAboutDeleted = async (catalogue: AppStrings) => {
+    if (asking.current) return;
+    asking.current = true;
+    let answer: boolean | null;
+    try {
+      answer = await confirm({
+        header: catalogue.text("deletedElsewhereTitle"),
+        message: catalogue.text("deletedElsewhereMessage"),
+        cancel: catalogue.text("discardDraft"),
+        confirm: catalogue.text("saveAsNew"),
+        confirmStyle: "filled",
+      });
+    } finally {
+      asking.current = false;
+    }
+    if (!stillShown() || answer === null) return;
+    if (answer) await store(catalogue, null);
+    else page.close();
   };
 
   const keywordKeyDown = (event: KeyboardEvent) => {

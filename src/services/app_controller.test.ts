@@ -160,6 +160,16 @@ describe("AppController saved texts", () => {
     expect(c.snippets).toHaveLength(2);
   });
 
+  it("refuses an unknown id when asked to, storing nothing, even under a keyword in use", async () => {
+    for (const keyword of ["new", "addr"]) {
+      const refused = await c.saveSnippet("gone", keyword, "x", "refuse").catch((e: unknown) => e);
+      expect((refused as FormatError).message).toBe("snippetGone");
+    }
+    expect(host.callsOf("saveSnippets")).toHaveLength(0);
+    await c.saveSnippet("1", "Addr", "edited", "refuse");
+    expect(c.snippets.map((s) => s.text)).toEqual(["edited"]);
+  });
+
   it("never gives two records the same id, even within one microsecond", async () => {
     await Promise.all(Array.from({ length: 50 }, (_, i) => c.saveSnippet(null, `k${i}`, "x")));
     expect(new Set(c.snippets.map((s) => s.id)).size).toBe(51);

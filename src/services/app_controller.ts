@@ -184,15 +184,25 @@ export class AppController {
     return this.#keywordIndex().has(keywordNormalForm(keyword), excludeId);
   }
 
-  /** Adds a saved text (id null or unknown) or changes the one with that id. */
-  saveSnippet(id: string | null, keyword: string, text: string): Promise<void> {
+  /** Adds a saved text (id null, or unknown unless refused) or changes the one with that id. */
+  saveSnippet(
+    id: string | null,
+    keyword: string,
+    text: string,
+    /**
+     * What an id that no record has makes: a new saved text ("add"), or the format error
+     * "snippetGone" ("refuse"), for an editor whose saved text was deleted meanwhile.
+     */
+    whenGone: "add" | "refuse" = "add",
+  ): Promise<void> {
     return this.#writable(async () => {
       const before = this.#snippets;
       const now = DateTime.now();
       const k = trimText(keyword);
       if (k.length === 0 || text.length === 0) throw new FormatError("required");
-      if (this.keywordExists(k, id)) throw new FormatError("duplicateKeyword");
       const index = id === null ? -1 : before.findIndex((s) => s.id === id);
+      if (id !== null && index < 0 && whenGone === "refuse") throw new FormatError("snippetGone");
+      if (this.keywordExists(k, id)) throw new FormatError("duplicateKeyword");
       if (index < 0 && before.length >= maxSnippets) {
         throw new FormatError("tooManySnippets");
       }
