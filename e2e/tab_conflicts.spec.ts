@@ -1,0 +1,209 @@
+import { writeFileSync } from "node:fs";
+import type { Page, TestInfo } from "@playwright/test";
+import { AppStrings } from "../src/l10n/app_strings.ts";
+import { toolkitStrings } from "../src/l10n/toolkit_strings.ts";
+import { expect, test, useDownloadAndFileInput } from "./fixtures.ts";
+import { storedValue } from "./stored_state.ts";
+
+const en = new AppStrings("en");
+const de = new AppStrings("de");
+const toolkit = toolkitStrings("en");
+
+const keywordsOn = (page: Page) => page.locator(".snippet-card-keyword").allTextContents();
+
+// What the host stored, as keyword=text lines in keyword order.
+async function storedTexts(page: Page): Promise<string[]> {
+  const json = String(await storedValue(page, "snippetsJson"));
+  return (JSON.parse(json) as Array<{ keyword: string; text: string }>)
+    .map((s) => `${s.keyword}=${s.text}`)
+    .sort();
+}
+
+async function addSavedText(page: Page, keyword: string, text: string): Promise<void> {
+  await page.locator("ion-fab ion-button").click();
+  await page.getByRole("textbox", { name: en.text("keyword") }).fill(keyword);
+  await page.getByRole("textbox", { name: en.text("savedText") }).fill(text);
+  await page.getByRole("button", { name: en.text("save"), exact: true }).click();
+  await expect(page.getByRole("textbox", { name: en.text("savedText") })).toHaveCount(0);
+}
+
+async function openTab(page: Page): Promise<Page> {
+  await useDownloadAndFileInput(page);
+  await page.goto("/");
+  await expect(page.locator("ion-fab ion-button")).toBeVisible();
+  return page;
+}
+
+// A tab that never hears the other tabs' word, as one frozen or asleep while they wrote.
+async function deafTab(page: Page): Promise<Page> {
+  await page.addInitScript(() => {
+    const Real = BroadcastChannel;
+    window.BroadcastChannel = class extends Real {
+      override set onmessage(_: ((event: MessageEvent) => void) | null) {}
+      override get onmessage() {
+        return null;
+      }
+    };
+  });
+  return openTab(page);
+}
+
+// Messages stay up until acted on, so how long the other tabs take does not decide the test.
+async function keepMessagesUp(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node.nodeName === "ION-TOAST") (node as HTMLIonToastElement).duration = 0;
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+async function restoreFile(
+  page: Page,
+  testInfo: TestInfo,
+  settings: { languageCode: string; keyboardLayout: string },
+  keyword: string,
+): Promise<void> {
+  const path = testInfo.outputPath(`${keyword}.json`);
+  writeFileSync(
+    path,
+    JSON.stringify({
+      format: "quillo-backup",
+      version: 1,
+      settings,
+      snippets: [{ id: "9", keyword, text: "from the file" }],
+    }),
+  );
+  await page.getByRole("button", { name: en.text("settings"), exact: true }).click();
+  const choosing = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: en.text("importBackup"), exact: true }).click();
+  await (await choosing).setFiles(path);
+  await page.getByRole("button", { name: en.text("restoreBackup"), exact: true }).click();
+}
+
+// The Undo of the message that is showing: its texts are those of the language of the run.
+const undoInMessage = (page: Page) =>
+  page.locator("ion-toast").getByRole("button", { name: en.text("undo"), exact: true });
+
+test("an undo puts back what its restore changed and keeps what two other tabs changed since", async ({
+  context,
+}, testInfo) => {
+  const first = await context.newPage();
+  await keepMessagesUp(first);
+  const a = await openTab(first);
+  const b = await openTab(await context.newPage());
+  const c = await openTab(await context.newPage());
+  await addSavedText(a, ";old", "before the restore");
+  await expect.poll(() => keywordsOn(c)).toEqual([";old"]);
+  // C has a draft open when the restore comes.
+  await c.locator("ion-fab ion-button").click();
+  await c.getByRole("textbox", { name: en.text("keyword") }).fill(";fromC");
+  await c.getByRole("textbox", { name: en.text("savedText") }).fill("added in C");
+
+  await restoreFile(a, testInfo, { languageCode: "de", keyboardLayout: "qwerty" }, ";restored");
+  await expect(a.getByText(`${en.text("backupImported")} 1`)).toBeVisible();
+
+  // After the restore, each tab once it has seen the others' changes: C saves its draft, then B
+  // changes the layout.
+  await expect(c.locator("html")).toHaveAttribute("lang", "de");
+  await c.getByRole("button", { name: de.text("save"), exact: true }).click();
+  await expect.poll(() => keywordsOn(b)).toEqual([";fromC", ";restored"]);
+  await b.getByRole("button", { name: de.text("settings"), exact: true }).click();
+  await b.locator("ion-select").nth(1).click();
+  await b.getByRole("radio", { name: de.text("turkish"), exact: true }).click();
+  await expect
+    .poll(() =>
+      a
+        .locator("ion-select")
+        .nth(1)
+        .evaluate((s) => (s as HTMLIonSelectElement).value),
+    )
+    .toBe("turkish");
+  expect(await storedTexts(a)).toEqual([";fromC=added in C", ";restored=from the file"]);
+
+  await undoInMessage(a).click();
+  await expect(a.getByText(en.text("undoDone"), { exact: true })).toBeVisible();
+  expect(await storedTexts(a)).toEqual([";fromC=added in C", ";old=before the restore"]);
+  expect(await storedValue(a, "keyboardLayout")).toBe("turkish");
+  expect(await storedValue(a, "languageCode")).toBe("system");
+  await expect(a.locator("html")).toHaveAttribute("lang", "en");
+  // The settings page's button goes with the undo point.
+  await expect(a.getByRole("button", { name: en.text("undoImport") })).toHaveCount(0);
+  for (const tab of [b, c]) await expect(tab.locator("html")).toHaveAttribute("lang", "en");
+  await b.getByRole("button", { name: toolkit.back, exact: true }).click();
+  await expect.poll(() => keywordsOn(b).then((k) => k.sort())).toEqual([";fromC", ";old"]);
+});
+
+test("an undo refused because the tab missed another tab's word reads again and offers itself again", async ({
+  context,
+}, testInfo) => {
+  const first = await context.newPage();
+  await keepMessagesUp(first);
+  const a = await deafTab(first);
+  const b = await openTab(await context.newPage());
+  await addSavedText(a, ";old", "before the restore");
+  await restoreFile(a, testInfo, { languageCode: "en", keyboardLayout: "hiragana" }, ";restored");
+  await expect(a.getByText(`${en.text("backupImported")} 1`)).toBeVisible();
+  await expect.poll(() => keywordsOn(b)).toEqual([";restored"]);
+  await addSavedText(b, ";fromB", "added in B");
+
+  await undoInMessage(a).click();
+  await expect(a.getByText(en.text("changedInAnotherTab"), { exact: true })).toBeVisible();
+  expect(await storedTexts(a)).toEqual([";fromB=added in B", ";restored=from the file"]);
+  await undoInMessage(a).click();
+  await expect(a.getByText(en.text("undoDone"), { exact: true })).toBeVisible();
+  expect(await storedTexts(a)).toEqual([";fromB=added in B", ";old=before the restore"]);
+  expect(await storedValue(a, "keyboardLayout")).toBe("qwerty");
+});
+
+test("a saved text deleted in another tab comes back only as the editing tab chooses", async ({
+  context,
+}) => {
+  const a = await openTab(await context.newPage());
+  const b = await openTab(await context.newPage());
+  const deleteIn = async (page: Page, keyword: string) => {
+    await page
+      .getByRole("button", { name: `${toolkit.moreOptions}, ${keyword}`, exact: true })
+      .click();
+    await page.getByRole("menuitem", { name: en.text("delete"), exact: true }).click();
+    await page
+      .getByRole("alertdialog")
+      .getByRole("button", { name: en.text("delete"), exact: true })
+      .click();
+  };
+  const editIn = async (page: Page, keyword: string, text: string) => {
+    await page.getByText(keyword, { exact: true }).click();
+    await page.getByRole("textbox", { name: en.text("savedText") }).fill(text);
+  };
+  const question = b.getByRole("alertdialog");
+
+  await addSavedText(a, ";addr", "Main Street 1");
+  await expect.poll(() => keywordsOn(b)).toEqual([";addr"]);
+
+  // Saved as new: B's draft, under an id of its own.
+  await editIn(b, ";addr", "Main Street 2");
+  await deleteIn(a, ";addr");
+  // B has seen the deletion: its list beneath the editor is empty.
+  await expect.poll(() => keywordsOn(b)).toEqual([]);
+  await b.getByRole("button", { name: en.text("save"), exact: true }).click();
+  await expect(question).toContainText(en.text("deletedElsewhereMessage"));
+  expect(await storedTexts(b)).toEqual([]);
+  await question.getByRole("button", { name: en.text("saveAsNew"), exact: true }).click();
+  await expect(b.getByRole("textbox", { name: en.text("savedText") })).toHaveCount(0);
+  await expect.poll(() => storedTexts(a)).toEqual([";addr=Main Street 2"]);
+  await expect.poll(() => keywordsOn(a)).toEqual([";addr"]);
+
+  // Discarded: the deletion stays, in both tabs.
+  await editIn(b, ";addr", "Main Street 3");
+  await deleteIn(a, ";addr");
+  await expect.poll(() => keywordsOn(b)).toEqual([]);
+  await b.getByRole("button", { name: en.text("save"), exact: true }).click();
+  await question.getByRole("button", { name: en.text("discardDraft"), exact: true }).click();
+  await expect(b.getByRole("textbox", { name: en.text("savedText") })).toHaveCount(0);
+  expect(await storedTexts(b)).toEqual([]);
+  expect(await keywordsOn(b)).toEqual([]);
+  expect(await keywordsOn(a)).toEqual([]);
+});
