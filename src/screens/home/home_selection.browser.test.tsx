@@ -247,3 +247,29 @@ describe("downloading a selection", () => {
     expect(started.host.callsOf("exportBackup")).toHaveLength(0);
   });
 });
+
+describe("at 10,000", () => {
+  it("selects all and deletes them in one host write, showing progress while it lasts", async () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => ({
+      id: `r${i}`,
+      keyword: `k${i}`,
+      text: `text ${i}`,
+    }));
+    const started = await start(many);
+    await page.getByRole("button", { name: toolkit.moreOptions, exact: true }).click();
+    await page.getByRole("menuitem", { name: en.text("select"), exact: true }).click();
+    await appBarButton("selectAll").click();
+    await expect.element(countTitle(10_000)).toBeVisible();
+
+    started.host.hold("saveSnippets");
+    await appBarButton("delete").click();
+    await confirmDialog();
+    const progress = page.getByRole("progressbar", { name: en.text("deleting") });
+    await expect.element(progress).toBeVisible();
+    started.host.release("saveSnippets");
+    await expect.element(page.getByText(en.count("deletedCount", 10_000))).toBeVisible();
+    await expect.element(progress).not.toBeInTheDocument();
+    expect(started.host.callsOf("saveSnippets")).toHaveLength(1);
+    expect(started.host.state.snippetsJson).toBe("[]");
+  });
+});

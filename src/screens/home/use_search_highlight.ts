@@ -1,8 +1,8 @@
 import { type RefObject, useEffect } from "react";
 import { matchRanges } from "../../services/match_ranges.ts";
 
-/** The name the style sheet gives the marked matches: `::highlight(search-match)`. */
-export const searchHighlightName = "search-match";
+// The name the style sheet gives the marked matches: `::highlight(search-match)`.
+const searchHighlightName = "search-match";
 
 // The card texts a search can match, each a single text node.
 const matchedTexts = ".snippet-card-keyword, .snippet-card-preview";
