@@ -220,7 +220,7 @@ export function HomeScreen(props: { controller: AppController }) {
       {selecting ? (
         <SelectionHeader
           count={selected.size}
-          allListedSelected={allSelected(selected, shown)}
+          allListedSelected={shown.length === 0 || allSelected(selected, shown)}
           busy={bulk.deleting}
           onLeave={selection.leave}
           onSelectAll={selection.selectAll}
