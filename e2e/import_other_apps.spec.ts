@@ -12,6 +12,7 @@ import {
   gboardZip,
   quilloBackupDocument,
 } from "../src/testing/import_fixtures.ts";
+import { audit } from "./axe_audit.ts";
 import { expect, test } from "./fixtures.ts";
 import { storedValue, storeSavedTexts, twoSavedTexts } from "./stored_state.ts";
 
@@ -250,7 +251,7 @@ test("files as today's tools write them: Gboard version 2, an older espanso pack
       name: `${column(1)} · ${en.text("importColumnKeywordMark")} Sig · Addr · Hi`,
     }),
   ).toBeChecked();
-  await page.screenshot({ path: testInfo.outputPath("keyword-column.png") });
+  await audit(page, testInfo, "keyword column choice");
   await second.click();
   await dialog(page)
     .getByRole("button", { name: en.text("importColumnsNext"), exact: true })

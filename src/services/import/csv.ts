@@ -5,6 +5,10 @@ import { readTable, tableOf } from "./import_table.ts";
 import type { ImportedFile } from "./import_types.ts";
 import { guardCell, unguardCell } from "./spreadsheet_cells.ts";
 
+// CSV as expanders and spreadsheets write it (RFC 4180 and its variants): comma or semicolon,
+// CRLF, LF or CR, doubled or backslash-escaped quotes, with a header row in any of the app's
+// languages or none. The app's own export is read back exactly.
+
 /** The first record's break and delimiter, found outside quoted fields. */
 interface CsvShape {
   readonly newline: "\r\n" | "\n" | "\r";
