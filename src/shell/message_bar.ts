@@ -45,6 +45,15 @@ function floatingButtonOnTop(): HTMLElement | undefined {
 }
 
 /**
+ * Dismisses the message bars up, of any view (a notice of the shell, another page's offer to
+ * undo), so one bar is shown at a time; the update notice stays.
+ */
+export async function dismissOtherBars(): Promise<void> {
+  const others = document.querySelectorAll<HTMLIonToastElement>("ion-toast:not(.update-notice)");
+  await Promise.all([...others].map((toast) => toast.dismiss().catch(() => false)));
+}
+
+/**
  * Shows one short message in the transient bar at the bottom of the screen, above the page's
  * floating button. The answer settles once the bar is up, and never fails (see
  * showReportingFailure).
@@ -54,13 +63,9 @@ export function useMessageBar(): (message: string, options?: MessageOptions) => 
   return useCallback(
     (message: string, options: MessageOptions = {}) =>
       showReportingFailure(message, async () => {
-        // Ionic would drop a new message while the previous one is still up; a message of
-        // another view (a notice of the shell, say) goes too, so one bar is shown at a time.
+        // Ionic would drop a new message while the previous one is still up.
         await dismiss();
-        const others = document.querySelectorAll<HTMLIonToastElement>(
-          "ion-toast:not(.update-notice)",
-        );
-        await Promise.all([...others].map((toast) => toast.dismiss().catch(() => false)));
+        await dismissOtherBars();
         await present({
           message,
           duration: options.error ? errorDurationMs : messageDurationMs,

@@ -1,7 +1,7 @@
 import { useIonToast } from "@ionic/react";
 import { useCallback } from "react";
 import { keyboardFriendlyBar, shownBar } from "./bar_keyboard.ts";
-import { showReportingFailure } from "./message_bar.ts";
+import { dismissOtherBars, showReportingFailure } from "./message_bar.ts";
 
 const actionDurationMs = 8000;
 
@@ -21,12 +21,7 @@ export function useMessageWithAction(): (
     (message: string, action: string, onAction: () => void) =>
       showReportingFailure(message, async () => {
         await dismiss();
-        // One bar at a time, as for plain messages: an older offer to undo (another page's)
-        // would otherwise stay up beside this one.
-        const others = document.querySelectorAll<HTMLIonToastElement>(
-          "ion-toast:not(.update-notice)",
-        );
-        await Promise.all([...others].map((toast) => toast.dismiss().catch(() => false)));
+        await dismissOtherBars();
         await present({
           message,
           position: "bottom",
