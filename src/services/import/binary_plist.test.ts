@@ -3,7 +3,12 @@ import { describe, expect, it } from "vitest";
 import { binaryPlistGraph, type PlistGraphObject } from "../../testing/binary_plist.ts";
 import { applePlistBinary, sharedReferencePlist } from "../../testing/import_fixtures.ts";
 import { ImportError } from "./import_error.ts";
-import { maxImportPairs, maxPlistDepth, maxPlistReferences } from "./import_limits.ts";
+import {
+  maxImportPairs,
+  maxPlistDepth,
+  maxPlistObjects,
+  maxPlistReferences,
+} from "./import_limits.ts";
 import type { ImportedFile } from "./import_types.ts";
 import { readByContent } from "./read_by_content.ts";
 
@@ -49,6 +54,20 @@ function wideArrayPlist(n: number): Uint8Array {
   const trailer = table + 4;
   bytes.set([4, 2], trailer + 6);
   view.setUint32(trailer + 12, 1);
+  view.setUint32(trailer + 28, table);
+  return bytes;
+}
+
+/** `n` objects, all one null at the same offset: one-byte offsets written straight in. */
+function manyObjectsPlist(n: number): Uint8Array {
+  const table = 9;
+  const bytes = new Uint8Array(table + n + 32);
+  const view = new DataView(bytes.buffer);
+  bytes.set(Array.from("bplist00", (c) => c.charCodeAt(0)));
+  bytes.fill(8, table, table + n);
+  const trailer = table + n;
+  bytes.set([1, 1], trailer + 6);
+  view.setUint32(trailer + 12, n);
   view.setUint32(trailer + 28, table);
   return bytes;
 }
@@ -111,11 +130,12 @@ describe("binary property list, shared references", () => {
   );
 
   it("bounds the whole work: objects, references and the texts the references share", async () => {
+    // A trailer that claims more objects than its offset table holds is damaged; a table of
+    // more objects than the bound is too large.
     const bytes = applePlistBinary();
-    const view = new DataView(bytes.buffer);
-    // The object count of the trailer, far beyond the bound.
-    view.setUint32(bytes.length - 20, 1 << 24);
-    expect(await outcome(bytes)).toBe("fileTooLarge");
+    new DataView(bytes.buffer).setUint32(bytes.length - 20, 1 << 24);
+    expect(await outcome(bytes)).toBe("unreadableFile");
+    expect(await outcome(manyObjectsPlist(maxPlistObjects + 1))).toBe("fileTooLarge");
 
     expect(await outcome(wideArrayPlist(maxPlistReferences + 1))).toBe("fileTooLarge");
 

@@ -51,8 +51,9 @@ export function parseBinaryPlist(bytes: Uint8Array): PlistValue {
   const table = uint(trailer + 24, 8);
   if (offsetSize < 1 || offsetSize > 8 || refSize < 1 || refSize > 8) damaged();
   if (count < 1 || top >= count) damaged();
-  if (count > maxPlistObjects) throw new ImportError("fileTooLarge");
+  // An offset table that does not fit is damage, not size.
   if (table < magic.length || table + count * offsetSize > trailer) damaged();
+  if (count > maxPlistObjects) throw new ImportError("fileTooLarge");
 
   const offsetOf = (index: number): number => {
     const offset = uint(table + index * offsetSize, offsetSize);
