@@ -218,7 +218,10 @@ test.describe("a start that takes too long", () => {
     const notice = page.getByRole("alert");
     await expect(notice.getByRole("heading")).toHaveText(de.text("startTimeoutTitle"));
     await expect(notice).toContainText(de.text("startTimeoutBody"));
-    await expect(notice.getByRole("button", { name: de.text("tryAgain") })).toBeVisible();
+    // Said as an alert inside the page's main landmark, its retry beside it.
+    const main = page.getByRole("main");
+    await expect(main.getByRole("alert")).toHaveCount(1);
+    await expect(main.getByRole("button", { name: de.text("tryAgain") })).toBeVisible();
 
     await page.evaluate(() =>
       (window as unknown as { releaseStorage: () => void }).releaseStorage(),

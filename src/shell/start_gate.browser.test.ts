@@ -32,7 +32,9 @@ it("ends a start that fails with no host failure on a page with its retry", asyn
   await expect.element(notice.getByRole("heading")).toHaveTextContent(ar.text("startFailedTitle"));
   await expect.element(notice).toHaveTextContent(ar.text("startFailedBody"));
   expect(root.querySelector("main")?.dir).toBe("rtl");
-  const button = notice.getByRole("button", { name: ar.text("tryAgain") });
+  // The alert sits inside the page's main landmark rather than replacing it.
+  await expect.element(page.getByRole("main")).toContainElement(notice.element() as HTMLElement);
+  const button = page.getByRole("main").getByRole("button", { name: ar.text("tryAgain") });
   await expect.element(button).toHaveFocus();
   await button.click();
   expect(retry).toHaveBeenCalledOnce();

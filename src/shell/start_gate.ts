@@ -34,7 +34,6 @@ function startPage(
 ): HTMLElement {
   const page = document.createElement("main");
   page.className = "start-timeout";
-  page.setAttribute("role", "alert");
   page.lang = strings.locale;
   page.dir = textDirection(strings.locale);
   const title = document.createElement("h1");
@@ -45,7 +44,12 @@ function startPage(
   button.type = "button";
   button.textContent = strings.text("tryAgain");
   button.addEventListener("click", retry);
-  page.append(title, body, button);
+  // The alert is what is said; the page stays the main landmark around it.
+  const said = document.createElement("div");
+  said.className = "start-timeout-said";
+  said.setAttribute("role", "alert");
+  said.append(title, body);
+  page.append(said, button);
   return page;
 }
 
