@@ -1,6 +1,7 @@
 import type { AlertInput } from "@ionic/react";
 import type { AppStrings } from "../../l10n/app_strings.ts";
 import type { FeatureKey } from "../../l10n/feature_strings.ts";
+import { labelled } from "../../l10n/joined_text.ts";
 import { cutAtCharacter } from "../../lib/text.ts";
 import type { ImportTable } from "../../services/import/index.ts";
 
@@ -64,7 +65,11 @@ export function columnInputs(
 /** The preview's lines naming the keyword and the text column. */
 export function columnLines(strings: AppStrings, table: ImportTable): string[] {
   return [
-    `${strings.text("importKeywordColumn")}: ${columnName(strings, table, table.keyword)}`,
-    `${strings.text("importTextColumn")}: ${columnName(strings, table, table.text)}`,
+    labelled(
+      strings,
+      strings.text("importKeywordColumn"),
+      columnName(strings, table, table.keyword),
+    ),
+    labelled(strings, strings.text("importTextColumn"), columnName(strings, table, table.text)),
   ];
 }

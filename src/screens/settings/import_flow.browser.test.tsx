@@ -86,6 +86,23 @@ describe("import from another app", () => {
     await button("cancel").click();
   });
 
+  it("gives the preview's counts a line each for a screen reader, and names the conflict choice", async () => {
+    await renderSettings(stored);
+    // ";addr" is stored with another text: one conflict to decide on.
+    choosing(new Blob([csvWithoutHeader]));
+    await button("importFromApp").click();
+    const group = page.getByRole("radiogroup", {
+      name: englishStrings.count("importConflictCount", 1),
+    });
+    await expect.element(group, loading).toBeVisible();
+    const items = [...(dialog()?.querySelectorAll(".alert-message li") ?? [])].map(
+      (li) => li.textContent,
+    );
+    expect(items).toContain(englishStrings.count("importConflictCount", 1));
+    expect(items).toContain(englishStrings.count("importSameCount", 1));
+    await button("cancel").click();
+  });
+
   it("reads other columns the user chose; a cancelled choice keeps the columns it had", async () => {
     const app = await renderSettings(stored);
     choosing(new Blob([csvAmbiguousColumns]));

@@ -21,7 +21,12 @@ import { useMessageWithAction } from "../../shell/message_with_action.ts";
 import { useIonAlert } from "../../shell/toolkit/alert.ts";
 import { useConfirm } from "../../shell/use_confirm.ts";
 import { type ColumnRole, columnInputs } from "./import_columns.ts";
-import { conflictInputs, outcomeMessage, previewMessage } from "./import_preview.ts";
+import {
+  conflictInputs,
+  outcomeMessage,
+  previewMessage,
+  structurePreview,
+} from "./import_preview.ts";
 
 const errorKeys: Record<ImportErrorCode, StringKey> = {
   unrecognisedFile: "importUnrecognised",
@@ -167,6 +172,12 @@ export function useImportFlows(host: ImportFlowHost): ImportFlows {
           message: previewMessage(pressed, session.plan, session.encoding, session.table),
           cssClass: "settings-import-dialog",
           inputs: conflictInputs(pressed, session.plan),
+          // Each count its own line for a screen reader, and the choice named by its question.
+          onWillPresent: (event) =>
+            structurePreview(
+              event.target as HTMLElement,
+              pressed.count("importConflictCount", session.plan.conflicts.length),
+            ),
           buttons: [
             { text: pressed.text("cancel"), role: "cancel" },
             ...(session.isQuilloBackup

@@ -1,6 +1,7 @@
 import type { AlertInput } from "@ionic/react";
 import type { AppStrings } from "../../l10n/app_strings.ts";
 import type { CountKey, FeatureKey } from "../../l10n/feature_strings.ts";
+import { labelled } from "../../l10n/joined_text.ts";
 import type {
   ConflictChoice,
   DroppedOption,
@@ -65,10 +66,16 @@ export function previewMessage(
 ): string {
   const number = new Intl.NumberFormat(strings.locale);
   const lines = [
-    `${strings.text("importFormatFound")}: ${strings.text(formatKeys[plan.format])}`,
+    labelled(strings, strings.text("importFormatFound"), strings.text(formatKeys[plan.format])),
     ...(encoding !== undefined && encoding !== "utf-8"
       ? // Isolated left to right, so its closing parenthesis stays put in Arabic.
-        [`${strings.text("importEncodingFound")}: \u2066${encodingNames[encoding]}\u2069`]
+        [
+          labelled(
+            strings,
+            strings.text("importEncodingFound"),
+            `\u2066${encodingNames[encoding]}\u2069`,
+          ),
+        ]
       : []),
     ...(table ? columnLines(strings, table) : []),
     "",
@@ -76,7 +83,9 @@ export function previewMessage(
     strings.count("importSameCount", plan.same),
     strings.count("importConflictCount", plan.conflicts.length),
     strings.count("importSkippedCount", plan.skippedCount),
-    ...plan.skipped.map((s) => `• ${strings.text(skipKeys[s.reason])}: ${number.format(s.count)}`),
+    ...plan.skipped.map(
+      (s) => `• ${labelled(strings, strings.text(skipKeys[s.reason]), number.format(s.count))}`,
+    ),
   ];
   if (plan.dropped.length > 0) {
     lines.push("", strings.text("importDroppedTitle"));
@@ -84,6 +93,33 @@ export function previewMessage(
   }
   if (plan.overLimit > 0) lines.push("", strings.count("importLimitNote", plan.limit));
   return lines.join("\n");
+}
+
+/**
+ * Gives the open preview its structure: the message's lines become the items of lists (a blank
+ * line starts the next list), so a screen reader reads each count on its own rather than as one
+ * run, and the conflict choice's group is named by the count it decides on.
+ */
+export function structurePreview(dialog: HTMLElement, choiceName: string): void {
+  const message = dialog.querySelector<HTMLElement>(".alert-message");
+  const text = message?.textContent ?? "";
+  if (message && text !== "") {
+    const groups = text.split("\n\n").map((group) => group.split("\n").filter((l) => l !== ""));
+    message.replaceChildren(
+      ...groups.map((lines) => {
+        const list = document.createElement("ul");
+        list.className = "settings-import-lines";
+        for (const line of lines) {
+          const item = document.createElement("li");
+          item.textContent = line.replace(/^• /, "");
+          if (line.startsWith("• ")) item.className = "settings-import-detail";
+          list.append(item);
+        }
+        return list;
+      }),
+    );
+  }
+  dialog.querySelector(".alert-radio-group")?.setAttribute("aria-label", choiceName);
 }
 
 /** The conflict choice as radio buttons, this device's text first and chosen. */
