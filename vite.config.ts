@@ -4,6 +4,7 @@ import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { contentSecurityPolicyPlugin } from "./scripts/csp_plugin.ts";
 import { earlyReadPlugin } from "./scripts/early_read_plugin.ts";
+import { ionicPureWrappersPlugin } from "./scripts/ionic_pure_plugin.ts";
 import { pwaOptions } from "./scripts/pwa_options.ts";
 import { themePlugin } from "./scripts/theme_plugin.ts";
 
@@ -17,6 +18,7 @@ export default defineConfig({
     react(),
     themePlugin(),
     earlyReadPlugin(),
+    ionicPureWrappersPlugin(),
     VitePWA(pwaOptions),
     contentSecurityPolicyPlugin(),
   ],

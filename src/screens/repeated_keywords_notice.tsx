@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import type { AppController } from "../services/app_controller.ts";
 import { useMessageWithAction } from "../shell/message_with_action.ts";
 import { useStrings } from "../shell/strings_context.tsx";
@@ -13,9 +13,18 @@ export function RepeatedKeywordsNotice(props: { controller: AppController; onSho
   const showWithAction = useMessageWithAction();
   // A ref survives the second run of effects, so the notice is said once.
   const said = useRef(false);
-  const repeated = controller.repeatedKeywords.length > 0;
+  const [repeated, setRepeated] = useState(false);
   const show = useRef(onShow);
   show.current = onShow;
+  const list = controller.snippets;
+
+  // Looked for once the page has painted, and again only when the list changes: finding them
+  // goes through the whole keyword index, which neither the first frame nor a keystroke needs.
+  useEffect(() => {
+    if (said.current) return;
+    const timer = setTimeout(() => setRepeated(controller.repeatedKeywords.length > 0), 0);
+    return () => clearTimeout(timer);
+  }, [controller, list]);
 
   useEffect(() => {
     if (!repeated || said.current) return;
