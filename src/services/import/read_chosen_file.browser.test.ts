@@ -49,4 +49,20 @@ describe("reading a chosen file", () => {
     // Nothing of the cancelled run fires later.
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it("calls the file unreadable when the worker dies or its answer cannot be received", async () => {
+    vi.stubGlobal("Worker", SilentWorker);
+    for (const fail of [
+      (w: SilentWorker) => w.onerror?.(new ErrorEvent("error")),
+      (w: SilentWorker) => w.onmessageerror?.(new MessageEvent("messageerror")),
+    ]) {
+      SilentWorker.reset();
+      const reading = failure(readChosenFile(new Blob(["omw,On my way!\n"])));
+      await expect.poll(() => SilentWorker.made.length).toBe(1);
+      const worker = SilentWorker.made[0] as SilentWorker;
+      fail(worker);
+      expect(((await reading) as ImportError).code).toBe("unreadableFile");
+      expect(worker.terminated).toBe(true);
+    }
+  });
 });

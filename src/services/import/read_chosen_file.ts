@@ -32,11 +32,13 @@ function askWorker(worker: Worker, file: Blob, signal?: AbortSignal): Promise<Wo
     );
     signal?.addEventListener("abort", cancel, { once: true });
     worker.onmessage = (event: MessageEvent<WorkerAnswer>) => finish(() => resolve(event.data));
-    // A worker that dies (out of memory, say) has met a file it cannot read.
+    // A worker that dies (out of memory, say) has met a file it cannot read; so has one whose
+    // answer cannot be received.
     worker.onerror = (event) => {
       event.preventDefault();
       finish(() => resolve({ kind: "failed", code: "unreadableFile" }));
     };
+    worker.onmessageerror = () => finish(() => resolve({ kind: "failed", code: "unreadableFile" }));
     worker.postMessage(file);
   });
 }
