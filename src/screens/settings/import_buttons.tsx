@@ -22,9 +22,9 @@ function useHeldFor(on: boolean, ms: number): boolean {
 }
 
 /**
- * The backup card's entries for other apps: import from another app (with a Cancel once the
- * chosen file has been read for a moment), download as CSV, and, while the state from before the last import is
- * kept, the way to bring it back.
+ * The backup card's entries for other apps: import from another app (with a Cancel when
+ * reading the chosen file takes more than a moment), download as CSV, and, while the state
+ * from before the last import is kept, the way to bring it back.
  */
 export function ImportButtons(props: {
   strings: AppStrings;
