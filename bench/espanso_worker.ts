@@ -1,8 +1,8 @@
-// Runs in a worker thread, as the app reads a large file in a worker: times the YAML library's
-// own parse of the package and the whole espanso read (detection, parse, matches, and handing
+// Runs in a worker thread, as the app reads a large file in a worker: times js-yaml's
+// own load of the package and the whole espanso read (detection, parse, matches, and handing
 // the result to the main thread), in alternating rounds so both meet the same machine state.
 import { parentPort, workerData } from "node:worker_threads";
-import { parse } from "yaml";
+import { FAILSAFE_SCHEMA, load } from "js-yaml";
 import { maxYamlAliases } from "../src/services/import/import_limits.ts";
 import { readByContent } from "../src/services/import/read_by_content.ts";
 
@@ -15,7 +15,7 @@ const whole: number[] = [];
 let pairs = 0;
 for (let round = -3; round < rounds; round++) {
   let start = performance.now();
-  parse(new TextDecoder().decode(bytes), { schema: "failsafe", maxAliasCount: maxYamlAliases });
+  load(new TextDecoder().decode(bytes), { schema: FAILSAFE_SCHEMA, maxAliases: maxYamlAliases });
   const libraryMs = performance.now() - start;
   start = performance.now();
   const read = await readByContent(bytes);

@@ -81,7 +81,7 @@ for (const [levels, fanOut] of [
   );
 }
 
-// A hub-sized espanso package, read in a worker thread beside the YAML library's parse alone.
+// A hub-sized espanso package, read in a worker thread beside js-yaml's own load alone.
 const packageBytes = encode(espansoPackageText(28_000));
 const measured = await new Promise<{ library: number; whole: number; pairs: number }>(
   (resolve, reject) => {
@@ -105,7 +105,7 @@ if (measured.pairs < 28_000) throw new Error(`the package gave ${measured.pairs}
 const packageMb = (packageBytes.length / 1024 / 1024).toFixed(1);
 rows.push(
   shown(
-    `YAML library's parse of a ${packageMb} MB espanso package, 28,000 matches`,
+    `js-yaml's own load of a ${packageMb} MB espanso package, 28,000 matches`,
     measured.library,
     "ms",
     "in a worker thread",
@@ -117,7 +117,7 @@ rows.push(
     `${measured.pairs.toLocaleString("en")} saved texts handed to the main thread`,
   ),
   atMost(
-    "espanso package read ÷ the YAML library's parse",
+    "espanso package read ÷ js-yaml's own load",
     Number((measured.whole / measured.library).toFixed(2)),
     "×",
     1.3,

@@ -1,4 +1,3 @@
-import type { Document } from "yaml";
 import { ImportError } from "./import_error.ts";
 import { maxYamlAliases } from "./import_limits.ts";
 import { ImportCollector, type ImportedFile, type SkipReason } from "./import_types.ts";
@@ -52,24 +51,86 @@ const cursorMarker = "$|$";
 const variable =
   /\{\{\s*[\p{Alphabetic}\p{M}\p{Nd}\p{Pc}]+(?:\.[\p{Alphabetic}\p{M}\p{Nd}\p{Pc}]+)?\s*\}\}/u;
 
-/** Reads a match file; every scalar stays the text it was written as, and nothing is run. */
-export async function readEspanso(text: string): Promise<ImportedFile> {
-  const yaml = await import("yaml");
-  const options = { schema: "failsafe", maxAliasCount: maxYamlAliases } as const;
-  let parsed: Document.Parsed = yaml.parseDocument(text, options);
-  if (parsed.errors.length > 0) {
-    const lenient = indentQuotedContinuations(text);
-    if (lenient === null) throw new ImportError("unreadableFile");
-    parsed = yaml.parseDocument(lenient, options);
-    if (parsed.errors.length > 0) throw new ImportError("unreadableFile");
-    text = lenient;
+type YamlLibrary = typeof import("js-yaml");
+
+/**
+ * The file's one YAML document, every scalar kept as the text it was written as (the failsafe
+ * schema). Aliases are shared, never copied, so a file that multiplies them costs no more than
+ * its size; a file with more aliases than the bound is still refused.
+ */
+function parseYaml(yaml: YamlLibrary, text: string): unknown {
+  const events = yaml.parseEvents(text, {});
+  const documents = yaml.constructFromEvents(events, {
+    source: text,
+    schema: yaml.FAILSAFE_SCHEMA,
+    maxAliases: maxYamlAliases,
+  });
+  if (documents.length > 1) throw new ImportError("unreadableFile");
+  const document = documents[0];
+  if (endsInBlockWithoutBreak(yaml, events, text)) dropLastLineBreak(document);
+  return document;
+}
+
+/**
+ * Whether the file ends inside a block text (| or >, kept or clipped) without a final line
+ * break: the YAML library then ends that text with a line break the file does not have, which
+ * libyaml does not add and the keyboard would insert.
+ */
+function endsInBlockWithoutBreak(
+  yaml: YamlLibrary,
+  events: ReturnType<YamlLibrary["parseEvents"]>,
+  text: string,
+): boolean {
+  if (/[\r\n]$/.test(text) || text.length === 0) return false;
+  for (let i = events.length - 1; i >= 0; i--) {
+    const event = events[i];
+    if (event?.type !== yaml.EVENT_ID.SCALAR) continue;
+    const block =
+      event.style === yaml.SCALAR_STYLE.LITERAL_BLOCK ||
+      event.style === yaml.SCALAR_STYLE.FOLDED_BLOCK;
+    return block && event.chomping !== yaml.CHOMPING_MODE.STRIP && event.valueEnd >= text.length;
   }
-  if (!/[\r\n]$/.test(text)) keepFinalBlockAsWritten(yaml, parsed, text);
+  return false;
+}
+
+// The last scalar of the file is the last leaf of its document, in the order it was written.
+function dropLastLineBreak(document: unknown): void {
+  let holder: YamlMap | unknown[] | null = null;
+  let key: string | number = 0;
+  let value = document;
+  for (;;) {
+    if (Array.isArray(value) && value.length > 0) {
+      holder = value;
+      key = value.length - 1;
+    } else if (isMap(value) && Object.keys(value).length > 0) {
+      holder = value;
+      key = Object.keys(value).at(-1) ?? "";
+    } else break;
+    value = (holder as Record<string | number, unknown>)[key];
+  }
+  if (holder !== null && typeof value === "string" && value.endsWith("\n")) {
+    (holder as Record<string | number, unknown>)[key] = value.slice(0, -1);
+  }
+}
+
+/**
+ * Reads a match file with js-yaml; nothing in it is ever run. A file the YAML library refuses
+ * is read once more with the continuation lines of its quoted texts indented, as libyaml
+ * would have accepted it.
+ */
+export async function readEspanso(text: string): Promise<ImportedFile> {
+  const yaml = await import("js-yaml");
   let document: unknown;
   try {
-    document = parsed.toJS({ maxAliasCount: maxYamlAliases });
+    document = parseYaml(yaml, text);
   } catch {
-    throw new ImportError("unreadableFile");
+    const lenient = indentQuotedContinuations(text);
+    if (lenient === null) throw new ImportError("unreadableFile");
+    try {
+      document = parseYaml(yaml, lenient);
+    } catch {
+      throw new ImportError("unreadableFile");
+    }
   }
   const found = new ImportCollector();
   if (document === null || document === undefined || document === "") {
@@ -86,27 +147,6 @@ export async function readEspanso(text: string): Promise<ImportedFile> {
   );
   for (const match of matches) readMatch(match, found);
   return found.result("espanso");
-}
-
-/**
- * The YAML library ends a block text that runs to the end of the file with a line break even
- * when the file has none there; libyaml does not, and the keyboard would insert it.
- */
-function keepFinalBlockAsWritten(
-  yaml: typeof import("yaml"),
-  parsed: Document.Parsed,
-  text: string,
-): void {
-  yaml.visit(parsed, {
-    Scalar(_key, node) {
-      if (node.type !== "BLOCK_LITERAL" && node.type !== "BLOCK_FOLDED") return;
-      const range = node.range;
-      if (range === undefined || range === null || range[1] < text.length) return;
-      const header = /^[|>][0-9+-]*/.exec(text.slice(range[0]))?.[0] ?? "";
-      const value = String(node.value);
-      if (!header.includes("-") && value.endsWith("\n")) node.value = value.slice(0, -1);
-    },
-  });
 }
 
 // Why a match cannot become saved texts, or null when its triggers can.

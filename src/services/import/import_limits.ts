@@ -7,8 +7,12 @@ export const maxImportFileBytes = 64 * 1024 * 1024;
  */
 export const maxZipEntryBytes = 32 * 1024 * 1024;
 
-/** The most YAML aliases a match file may use; more is treated as a hostile file. */
-export const maxYamlAliases = 100;
+/**
+ * The most YAML aliases a match file may use. The reader shares what an alias names rather than
+ * copying it, so aliases cost no more than their place in the file; files share common
+ * variables this way in every match, and only far more is treated as a hostile file.
+ */
+export const maxYamlAliases = 10_000;
 
 /**
  * How long reading one chosen file may take: 20 seconds. The readers' work grows with the file

@@ -37,7 +37,7 @@ import {
 } from "../../testing/import_fixtures.ts";
 import { keywordColumnNames, otherColumnNames, textColumnNames } from "./column_names.ts";
 import { ImportError } from "./import_error.ts";
-import { maxImportPairs, maxZipEntryBytes } from "./import_limits.ts";
+import { maxImportPairs, maxYamlAliases, maxZipEntryBytes } from "./import_limits.ts";
 import { isHeaderRow } from "./import_table.ts";
 import { planImport } from "./merge.ts";
 import { readByContent } from "./read_by_content.ts";
@@ -370,7 +370,7 @@ describe("espanso match files", () => {
     ]);
   });
 
-  it("refuses a file that multiplies aliases, and broken YAML", async () => {
+  it("reads aliases without copying them, refuses far too many, and broken YAML", async () => {
     const bomb = [
       "global_vars:",
       "  - &a [x, x, x, x, x, x, x, x, x, x]",
@@ -380,7 +380,17 @@ describe("espanso match files", () => {
       }),
       "matches: [*l8]",
     ].join("\n");
-    expect(await failure(utf8(bomb))).toBe("unreadableFile");
+    // Ten billion x's if copied: shared, it is one entry that is no match.
+    expect((await readByContent(utf8(bomb))).skipped).toEqual({ malformedEntry: 1 });
+    const shared = (uses: number) =>
+      utf8(
+        `common: &v [{ name: n, type: echo, params: { echo: x } }]\nmatches:\n${Array.from(
+          { length: uses },
+          (_, i) => `  - { trigger: ":t${i}", replace: "t", vars: *v }\n`,
+        ).join("")}`,
+      );
+    expect((await readByContent(shared(500))).skipped).toEqual({ dynamicMatch: 500 });
+    expect(await failure(shared(maxYamlAliases + 1))).toBe("unreadableFile");
     expect(await failure(utf8("matches:\n  - trigger: [unclosed\n"))).toBe("unreadableFile");
     expect(await failure(utf8("matches: 12\n"))).toBe("unreadableFile");
   });
