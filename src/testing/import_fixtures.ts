@@ -358,6 +358,9 @@ export const csvAmbiguousColumns =
   "Addr,myaddress,12 Example Lane in Springfield\n" +
   "Hi,greeting,Hello and welcome!\n";
 
+/** Without a header, though the first keyword is also a column's name in Turkish ("ad"). */
+export const csvFirstKeywordLikeName = "ad,Anno Domini\nbc,before Christ\n";
+
 /** Quotes escaped with a backslash inside quoted fields, as some expanders export them. */
 export const csvBackslashQuotes =
   ';q,"She said \\"hi\\" twice",Quote\n;path,"C:\\temp, then \\"x\\"",Path\n';

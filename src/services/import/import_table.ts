@@ -16,12 +16,19 @@ const keywordNames = new Set(keywordColumnNames.map(columnNameForm));
 const textNames = new Set(textColumnNames.map(columnNameForm));
 const otherNames = new Set(otherColumnNames.map(columnNameForm));
 
-/** Whether a row names columns: any cell is a known column name. */
+/**
+ * Whether a row names columns: a cell names the keyword or the text column, or two cells name
+ * columns of any kind. One cell that only could be a column's name ("ad", "id") is as likely
+ * a keyword of the first saved text.
+ */
 export function isHeaderRow(row: readonly string[]): boolean {
-  return row.some((cell) => {
+  let named = 0;
+  for (const cell of row) {
     const name = columnNameForm(cell);
-    return keywordNames.has(name) || textNames.has(name) || otherNames.has(name);
-  });
+    if (keywordNames.has(name) || textNames.has(name)) return true;
+    if (otherNames.has(name)) named++;
+  }
+  return named >= 2;
 }
 
 /** Whether names include one of a keyword or a text column. */

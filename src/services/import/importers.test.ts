@@ -9,6 +9,7 @@ import {
   csvAmbiguousColumns,
   csvBackslashQuotes,
   csvCommandExpansion,
+  csvFirstKeywordLikeName,
   csvGermanHeader,
   csvJapaneseHeader,
   csvNameKeywordSnippet,
@@ -261,6 +262,15 @@ const readerCases: ReaderCase[] = [
       ["Sig", "Kind regards from Sam"],
       ["Addr", "12 Example Lane in Springfield"],
       ["Hi", "Hello and welcome!"],
+    ],
+  },
+  {
+    name: "CSV without a header whose first keyword could also name a column",
+    file: utf8(csvFirstKeywordLikeName),
+    format: "csv",
+    pairs: [
+      ["ad", "Anno Domini"],
+      ["bc", "before Christ"],
     ],
   },
   {
