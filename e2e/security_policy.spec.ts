@@ -8,20 +8,34 @@ const en = new AppStrings("en");
 interface Violation {
   directive: string;
   blocked: string;
+  sample: string;
 }
+
+// Ionic React tells a DOM event from one of its own by setting a handler attribute on a
+// detached element; the policy refuses it, as it should, and Ionic then listens itself.
+const isToolkitEventProbe = (v: Violation) =>
+  v.directive === "script-src-attr" && v.sample === "return;";
 
 async function recordViolations(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const seen: Array<{ directive: string; blocked: string }> = [];
+    const seen: Array<{ directive: string; blocked: string; sample: string }> = [];
     (window as unknown as { policyViolations: typeof seen }).policyViolations = seen;
     document.addEventListener("securitypolicyviolation", (event) => {
-      seen.push({ directive: event.violatedDirective, blocked: event.blockedURI });
+      seen.push({
+        directive: event.violatedDirective,
+        blocked: event.blockedURI,
+        sample: event.sample,
+      });
     });
   });
 }
 
-const violations = (page: Page) =>
-  page.evaluate(() => (window as unknown as { policyViolations: Violation[] }).policyViolations);
+const violations = async (page: Page) =>
+  (
+    await page.evaluate(
+      () => (window as unknown as { policyViolations: Violation[] }).policyViolations,
+    )
+  ).filter((v) => !isToolkitEventProbe(v));
 
 async function save(page: Page, keyword: string, text: string): Promise<void> {
   await page.getByRole("textbox", { name: en.text("keyword") }).fill(keyword);
@@ -85,7 +99,13 @@ test("a whole visit asks only the app's own origin and breaks no rule of its pol
   expect(foreign).toEqual([]);
   expect(requests.length).toBeGreaterThan(0);
   expect(await violations(page)).toEqual([]);
-  expect(consoleViolations).toEqual([]);
+  // The console names no script, so its lines of the toolkit's refused probe are told by kind.
+  const probed = (await page.evaluate(() =>
+    (window as unknown as { policyViolations: Violation[] }).policyViolations.some(
+      (v) => v.directive === "script-src-attr" && v.sample === "return;",
+    ),
+  )) as boolean;
+  expect(consoleViolations.filter((m) => !(probed && /inline event handler/.test(m)))).toEqual([]);
 
   // The policy is in force: an inline script and a text run as code are both refused.
   await page.evaluate(() => {

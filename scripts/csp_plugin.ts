@@ -7,7 +7,9 @@ import type { Plugin } from "vite";
 /** The policy, one directive per entry. */
 export const contentSecurityPolicy = [
   "default-src 'self'",
-  "script-src 'self'",
+  // 'report-sample' puts the start of a refused script into its report, so a test can tell
+  // which script it was.
+  "script-src 'self' 'report-sample'",
   "style-src 'self' 'unsafe-inline'",
   // Ionic draws its icons from data URLs; a download is a blob URL of the app's own making.
   "img-src 'self' data: blob:",
