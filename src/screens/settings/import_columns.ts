@@ -32,6 +32,15 @@ function columnName(strings: AppStrings, table: ImportTable, column: number): st
   return header === "" ? number : `${number} · ${sample(header)}`;
 }
 
+// A column's first rows, shortened; commas are common inside values, so a middle dot parts them.
+function firstRows(table: ImportTable, column: number): string {
+  return table.rows
+    .slice(0, sampleRows)
+    .map((row) => sample(row[column] ?? ""))
+    .filter((value) => value !== "")
+    .join(" · ");
+}
+
 /**
  * One radio per column, each showing where the column goes now and its first rows, the
  * chosen one checked. Labels are set as text, so a file's content is never read as markup.
@@ -45,15 +54,10 @@ export function columnInputs(
   const inputs: AlertInput[] = [];
   for (let column = 0; column < table.columnCount; column++) {
     if (column === except) continue;
-    const samples = table.rows
-      .slice(0, sampleRows)
-      .map((row) => sample(row[column] ?? ""))
-      .filter((value) => value !== "");
-    // The name and where the column goes on the first line, its first rows on the second;
-    // commas are common inside values, so the rows stand apart by a middle dot.
+    // The name and where the column goes on the first line, its first rows on the second.
     const label = [
       `${columnName(strings, table, column)} · ${strings.text(markOf(table, column))}`,
-      samples.join(" · "),
+      firstRows(table, column),
     ]
       .filter((part) => part !== "")
       .join("\n");
@@ -62,14 +66,12 @@ export function columnInputs(
   return inputs;
 }
 
-/** The preview's lines naming the keyword and the text column. */
+/** The preview's lines naming the keyword and the text column, each with its first rows. */
 export function columnLines(strings: AppStrings, table: ImportTable): string[] {
-  return [
-    labelled(
-      strings,
-      strings.text("importKeywordColumn"),
-      columnName(strings, table, table.keyword),
-    ),
-    labelled(strings, strings.text("importTextColumn"), columnName(strings, table, table.text)),
-  ];
+  const line = (label: FeatureKey, column: number) => {
+    const rows = firstRows(table, column);
+    const name = columnName(strings, table, column);
+    return labelled(strings, strings.text(label), rows === "" ? name : `${name} — ${rows}`);
+  };
+  return [line("importKeywordColumn", table.keyword), line("importTextColumn", table.text)];
 }

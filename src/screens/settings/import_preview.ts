@@ -53,10 +53,10 @@ const droppedKeys: Record<DroppedOption, CountKey> = {
 
 /**
  * The preview's text: the format found, the encoding a text file was read in (unless plain
- * UTF-8, so a guessed one can be checked) and the columns a table is read from; then one line
- * per count, the skipped entries grouped by reason, what the keyboard cannot follow (each with
- * its count), and the limit when new saved texts do not fit under it. Apart from a header's
- * column names, nothing of the file's content is shown here; the column choice shows its rows.
+ * UTF-8, so a guessed one can be checked) and the columns a table is read from, with their
+ * first rows so a wrong choice shows; then one line per count, the skipped entries grouped by
+ * reason, what the keyboard cannot follow (each with its count), and the limit when new saved
+ * texts do not fit under it. Nothing else of the file's content is shown, and all as text.
  */
 export function previewMessage(
   strings: AppStrings,
