@@ -5,6 +5,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { contentSecurityPolicyPlugin } from "./scripts/csp_plugin.ts";
 import { earlyReadPlugin } from "./scripts/early_read_plugin.ts";
 import { ionicPureWrappersPlugin } from "./scripts/ionic_pure_plugin.ts";
+import { languageSplitPlugin } from "./scripts/language_split_plugin.ts";
 import { pwaOptions } from "./scripts/pwa_options.ts";
 import { themePlugin } from "./scripts/theme_plugin.ts";
 
@@ -19,6 +20,7 @@ export default defineConfig({
     themePlugin(),
     earlyReadPlugin(),
     ionicPureWrappersPlugin(),
+    languageSplitPlugin({ split: true }),
     VitePWA(pwaOptions),
     contentSecurityPolicyPlugin(),
   ],

@@ -2,12 +2,13 @@ import react from "@vitejs/plugin-react";
 import { playwright } from "@vitest/browser-playwright";
 import { defineConfig } from "vitest/config";
 import { findChromium } from "./scripts/chromium_path.ts";
+import { languageSplitPlugin } from "./scripts/language_split_plugin.ts";
 import { themePlugin } from "./scripts/theme_plugin.ts";
 
 const chromium = findChromium() ?? "chromium";
 
 export default defineConfig({
-  plugins: [react(), themePlugin()],
+  plugins: [react(), themePlugin(), languageSplitPlugin({ split: false })],
   // The pages' own component wrappers are found only once a test opens a page; found then, the
   // dependency bundler would reload the test page in the middle of a run.
   optimizeDeps: {

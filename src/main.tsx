@@ -10,19 +10,26 @@ import { Capacitor, registerPlugin } from "@capacitor/core";
 import { IonApp, setupIonicReact } from "@ionic/react";
 import { StrictMode, useLayoutEffect, useMemo } from "react";
 import { createRoot } from "react-dom/client";
-import { appStringsDelegate, supportedLocales, textDirection } from "./l10n/app_strings.ts";
+import {
+  appStringsDelegate,
+  loadLanguage,
+  supportedLocales,
+  textDirection,
+} from "./l10n/app_strings.ts";
 import { type AppUpdates, watchAppUpdates } from "./platform/app_updates.ts";
 import { type BrowserHost, createBrowserHost } from "./platform/browser_host.ts";
 import { capacitorTransport } from "./platform/capacitor_transport.ts";
 import type { QuilloNativePlugin } from "./platform/definitions.ts";
 import type { StoreEntries } from "./platform/early_read.ts";
 import { handlerTransport, setMethodTransport } from "./platform/method_channel.ts";
+import { firstPreferredLocale } from "./platform/preferred_locale.ts";
 import { hostTransferFiles, setTransferFiles } from "./platform/transfer_files.ts";
 import { HomeScreen } from "./screens/home_screen.tsx";
 import { AppController } from "./services/app_controller.ts";
 import { NativeBridge } from "./services/native_bridge.ts";
 import { followStoredState } from "./services/stored_state_follower.ts";
 import { KeyboardHereContext } from "./shell/keyboard_place.ts";
+import { useLocaleInForce } from "./shell/locale_in_force.ts";
 import { resolveLocale } from "./shell/locale_rule.ts";
 import { AppNavigation } from "./shell/navigation.tsx";
 import { usePlatformLocale } from "./shell/platform_locale.ts";
@@ -44,7 +51,9 @@ export function QuilloApp(props: {
   const { controller, updates } = props;
   useController(controller);
   const platformLocale = usePlatformLocale();
-  const locale = resolveLocale(controller.languageCode, platformLocale, supportedLocales);
+  const locale = useLocaleInForce(
+    resolveLocale(controller.languageCode, platformLocale, supportedLocales),
+  );
   const strings = useMemo(() => appStringsDelegate.loadSync(locale), [locale]);
   const home = useMemo(() => <HomeScreen controller={controller} />, [controller]);
 
@@ -123,6 +132,10 @@ function prepareToolkit(
 export async function main(firstRead?: Promise<StoreEntries>): Promise<void> {
   const follower = followStoredState();
   const browserHost = prepareToolkit(follower.changed, firstRead);
+  // The platform's language, which most starts show, loads beside the stored state.
+  const platformLanguage = loadLanguage(
+    resolveLocale("system", firstPreferredLocale(), supportedLocales),
+  );
   const container = document.getElementById("root");
   if (!container) throw new Error("The page has no #root element");
   const nativeShell = Capacitor.isNativePlatform();
@@ -142,6 +155,11 @@ export async function main(firstRead?: Promise<StoreEntries>): Promise<void> {
     throw error;
   }
   follower.attach(controller);
+  // The first frame shows the language in force, never English in its stead.
+  await platformLanguage;
+  await loadLanguage(
+    resolveLocale(controller.languageCode, firstPreferredLocale(), supportedLocales),
+  );
   createRoot(container).render(
     <StrictMode>
       <QuilloApp controller={controller} updates={updates} keyboardHere={nativeShell} />

@@ -1,7 +1,9 @@
 import { catalogueLayers, type StringKey } from "./catalogue.ts";
 import type { PluralForms } from "./count_strings.ts";
-import { type CountKey, countTables, featureTextTables } from "./feature_strings.ts";
-import { appLanguageCodes, languageCodeOf } from "./language_codes.ts";
+import { type CountKey, featureTextTables } from "./feature_strings.ts";
+import { type AppLanguageCode, appLanguageCodes, languageCodeOf } from "./language_codes.ts";
+import { type LanguagePack, languagePack } from "./language_pack.ts";
+import { languagePackLoaders } from "./language_pack_loaders.ts";
 
 export type { StringKey } from "./catalogue.ts";
 export { languageCodeOf } from "./language_codes.ts";
@@ -12,30 +14,70 @@ export const supportedLocales: ReadonlyArray<string> = appLanguageCodes;
 const supportedLanguages: ReadonlySet<string> = new Set(appLanguageCodes);
 
 // Maps rather than the plain tables: one probe per table, and keys such as
-// "toString" cannot reach the object prototype.
-const lookupLayers: ReadonlyArray<ReadonlyMap<string, ReadonlyMap<string, string>>> = [
+// "toString" cannot reach the object prototype. Languages loaded later are added to them.
+const lookupLayers: ReadonlyArray<Map<string, ReadonlyMap<string, string>>> = [
   ...catalogueLayers,
   ...featureTextTables,
-].map(
-  (layer) =>
-    new Map(
-      Object.entries(layer).map(([language, table]) => [language, new Map(Object.entries(table))]),
-    ),
-);
+].map(() => new Map());
 
-const countLookup: ReadonlyMap<string, ReadonlyMap<string, PluralForms>> = (() => {
-  const byLanguage = new Map<string, Map<string, PluralForms>>();
-  for (const table of countTables) {
+const countLookup = new Map<string, Map<string, PluralForms>>();
+
+/** Adds the tables of a pack (the catalogue's own, or one language's) to the look-up. */
+function addTables(pack: LanguagePack): void {
+  [...pack.catalogueLayers, ...pack.featureTextTables].forEach((layer, i) => {
+    for (const [language, table] of Object.entries(layer)) {
+      if (table !== undefined) lookupLayers[i]?.set(language, new Map(Object.entries(table)));
+    }
+  });
+  for (const table of pack.countTables) {
     for (const [language, forms] of Object.entries(table)) {
-      const entries = byLanguage.get(language) ?? new Map<string, PluralForms>();
-      byLanguage.set(language, entries);
+      const entries = countLookup.get(language) ?? new Map<string, PluralForms>();
+      countLookup.set(language, entries);
       for (const [key, value] of Object.entries(forms as Record<string, PluralForms>)) {
         entries.set(key, value);
       }
     }
   }
-  return byLanguage;
-})();
+}
+
+addTables(languagePack);
+
+// Languages whose pack has been asked for: settled once added, or once it failed to load (the
+// catalogue then shows English, its fallback).
+const packs = new Map<string, Promise<void>>();
+const settled = new Set<string>();
+
+/**
+ * Whether the texts of the locale's language are in the catalogue, or will never be (a language
+ * outside the thirteen, a pack that failed to load): a catalogue made now shows what it will.
+ */
+export function languageReady(locale: string): boolean {
+  const language = languageCodeOf(locale);
+  return (
+    settled.has(language) ||
+    lookupLayers[0]?.has(language) === true ||
+    !supportedLanguages.has(language)
+  );
+}
+
+/** Loads the texts of the locale's language where they are not in yet; never fails. */
+export function loadLanguage(locale: string): Promise<void> {
+  const language = languageCodeOf(locale);
+  if (languageReady(locale)) return Promise.resolve();
+  let loading = packs.get(language);
+  if (loading === undefined) {
+    loading = (languagePackLoaders[language as AppLanguageCode]?.() ?? Promise.resolve(null))
+      .then((pack) => {
+        if (pack) addTables(pack);
+      })
+      .catch(() => undefined)
+      .then(() => {
+        settled.add(language);
+      });
+    packs.set(language, loading);
+  }
+  return loading;
+}
 
 function find(language: string, key: string): string | undefined {
   for (let i = 0; i < lookupLayers.length; i++) {

@@ -1,6 +1,12 @@
 import "./start_gate.css";
 
-import { AppStrings, supportedLocales, textDirection } from "../l10n/app_strings.ts";
+import {
+  AppStrings,
+  languageReady,
+  loadLanguage,
+  supportedLocales,
+  textDirection,
+} from "../l10n/app_strings.ts";
 import { firstPreferredLocale } from "../platform/preferred_locale.ts";
 import { resolveLocale } from "./locale_rule.ts";
 
@@ -64,11 +70,15 @@ export async function waitForStart<T>(
   container: HTMLElement,
   options: StartGateOptions = {},
 ): Promise<T> {
-  const strings = () => {
-    const platformLocale =
-      options.platformLocale === undefined ? firstPreferredLocale() : options.platformLocale;
-    return new AppStrings(resolveLocale("system", platformLocale, supportedLocales));
+  // In the platform's language, once its texts are in (they load from the start of the page).
+  const platformLocale =
+    options.platformLocale === undefined ? firstPreferredLocale() : options.platformLocale;
+  const locale = resolveLocale("system", platformLocale, supportedLocales);
+  const withStrings = (then: (strings: AppStrings) => void) => {
+    if (languageReady(locale)) then(new AppStrings(locale));
+    else void loadLanguage(locale).then(() => then(new AppStrings(locale)));
   };
+  let waiting = true;
   const retry = options.retry ?? (() => location.reload());
   let page: HTMLElement | null = null;
   const show = (next: HTMLElement) => {
@@ -79,18 +89,23 @@ export async function waitForStart<T>(
     next.querySelector("button")?.focus();
   };
   const timer = setTimeout(() => {
-    const s = strings();
-    const body = s.text(options.nativeShell ? "startTimeoutBodyApp" : "startTimeoutBody");
-    show(startPage(s, { title: s.text("startTimeoutTitle"), body }, retry));
+    withStrings((s) => {
+      if (!waiting) return;
+      const body = s.text(options.nativeShell ? "startTimeoutBodyApp" : "startTimeoutBody");
+      show(startPage(s, { title: s.text("startTimeoutTitle"), body }, retry));
+    });
   }, startTimeLimitMs);
   try {
     const loaded = await loading;
+    waiting = false;
     (page as HTMLElement | null)?.remove();
     return loaded;
   } catch (error) {
-    const s = strings();
-    show(
-      startPage(s, { title: s.text("startFailedTitle"), body: s.text("startFailedBody") }, retry),
+    waiting = false;
+    withStrings((s) =>
+      show(
+        startPage(s, { title: s.text("startFailedTitle"), body: s.text("startFailedBody") }, retry),
+      ),
     );
     throw new StartFailedError(error);
   } finally {
