@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonFab, IonIcon, IonInput, IonProgressBar } from "@ionic/react";
+import { IonButton, IonContent, IonFab, IonIcon, IonInput } from "@ionic/react";
 import {
   add,
   clipboardOutline,
@@ -251,11 +251,8 @@ export function HomeScreen(props: { controller: AppController }) {
         />
       )}
       {bulk.deleting ? (
-        <IonProgressBar
-          type="indeterminate"
-          className="home-progress"
-          aria-label={strings.text("deleting")}
-        />
+        // A bar of its own rather than the toolkit's, which would load with every start.
+        <div className="home-progress" role="progressbar" aria-label={strings.text("deleting")} />
       ) : null}
       <div className="home-search">
         <IonInput
