@@ -163,6 +163,7 @@ for (const locale of ["en", "ar"]) {
           .getByRole("alertdialog")
           .getByRole("button", { name: s.text("cancel") })
           .click();
+        await expect(page.getByRole("alertdialog")).toHaveCount(0);
         await page.keyboard.press("Escape");
         await expect(page.getByRole("heading", { name: "Quillo", level: 1 })).toBeVisible();
 
