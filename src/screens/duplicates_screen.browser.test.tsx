@@ -62,6 +62,8 @@ describe("the duplicate finder", () => {
     expect(keywords(started)).toEqual(["BTW", "sig", "regards", "addr"]);
     expect(started.host.callsOf("saveSnippets")).toHaveLength(1);
     await expect.element(page.getByRole("group", { name: "btw" })).not.toBeInTheDocument();
+    // The button went with its section: the focus is on the heading of the one left.
+    await expect.poll(() => document.activeElement?.textContent).toBe(en.text("sameTextTitle"));
 
     await page.getByRole("button", { name: en.text("undo") }).click();
     await expect.element(page.getByText(en.text("deletionUndone"))).toBeVisible();

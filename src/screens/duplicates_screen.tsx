@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon } from "@ionic/react";
 import { checkmarkDoneOutline, trashOutline } from "ionicons/icons";
-import { useMemo, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import type { Snippet } from "../models/snippet.ts";
 import type { AppController } from "../services/app_controller.ts";
 import { type DuplicateGroup, findDuplicates, variantsToRemove } from "../services/duplicates.ts";
@@ -30,28 +30,38 @@ export function DuplicatesScreen(props: { controller: AppController }) {
   // One record may sit in two groups of shared texts only once; count it once.
   const toDelete = [...new Map(tickedHeld.map((s) => [s.id, s])).values()];
   const none = found.sameText.length === 0 && found.keywordVariants.length === 0;
+  const body = useRef<HTMLDivElement>(null);
 
+  // The button pressed may go with its group: the focus goes to the first heading left.
+  const focusFirstHeading = () =>
+    requestAnimationFrame(() => body.current?.querySelector<HTMLElement>("h2")?.focus());
   const deleteTicked = async () => {
-    if (await bulk.deleteAll(strings, toDelete)) setTicked(new Set());
+    if (!(await bulk.deleteAll(strings, toDelete))) return;
+    setTicked(new Set());
+    focusFirstHeading();
   };
   const keepChosen = async () => {
-    await bulk.deleteAll(strings, variantsToRemove(found.keywordVariants, kept));
+    if (await bulk.deleteAll(strings, variantsToRemove(found.keywordVariants, kept))) {
+      focusFirstHeading();
+    }
   };
 
   return (
     <>
       <PageHeader title={strings.text("findDuplicates")} back />
       <IonContent>
-        <div className="duplicates-page">
+        <div ref={body} className="duplicates-page">
           {none ? (
             <div className="duplicates-none">
-              <h2>{strings.text("noDuplicates")}</h2>
+              <h2 tabIndex={-1}>{strings.text("noDuplicates")}</h2>
               <p>{strings.text("noDuplicatesBody")}</p>
             </div>
           ) : null}
           {found.keywordVariants.length > 0 ? (
             <section aria-labelledby="duplicates-variants" className="duplicates-section">
-              <h2 id="duplicates-variants">{strings.text("keywordVariantTitle")}</h2>
+              <h2 id="duplicates-variants" tabIndex={-1}>
+                {strings.text("keywordVariantTitle")}
+              </h2>
               <p>{strings.text("keywordVariantBody")}</p>
               {found.keywordVariants.map((group) => (
                 <_VariantGroup
@@ -70,7 +80,9 @@ export function DuplicatesScreen(props: { controller: AppController }) {
           ) : null}
           {found.sameText.length > 0 ? (
             <section aria-labelledby="duplicates-same-text" className="duplicates-section">
-              <h2 id="duplicates-same-text">{strings.text("sameTextTitle")}</h2>
+              <h2 id="duplicates-same-text" tabIndex={-1}>
+                {strings.text("sameTextTitle")}
+              </h2>
               <p>{strings.text("sameTextBody")}</p>
               {found.sameText.map((group) => (
                 <_SameTextGroup

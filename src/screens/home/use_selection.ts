@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { Snippet } from "../../models/snippet.ts";
+import { openOverlaySelector } from "../../shell/overlays.ts";
 import { pruned, type Selection, toggled, withAll, withRange } from "./selection.ts";
 
 /** The home list's selection mode, as the page and its cards use it. */
@@ -16,7 +17,8 @@ export interface SelectionMode {
   selectAll(): void;
 }
 
-const overlays = 'ion-alert, ion-popover, ion-modal, [role="menu"]';
+// A dialog or menu over the page takes its own Escape.
+const overlays = `${openOverlaySelector}, [role="menu"]`;
 
 function focusCard(id: string): boolean {
   const main = document.querySelector<HTMLElement>(
