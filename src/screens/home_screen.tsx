@@ -21,7 +21,7 @@ import {
   useState,
 } from "react";
 import { flushSync } from "react-dom";
-import { Virtualizer } from "virtua";
+import { Virtualizer, type VirtualizerHandle } from "virtua";
 import { lowerCase, trimText } from "../lib/text.ts";
 import type { Snippet } from "../models/snippet.ts";
 import { writeClipboardText } from "../platform/clipboard.ts";
@@ -95,6 +95,10 @@ export function HomeScreen(props: { controller: AppController }) {
   // Sorted once per change of the list, order or language; the search runs over that list.
   const sorted = sortedOf(all, sortOrder, strings.language);
   const shown = filteredSnippets(sorted, query);
+  // What the list shows at the latest render, for the flows that wait for one.
+  const listed = useRef(shown);
+  listed.current = shown;
+  const virtualizer = useRef<VirtualizerHandle>(null);
   useSearchHighlight(scroller, lowerCase(trimText(query)));
   const matchAnnouncement = useMatchAnnouncement(query, shown);
   const [doneAnnouncement, announceDone] = useDoneAnnouncement(query);
@@ -115,8 +119,12 @@ export function HomeScreen(props: { controller: AppController }) {
       const topAfter = controller.snippets[0];
       const saved = topAfter !== undefined && topAfter !== topBefore;
       if (saved && scroller.current) {
-        // The saved text now leads the list: show it, and give its card the focus.
-        scroller.current.scrollTop = 0;
+        // Newest first, the saved text now leads the list; in another order it takes its
+        // sorted place. Either way: show it, and give its card the focus.
+        await nextFrame();
+        const at = listed.current.findIndex((s) => s.id === topAfter.id);
+        if (at <= 0) scroller.current.scrollTop = 0;
+        else virtualizer.current?.scrollToIndex(at, { align: "center" });
         await nextFrame();
         await nextFrame();
       }
@@ -310,6 +318,7 @@ export function HomeScreen(props: { controller: AppController }) {
             <div className="home-list" style={{ paddingTop: listTopPadding }}>
               <_ListLength value={shown.length}>
                 <Virtualizer
+                  ref={virtualizer}
                   as="ul"
                   item={_ListItem}
                   data={shown}

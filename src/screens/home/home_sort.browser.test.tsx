@@ -150,3 +150,34 @@ describe("matches shown while searching", () => {
     await expect.poll(marks).toEqual([]);
   });
 });
+
+describe("an edit in a sorted list", () => {
+  it("keeps the saved card in its sorted place, shown and focused", async () => {
+    // Newest first, the last keyword of the alphabet leads; A–Z, it is at the bottom.
+    const records = Array.from({ length: 40 }, (_, i) => ({
+      id: `r${i}`,
+      keyword: `k${String(39 - i).padStart(2, "0")}`,
+      text: `text ${i}`,
+    }));
+    const preferences = new MemoryPreferences();
+    preferences.values.set("homeSortOrder", "keyword");
+    app = await renderApp({ snippetsJson: storedSnippets(records) }, () =>
+      setUiPreferences(preferences),
+    );
+    await expect.poll(() => listedKeywords()[0]).toBe("k00");
+    const scroller = document.querySelector(".home-scroll") as HTMLElement;
+    scroller.scrollTop = scroller.scrollHeight;
+    const card = () =>
+      [...document.querySelectorAll<HTMLElement>(".snippet-card-main")].find(
+        (e) => e.querySelector(".snippet-card-keyword")?.textContent === "k30",
+      );
+    await expect.poll(() => card() !== undefined).toBe(true);
+    card()?.click();
+    await page.getByRole("textbox", { name: en.text("savedText") }).fill("changed");
+    await page.getByRole("button", { name: en.text("save"), exact: true }).click();
+
+    await expect.poll(() => document.activeElement === card()).toBe(true);
+    expect(scroller.scrollTop).toBeGreaterThan(0);
+    expect(card()?.textContent).toContain("changed");
+  });
+});
