@@ -1,14 +1,22 @@
 // The core benchmark's operations as the browser runs them, bundled into one script for a page.
+import { Snippet } from "../src/models/snippet.ts";
 import { AppController } from "../src/services/app_controller.ts";
 import { QuilloBackup } from "../src/services/quillo_backup.ts";
+import { sortSnippets } from "../src/services/snippet_sort.ts";
 import { MemoryHost } from "../src/testing/memory_host.ts";
-import { benchBackupText, benchSnippetsJson } from "./core_bench_data.ts";
+import { benchBackupText, benchRecords, benchSnippetsJson } from "./core_bench_data.ts";
+
+// The records the home list sorts, made before any operation is timed.
+const records = Object.freeze(benchRecords.map((record) => Snippet.fromJson({ ...record })));
 
 const operations: Record<string, () => unknown> = {
   "JSON.parse backup": () => JSON.parse(benchBackupText),
   "QuilloBackup.parse": () => QuilloBackup.parse(benchBackupText),
   "JSON.parse list": () => JSON.parse(benchSnippetsJson),
   "AppController.load": () => AppController.load(),
+  "copy list": () => records.slice(),
+  "sort keyword A–Z": () => sortSnippets(records, "keyword", "en"),
+  "sort longest text first": () => sortSnippets(records, "longest", "en"),
 };
 
 // The app's own list, as the browser host hands it over: marked as plain JSON.

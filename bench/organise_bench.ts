@@ -1,4 +1,4 @@
-// Organising 10,000 saved texts, in Node: each order of the home list sorted afresh; all of them
+// Organising 10,000 saved texts, in Node and Chromium: each order of the home list sorted afresh; all of them
 // selected and deleted, and put back again, each in one host write.
 import { Snippet } from "../src/models/snippet.ts";
 import { AppController } from "../src/services/app_controller.ts";
@@ -7,6 +7,7 @@ import { sortSnippets } from "../src/services/snippet_sort.ts";
 import { MemoryHost } from "../src/testing/memory_host.ts";
 import { atMost, type BenchRow, reportRows, shown } from "./bench_rows.ts";
 import { benchCount, benchRecords, benchSnippetsJson } from "./core_bench_data.ts";
+import { browserFigures } from "./core_browser.ts";
 
 const rounds = 41;
 const median = (times: number[]) => [...times].sort((a, b) => a - b)[times.length >> 1];
@@ -49,6 +50,19 @@ const rows: BenchRow[] = [
     "every comparison through Intl.Collator",
   ),
 ];
+
+// The same sorts in Chromium, where the app runs: warm in one page, and the first call in a
+// fresh page (which also makes the collator).
+const inBrowser = await browserFigures([
+  ["sort keyword A–Z", "copy list"],
+  ["sort longest text first", "copy list"],
+]);
+for (const [name, figures] of inBrowser) {
+  rows.push(
+    atMost(`${name} in Chromium, ${count} held`, figures.warm[0], "ms", 10),
+    shown(`${name} in Chromium, first call`, figures.cold[0], "ms", "a fresh page"),
+  );
+}
 
 // Select all, delete, undo: the time of each change as the controller makes it, with the host
 // in memory, and how many writes reached the host.
