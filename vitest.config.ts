@@ -15,6 +15,7 @@ export default defineConfig({
     include: [
       "@ionic/core/components",
       "@ionic/core/components/ion-alert.js",
+      "@ionic/core/components/ion-toast.js",
       "@ionic/core/components/ion-card.js",
       "@ionic/core/components/ion-select.js",
       "@ionic/core/components/ion-select-option.js",

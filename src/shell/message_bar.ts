@@ -1,5 +1,5 @@
-import { useIonToast } from "@ionic/react";
 import { useCallback } from "react";
+import { useIonToast } from "./toolkit/toast.ts";
 
 /** A message the toolkit could not show; `cause` is the toolkit's own failure. */
 export class MessageBarError extends Error {

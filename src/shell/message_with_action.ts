@@ -1,7 +1,7 @@
-import { useIonToast } from "@ionic/react";
 import { useCallback } from "react";
 import { keyboardFriendlyBar, shownBar } from "./bar_keyboard.ts";
 import { dismissOtherBars, showReportingFailure } from "./message_bar.ts";
+import { useIonToast } from "./toolkit/toast.ts";
 
 const actionDurationMs = 8000;
 

@@ -1,12 +1,12 @@
 import "./update_notice.css";
 
-import { useIonToast } from "@ionic/react";
 import { close } from "ionicons/icons";
 import { useEffect, useSyncExternalStore } from "react";
 import type { AppUpdatePage, AppUpdates } from "../platform/app_updates.ts";
 import { keyboardFriendlyBar, shownBar } from "./bar_keyboard.ts";
 import { showReportingFailure } from "./message_bar.ts";
 import { useStrings, useToolkitStrings } from "./strings_context.tsx";
+import { useIonToast } from "./toolkit/toast.ts";
 
 /** The app bar of the page on top, which the notice sits under. */
 function appBarOnTop(): HTMLElement | undefined {
