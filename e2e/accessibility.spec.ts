@@ -338,3 +338,38 @@ test.describe("in Arabic", () => {
     expect(await page.evaluate(() => document.documentElement.dir)).toBe("rtl");
   });
 });
+
+test("motion stops as soon as the system asks for less, without a restart", async ({ page }) => {
+  /** The most animations running at once while a page opens and closes again. */
+  const motionWhileOpening = async () => {
+    const watching = page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          let most = 0;
+          const end = performance.now() + 1500;
+          const look = () => {
+            const running = document.getAnimations().filter((a) => a.playState === "running");
+            most = Math.max(most, running.length);
+            if (performance.now() < end) requestAnimationFrame(look);
+            else resolve(most);
+          };
+          look();
+        }),
+    );
+    await page.locator("ion-fab ion-button").click();
+    await expect(
+      page.getByRole("heading", { name: englishStrings.text("addSnippet") }),
+    ).toBeVisible();
+    const most = await watching;
+    await page.getByRole("button", { name: toolkitStrings("en").back, exact: true }).click();
+    await expect(page.getByText(englishStrings.text("noSnippets"))).toBeVisible();
+    await page.waitForTimeout(600);
+    return most;
+  };
+  await page.emulateMedia({ reducedMotion: "no-preference" });
+  await page.goto("/");
+  await expect(page.getByText(englishStrings.text("noSnippets"))).toBeVisible();
+  expect(await motionWhileOpening()).toBeGreaterThan(0);
+  await page.emulateMedia({ reducedMotion: "reduce" });
+  expect(await motionWhileOpening()).toBe(0);
+});

@@ -1,6 +1,7 @@
 import { IonButton, IonContent, IonIcon } from "@ionic/react";
 import { checkmarkDoneOutline, trashOutline } from "ionicons/icons";
 import { useMemo, useRef, useState } from "react";
+import { labelled } from "../l10n/joined_text.ts";
 import type { Snippet } from "../models/snippet.ts";
 import type { AppController } from "../services/app_controller.ts";
 import { type DuplicateGroup, findDuplicates, variantsToRemove } from "../services/duplicates.ts";
@@ -68,7 +69,7 @@ export function DuplicatesScreen(props: { controller: AppController }) {
                   key={group.key}
                   group={group}
                   keptId={keptIn(group, kept)}
-                  keepLabel={strings.text("keepThis")}
+                  keepLabel={labelled(strings, strings.text("keepThis"), "")}
                   onKeep={(id) => setKept((m) => new Map(m).set(group.key, id))}
                 />
               ))}
@@ -147,7 +148,7 @@ function _VariantGroup(props: {
             type="radio"
             name={`keep-${group.key}`}
             checked={s.id === keptId}
-            aria-label={`${keepLabel}: ${s.keyword}`}
+            aria-label={`${keepLabel}${s.keyword}`}
             onChange={() => onKeep(s.id)}
           />
           <span className="duplicates-texts">

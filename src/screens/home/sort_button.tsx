@@ -2,6 +2,7 @@ import { IonButton, IonIcon } from "@ionic/react";
 import { checkmark, swapVerticalOutline } from "ionicons/icons";
 import { useId, useRef, useState } from "react";
 import type { StringKey } from "../../l10n/app_strings.ts";
+import { labelled } from "../../l10n/joined_text.ts";
 import { type SortOrder, sortOrders } from "../../services/snippet_sort.ts";
 import { useStrings } from "../../shell/strings_context.tsx";
 import { PopupMenu } from "../../widgets/popup_menu.tsx";
@@ -24,7 +25,7 @@ export function SortButton(props: { order: SortOrder; onChange: (order: SortOrde
   const menuId = useId();
   const button = useRef<HTMLIonButtonElement>(null);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const label = `${strings.text("sortBy")}: ${strings.text(sortOrderKeys[order])}`;
+  const label = labelled(strings, strings.text("sortBy"), strings.text(sortOrderKeys[order]));
   const entries = sortOrders.map((value) => ({
     value,
     label: strings.text(sortOrderKeys[value]),
