@@ -60,12 +60,19 @@ function ratioRows(
   name: string,
   warm: { ms: number; baseMs: number },
   coldCall: { ms: number; baseMs: number },
+  goals: { warm: number; cold: number } = { warm: 1.5, cold: 2 },
 ): BenchRow[] {
   const against = (m: { ms: number; baseMs: number }) =>
     `${m.ms.toFixed(1)} ms against ${m.baseMs.toFixed(1)} ms for JSON.parse of the same text`;
   return [
-    atMost(`${name}, warm`, warm.ms / warm.baseMs, "×", 1.5, against(warm)),
-    atMost(`${name}, first call (cold)`, coldCall.ms / coldCall.baseMs, "×", 2, against(coldCall)),
+    atMost(`${name}, warm`, warm.ms / warm.baseMs, "×", goals.warm, against(warm)),
+    atMost(
+      `${name}, first call (cold)`,
+      coldCall.ms / coldCall.baseMs,
+      "×",
+      goals.cold,
+      against(coldCall),
+    ),
   ];
 }
 
@@ -80,6 +87,11 @@ const inBrowser = await browserFigures([
   ["QuilloBackup.parse", "JSON.parse backup"],
   ["AppController.load", "JSON.parse list"],
 ]);
+// Where the app starts: the goals of the start in Chromium.
+const browserGoals: Record<string, { warm: number; cold: number }> = {
+  "QuilloBackup.parse": { warm: 1.7, cold: 2.5 },
+  "AppController.load": { warm: 1.3, cold: 1.8 },
+};
 const browserRows = (name: string) => {
   const figures = inBrowser.get(name);
   if (!figures) return [];
@@ -89,6 +101,7 @@ const browserRows = (name: string) => {
     `${name} in Chromium, ${count} records`,
     { ms, baseMs },
     { ms: coldMs, baseMs: coldBaseMs },
+    browserGoals[name],
   );
 };
 

@@ -12,8 +12,12 @@
 // Nothing here polls the page: the app says when its home list has rendered (a performance mark
 // and a debug console line), and the page's own measuring code answers on the console too.
 import { type ChildProcess, spawn } from "node:child_process";
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { createRequire } from "node:module";
+import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import react from "@vitejs/plugin-react";
 import {
   type Browser,
   type BrowserContext,
@@ -21,8 +25,10 @@ import {
   chromium,
   type Page,
 } from "playwright-core";
+import { build } from "vite";
 import { findChromium } from "../scripts/chromium_path.ts";
 import { freePortSync } from "../scripts/free_port.ts";
+import { ionicPureWrappersPlugin } from "../scripts/ionic_pure_plugin.ts";
 import { homeShownMark } from "../src/shell/first_list_signal.ts";
 import { atMost, type BenchRow, reportRows, shown } from "./bench_rows.ts";
 import { initialJavaScript } from "./initial_javascript.ts";
@@ -31,8 +37,11 @@ import { type BenchSnippetRecord, makeRealisticSnippetObjects } from "./json_ben
 const port = freePortSync();
 const url = `http://127.0.0.1:${port}/`;
 const bareUrl = `${url}bench-bare-page`;
+const bareIonicUrl = `${url}bench-bare-ionic/`;
 const loads = 15;
-const keyRounds = 3;
+// Each round types every query once on every page, the pages taking turns query by query, so
+// that the machine's load falls on all of them alike; the ratio is taken round by round.
+const keyRounds = 12;
 const viewport = { width: 412, height: 860 };
 const benchPrefix = "quillo-bench ";
 
@@ -44,14 +53,13 @@ const lists: Record<string, readonly BenchSnippetRecord[]> = {
   "10,000": all,
 };
 
-// 50 keystrokes: queries that narrow the list, miss entirely, and widen it again.
+// 50 keystrokes: queries that narrow the list, miss entirely, and widen it again, each typed and
+// taken back.
 const typedQueries = ["regards", ";sig12", "main st", "zzq", "ty", "4.2"];
-const keystrokes: string[] = [];
-for (const query of typedQueries) {
-  for (const key of query) keystrokes.push(key);
-  for (const _ of query) keystrokes.push("Backspace");
-}
-while (keystrokes.length > 50) keystrokes.pop();
+const queryKeys: string[][] = typedQueries.map((query) => [
+  ...query,
+  ...[...query].map(() => "Backspace"),
+]);
 
 function startPreview(): ChildProcess {
   // Started directly under node, so that the one PID is the server itself.
@@ -181,6 +189,53 @@ interface FirstFrame {
   cards: number;
 }
 
+/** The empty React + Ionic page, built like the app, as files by path under its folder. */
+async function buildBareIonicPage(): Promise<Map<string, { body: Buffer; type: string }>> {
+  const outDir = mkdtempSync(join(tmpdir(), "quillo-bare-ionic-"));
+  try {
+    await build({
+      configFile: false,
+      logLevel: "silent",
+      root: fileURLToPath(new URL("./bare_ionic/", import.meta.url)),
+      base: "/bench-bare-ionic/",
+      plugins: [react(), ionicPureWrappersPlugin()],
+      build: {
+        outDir,
+        target: "es2022",
+        rolldownOptions: {
+          treeshake: {
+            moduleSideEffects: (id: string) =>
+              /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/.test(id)
+                ? false
+                : undefined,
+          },
+        },
+      },
+    });
+    const files = new Map<string, { body: Buffer; type: string }>();
+    const walk = (dir: string, prefix: string) => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        const path = join(dir, entry.name);
+        if (entry.isDirectory()) walk(path, `${prefix}${entry.name}/`);
+        else {
+          const type = entry.name.endsWith(".js")
+            ? "text/javascript"
+            : entry.name.endsWith(".css")
+              ? "text/css"
+              : "text/html";
+          files.set(`${prefix}${entry.name}`, { body: readFileSync(path), type });
+        }
+      }
+    };
+    walk(outDir, "");
+    return files;
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+const bareIonicFiles = await buildBareIonicPage();
+
 async function newContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport, locale: "en-US" });
   // tsx names the functions it compiles through a helper; the page code sent from here needs it.
@@ -192,6 +247,13 @@ async function newContext(browser: Browser): Promise<BrowserContext> {
       body: '<!doctype html><meta name="viewport" content="width=device-width"><input aria-label="Search">',
     }),
   );
+  await context.route(`${bareIonicUrl}**`, (route) => {
+    const path = new URL(route.request().url()).pathname.slice("/bench-bare-ionic/".length);
+    const file = bareIonicFiles.get(path === "" ? "index.html" : path);
+    return file
+      ? route.fulfill({ contentType: file.type, body: file.body })
+      : route.fulfill({ status: 404 });
+  });
   return context;
 }
 
@@ -237,16 +299,20 @@ interface KeyFigure {
   total: number;
 }
 
-/** Types the 50 keystrokes into the page's field; each one waits for its painted result. */
-async function typeAll(
+/**
+ * Types one query and takes it back into the page's (empty) field; each keystroke waits for its
+ * painted result.
+ */
+async function typeQuery(
   page: Page,
   expect: (query: string) => Expected,
   field: string,
+  keys: readonly string[],
 ): Promise<KeyFigure[]> {
   await page.locator(field).first().click();
   const figures: KeyFigure[] = [];
   let query = "";
-  for (const key of keystrokes) {
+  for (const key of keys) {
     query = key === "Backspace" ? query.slice(0, -1) : query + key;
     await page.evaluate((expected) => {
       (window as unknown as { benchExpected: Expected }).benchExpected = expected;
@@ -359,40 +425,59 @@ async function main(): Promise<void> {
     for (const [name, list] of Object.entries(lists)) apps[name] = await appWith(browser, list);
     const bare = await (await newContext(browser)).newPage();
     await bare.goto(bareUrl);
+    const bareIonic = await (await newContext(browser)).newPage();
 
-    // Loads alternate, so that machine load falls on both alike; the first round warms caches.
+    // Loads alternate, so that machine load falls on all alike; the first round warms caches.
     const full: FirstFrame[] = [];
     const none: FirstFrame[] = [];
+    const floor: FirstFrame[] = [];
     for (let round = -1; round < loads; round++) {
       const a = await loadApp(apps["10,000"], () => apps["10,000"].reload());
       const b = await loadApp(apps["0"], () => apps["0"].reload());
+      const c = await loadApp(bareIonic, () => bareIonic.goto(bareIonicUrl));
       if (round < 0) continue;
       full.push(a);
       none.push(b);
+      floor.push(c);
     }
 
-    // Keystrokes: every page types the same 50 keys in each round, the pages in turn.
+    // Keystrokes: in each round every query on every page, the pages in turn.
     const keys: Record<string, KeyFigure[]> = { bare: [], "0": [], "1,000": [], "10,000": [] };
+    const roundRatios: number[] = [];
     for (let round = 0; round < keyRounds; round++) {
-      keys.bare.push(...(await typeAll(bare, (value) => ({ kind: "value", value }), "input")));
-      for (const [name, list] of Object.entries(lists)) {
-        keys[name].push(...(await typeAll(apps[name], (q) => expectedFor(q, list), "input")));
+      const inRound: Record<string, KeyFigure[]> = { bare: [], "0": [], "1,000": [], "10,000": [] };
+      for (const query of queryKeys) {
+        inRound.bare.push(
+          ...(await typeQuery(bare, (value) => ({ kind: "value", value }), "input", query)),
+        );
+        for (const [name, list] of Object.entries(lists)) {
+          const typed = await typeQuery(apps[name], (q) => expectedFor(q, list), "input", query);
+          inRound[name].push(...typed);
+        }
       }
+      for (const name of Object.keys(keys)) keys[name].push(...inRound[name]);
+      const roundMedian = (name: string) => median(inRound[name].map((k) => k.total));
+      roundRatios.push(roundMedian("10,000") / roundMedian("0"));
     }
     const keyMedian = (name: string) => median(keys[name].map((k) => k.total));
+    const sortedRatios = [...roundRatios].sort((a, b) => a - b);
+    const quartile = (q: number) => sortedRatios[Math.round(q * (sortedRatios.length - 1))] ?? 0;
 
     await loadApp(apps["10,000"], () => apps["10,000"].reload());
     const scroll = await scrolling(apps["10,000"]);
 
     const fullMs = median(full.map((l) => l.painted));
     const noneMs = median(none.map((l) => l.painted));
+    const floorMs = median(floor.map((l) => l.painted));
     const samples = `median of ${keys.bare.length} keystrokes in ${keyRounds} interleaved rounds`;
+    const keyRatio = median(roundRatios);
+    const spread = (quartile(0.75) - quartile(0.25)) / keyRatio;
     const rows: BenchRow[] = [
       atMost(
         "initial JavaScript, gzip",
         bundle.gzipBytes / 1000,
         "KB",
-        210,
+        180,
         `${bundle.files.length} chunks: the entry and its static imports`,
       ),
       shown("first list frame, 10,000 saved texts", fullMs, "ms", `median of ${loads} loads`),
@@ -401,8 +486,21 @@ async function main(): Promise<void> {
         "first list frame, 10,000 vs none",
         fullMs / noneMs,
         "×",
-        1.3,
+        1.25,
         "navigation to the painted frame, loads interleaved",
+      ),
+      shown(
+        "first list frame, empty React + Ionic page",
+        floorMs,
+        "ms",
+        `median of ${loads} loads`,
+      ),
+      atMost(
+        "first list frame, none vs an empty React + Ionic page",
+        noneMs / floorMs,
+        "×",
+        1.5,
+        "the same measure on a page with only the toolkit's app and content",
       ),
       shown(
         "first list frame, 10,000: home rendered to frame painted",
@@ -421,10 +519,17 @@ async function main(): Promise<void> {
       shown("keystroke, 10,000 saved texts", keyMedian("10,000"), "ms", samples),
       atMost(
         "keystroke, 10,000 vs 0 saved texts",
-        keyMedian("10,000") / keyMedian("0"),
+        keyRatio,
         "×",
         1.25,
-        "input handling plus the work of the frame that shows the result",
+        `median of ${keyRounds} rounds' ratios, input handling plus the frame that shows the result`,
+      ),
+      atMost(
+        "keystroke ratio, spread of the rounds",
+        spread * 100,
+        "%",
+        10,
+        `interquartile range over the median; rounds from ${sortedRatios[0]?.toFixed(2)}× to ${sortedRatios.at(-1)?.toFixed(2)}×`,
       ),
       shown(
         "keystroke, 10,000, 95th percentile",
