@@ -1,5 +1,6 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { keywordNormalForm, trimText } from "./text.ts";
+import { hasNonWhiteSpace, keywordNormalForm, lowerCase, trimText } from "./text.ts";
 
 describe("trimText", () => {
   it.each([
@@ -41,5 +42,33 @@ describe("keywordNormalForm", () => {
     [";ß", ";ß"],
   ])("%j → %j, whatever the locale", (keyword, expected) => {
     expect(keywordNormalForm(keyword)).toBe(expected);
+  });
+});
+
+describe("the fast ways", () => {
+  const unit = fc.constantFrom(
+    " ",
+    "\u0085",
+    "\u3000",
+    "A",
+    "z",
+    "!",
+    "~",
+    "@",
+    "[",
+    "\u007f",
+    "İ",
+    "ß",
+    "x",
+  );
+  const text = fc.array(unit, { maxLength: 6 }).map((units) => units.join(""));
+
+  it("give what trimming and lower-casing give", () => {
+    fc.assert(
+      fc.property(text, (t) => {
+        expect(keywordNormalForm(t)).toBe(lowerCase(trimText(t)));
+        expect(hasNonWhiteSpace(t)).toBe(trimText(t).length > 0);
+      }),
+    );
   });
 });

@@ -26,12 +26,26 @@ export function lowerCase(text: string): string {
 }
 
 // Printable ASCII other than "A" to "Z" is neither white space nor changed by lower-casing, so
-// a keyword of only these, as nearly every one is, is its own normal form.
-const plainLowerAscii = /^[!-@[-~]*$/;
+// a keyword of only these, as nearly every one is, is its own normal form. A loop over the few
+// code units of a keyword is cheaper than a pattern.
+function isPlainLowerAscii(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x21 || c > 0x7e || (c >= 0x41 && c <= 0x5a)) return false;
+  }
+  return true;
+}
 
 /** The form under which two keywords collide: trimmed, then lower-cased. */
 export function keywordNormalForm(keyword: string): string {
-  return plainLowerAscii.test(keyword) ? keyword : lowerCase(trimText(keyword));
+  return isPlainLowerAscii(keyword) ? keyword : lowerCase(trimText(keyword));
+}
+
+/** Whether the text holds anything but white space. */
+export function hasNonWhiteSpace(text: string): boolean {
+  // A first code unit from "!" to "~" is never white space, as it is for nearly every text.
+  const first = text.charCodeAt(0);
+  return (first > 0x20 && first < 0x7f) || trimText(text).length > 0;
 }
 
 let graphemes: Intl.Segmenter | null = null;

@@ -1,5 +1,5 @@
 import { isJsonObject, JsonReal } from "../lib/json.ts";
-import { cutAtCharacter, trimText } from "../lib/text.ts";
+import { cutAtCharacter, hasNonWhiteSpace, trimText } from "../lib/text.ts";
 import { DateTime, maxMillisecondsFromEpoch } from "../lib/time.ts";
 
 /** The saved-text JSON object, keys in the order they are written. */
@@ -46,7 +46,7 @@ export class Snippet {
       typeof givenText === "string" &&
       isMillisecondTime(givenCreated) &&
       isMillisecondTime(givenUpdated) &&
-      startsWithText(givenId)
+      hasNonWhiteSpace(givenId)
     ) {
       return new Snippet(
         givenId,
@@ -100,12 +100,6 @@ function isMillisecondTime(value: unknown): value is number {
     value <= maxMillisecondsFromEpoch &&
     value >= -maxMillisecondsFromEpoch
   );
-}
-
-// A first code unit from "!" to "~" is never white space, so such a text is not blank.
-function startsWithText(text: string): boolean {
-  const first = text.charCodeAt(0);
-  return (first > 0x20 && first < 0x7f) || trimText(text).length > 0;
 }
 
 function microsecondDigits(now: DateTime): string {

@@ -1,5 +1,5 @@
 import { isJsonObject, JsonSyntaxError, parseJson, parsePlainJson } from "../lib/json.ts";
-import { trimText } from "../lib/text.ts";
+import { hasNonWhiteSpace } from "../lib/text.ts";
 import { DateTime } from "../lib/time.ts";
 import { RecordIds } from "./record_ids.ts";
 import {
@@ -83,10 +83,13 @@ function readSnippetList(
     ids ??= new RecordIds(storedIds(decoded));
     return ids.next(now);
   };
-  const kept: Snippet[] = [];
+  // Room for every element, cut to the kept ones at the end.
+  const kept: Snippet[] = new Array(decoded.length);
+  let count = 0;
   const seen = new Set<string>();
   let repairedIds = 0;
-  for (const element of decoded) {
+  for (let i = 0; i < decoded.length; i++) {
+    const element: unknown = decoded[i];
     if (!isJsonObject(element)) continue;
     let snippet: Snippet;
     try {
@@ -95,16 +98,19 @@ function readSnippetList(
       if (error instanceof TypeError || error instanceof RangeError) continue;
       throw error;
     }
-    if (trimText(snippet.keyword).length === 0 || snippet.text.length === 0) continue;
-    if (seen.has(snippet.id)) {
+    if (!hasNonWhiteSpace(snippet.keyword) || snippet.text.length === 0) continue;
+    // A set that does not grow already held the id: one look-up instead of two.
+    const before = seen.size;
+    if (seen.add(snippet.id).size === before) {
       const { keyword, text, createdAt, updatedAt } = snippet;
       snippet = new Snippet(newId(DateTime.now()), keyword, text, createdAt, updatedAt);
+      seen.add(snippet.id);
       repairedIds++;
     }
-    seen.add(snippet.id);
-    kept.push(snippet);
+    kept[count++] = snippet;
   }
-  return { kept, complete: kept.length === decoded.length, repairedIds };
+  kept.length = count;
+  return { kept, complete: count === decoded.length, repairedIds };
 }
 
 function* storedIds(elements: readonly unknown[]): Iterable<string> {

@@ -1,5 +1,5 @@
 import { isJsonObject, JsonReal, JsonSyntaxError, jsonGet, parseJson } from "../lib/json.ts";
-import { keywordNormalForm, trimText } from "../lib/text.ts";
+import { hasNonWhiteSpace, keywordNormalForm } from "../lib/text.ts";
 import { FormatError } from "../models/errors.ts";
 import {
   isSupportedLanguageCode,
@@ -63,12 +63,14 @@ export class QuilloBackup {
 function readBackupSnippets(elements: readonly unknown[]): Snippet[] {
   const ids = new Set<string>();
   const keywords = new Set<string>();
-  const result: Snippet[] = [];
-  for (const element of elements) {
+  // Every element becomes a record or the whole backup fails: room for all of them up front.
+  const result: Snippet[] = new Array(elements.length);
+  for (let i = 0; i < elements.length; i++) {
+    const element = elements[i];
     if (!isJsonObject(element)) throw new FormatError("invalidBackup");
     // A JSON object inherits no "id", so the member is read by name.
     const id = element.id;
-    if (typeof id !== "string" || trimText(id).length === 0) throw new FormatError("invalidBackup");
+    if (typeof id !== "string" || !hasNonWhiteSpace(id)) throw new FormatError("invalidBackup");
     // A set that does not grow already held the text: one look-up instead of two.
     const idsBefore = ids.size;
     if (ids.add(id).size === idsBefore) throw new FormatError("invalidBackup");
@@ -82,7 +84,7 @@ function readBackupSnippets(elements: readonly unknown[]): Snippet[] {
     if (keyword.length === 0 || snippet.text.length === 0) throw new FormatError("invalidBackup");
     const keywordsBefore = keywords.size;
     if (keywords.add(keyword).size === keywordsBefore) throw new FormatError("invalidBackup");
-    result.push(snippet);
+    result[i] = snippet;
   }
   return result;
 }
