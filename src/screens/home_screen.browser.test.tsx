@@ -331,6 +331,21 @@ describe("the list and the card's menu, by keyboard and screen reader", () => {
   });
 });
 
+describe("what a screen reader hears once a change is done", () => {
+  it("says that a new saved text was saved, once the editor has closed", async () => {
+    await start();
+    await page.getByRole("button", { name: t("addSnippet"), exact: true }).click();
+    await userEvent.fill(page.getByRole("textbox", { name: t("keyword") }), ";new");
+    await userEvent.fill(page.getByRole("textbox", { name: t("savedText") }), "New text");
+    await page.getByRole("button", { name: t("save"), exact: true }).click();
+    await expect.poll(listedKeywords).toContain(";new");
+    await expect.poll(spoken).toBe(t("savedAnnouncement"));
+    // The next keystroke in the search field ends it.
+    await userEvent.type(searchField(), "n");
+    await expect.poll(spoken).not.toBe(t("savedAnnouncement"));
+  });
+});
+
 describe("copying a saved text from its menu", () => {
   it("puts the whole text on the clipboard and says so", async () => {
     const write = vi.spyOn(navigator.clipboard, "writeText").mockResolvedValue(undefined);

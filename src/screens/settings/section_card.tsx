@@ -10,7 +10,7 @@ export function SectionCard(props: {
   children: ReactNode;
 }) {
   return (
-    <IonCard className="settings-card" aria-busy={props.busy ? "true" : undefined}>
+    <IonCard className="settings-card" aria-busy={props.busy ? "true" : "false"}>
       <div className="settings-card-head">
         <IonIcon icon={props.icon} aria-hidden="true" />
         <h2>{props.title}</h2>

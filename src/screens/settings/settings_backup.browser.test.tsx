@@ -293,8 +293,15 @@ describe("two presses in one frame", () => {
     target.click();
     target.click();
     await expect.poll(() => app.host.callsOf(c.called).length).toBe(1);
+    // The backup card says it is busy for as long as the run waits.
+    const busyCards = () =>
+      [...document.querySelectorAll("ion-card[aria-busy='true']")].map(
+        (card) => card.querySelector("h2")?.textContent,
+      );
+    await expect.poll(busyCards).toEqual([t("dataBackupTitle")]);
     app.host.release(c.called);
     await expect.element(button(c.press)).toBeEnabled();
+    await expect.poll(busyCards).toEqual([]);
     await nextTask();
     expect(app.host.callsOf(c.called)).toHaveLength(1);
   });
