@@ -32,6 +32,24 @@ for (const locale of ["en", "ar"]) {
     const s = new AppStrings(locale);
     const toolkit = toolkitStrings(locale);
 
+    test("the home page keeping unreadable data, and a copied text, pass the checks too", async ({
+      page,
+    }, testInfo) => {
+      await page.goto("/");
+      await expect(page.getByText(s.text("noSnippets"))).toBeVisible();
+      await storeSavedTexts(page, '[{"id":"1","keyword":";cut off');
+      await page.reload();
+      await expect(page.locator(".home-empty")).toContainText(s.text("unreadableDataNotice"));
+      await audit(page, testInfo, "home keeping unreadable data");
+
+      await storeSavedTexts(page, twenty);
+      await page.reload();
+      await page.locator(".snippet-card-menu").first().click();
+      await page.getByRole("menuitem", { name: s.text("copyText") }).click();
+      await expect(page.locator("ion-toast")).toHaveJSProperty("message", s.text("textCopied"));
+      await audit(page, testInfo, "a saved text copied");
+    });
+
     test("every state of the app passes the accessibility checks", async ({ page }, testInfo) => {
       await page.goto("/");
       await expect(page.getByText(s.text("noSnippets"))).toBeVisible();
