@@ -3,6 +3,16 @@ import type { AppController } from "../services/app_controller.ts";
 import { useMessageWithAction } from "../shell/message_with_action.ts";
 import { useStrings } from "../shell/strings_context.tsx";
 
+/** Runs the work once the page is idle (soon, where the browser cannot say); answers a cancel. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === "function") {
+    const handle = requestIdleCallback(work, { timeout: 1000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(work, 50);
+  return () => clearTimeout(timer);
+}
+
 /**
  * Says once per run that some keywords are used by more than one saved text, with an action
  * that shows them (the duplicate finder).
@@ -18,12 +28,11 @@ export function RepeatedKeywordsNotice(props: { controller: AppController; onSho
   show.current = onShow;
   const list = controller.snippets;
 
-  // Looked for once the page has painted, and again only when the list changes: finding them
-  // goes through the whole keyword index, which neither the first frame nor a keystroke needs.
+  // Looked for once the page is idle, and again only when the list changes: finding them goes
+  // through the whole keyword index, which neither the first frame nor a keystroke needs.
   useEffect(() => {
     if (said.current) return;
-    const timer = setTimeout(() => setRepeated(controller.repeatedKeywords.length > 0), 0);
-    return () => clearTimeout(timer);
+    return whenIdle(() => setRepeated(controller.repeatedKeywords.length > 0));
   }, [controller, list]);
 
   useEffect(() => {
