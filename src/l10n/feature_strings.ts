@@ -7,6 +7,12 @@ import { type HostCountKey, type HostKey, hostCountStrings, hostStrings } from "
 import { type ImportKey, importStrings } from "./strings_import.ts";
 import { type ImportCountKey, importCountStrings } from "./strings_import_counts.ts";
 import {
+  type LongTextCountKey,
+  type LongTextKey,
+  longTextCountStrings,
+  longTextStrings,
+} from "./strings_long_text.ts";
+import {
   type OrganiseCountKey,
   type OrganiseKey,
   organiseCountStrings,
@@ -30,11 +36,12 @@ export const featureTextTables: readonly FeatureTable<string>[] = [
   organiseStrings,
   guidanceStrings,
   undoStrings,
+  longTextStrings,
 ];
 
 /** A key of a feature's plain texts. */
 export type FeatureKey =
-  ImportKey | StorageKey | DiscardKey | HostKey | OrganiseKey | GuidanceKey | UndoKey;
+  ImportKey | StorageKey | DiscardKey | HostKey | OrganiseKey | GuidanceKey | UndoKey | LongTextKey;
 
 /** Every feature's count texts. */
 export const countTables: readonly CountTable<string>[] = [
@@ -45,6 +52,7 @@ export const countTables: readonly CountTable<string>[] = [
   hostCountStrings,
   organiseCountStrings,
   undoCountStrings,
+  longTextCountStrings,
 ];
 
 /** A key of a text that shows a number. */
@@ -55,4 +63,5 @@ export type CountKey =
   | SearchCountKey
   | HostCountKey
   | OrganiseCountKey
-  | UndoCountKey;
+  | UndoCountKey
+  | LongTextCountKey;

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import type { StringKey } from "../l10n/app_strings.ts";
+import { englishStrings, type StringKey } from "../l10n/app_strings.ts";
 import { toolkitStrings } from "../l10n/toolkit_strings.ts";
+import { maxPartLength, splitIntoParts } from "../lib/text_parts.ts";
 import { MessageBarError } from "../shell/message_bar.ts";
 import { t } from "../testing/english.ts";
 import { nextTask, showMarker, shownMessages } from "../testing/messages.tsx";
@@ -286,6 +287,51 @@ describe("while and after the host stores", () => {
 
     expect(await messagesAfterSettling()).toEqual([]);
     expect(app.controller.snippets.map((s) => s.keyword)).toEqual([";addr", ";sig"]);
+  });
+});
+
+describe("a very long saved text", () => {
+  it("is edited one part at a time, and saved whole with the change in its place", async () => {
+    const line = "one line of a long text\n";
+    const long = line.repeat(Math.ceil((2 * maxPartLength + 1) / line.length));
+    app = await renderApp({
+      snippetsJson: storedSnippets([{ id: "l", keyword: ";long", text: long }]),
+    });
+    await openEditor(";long");
+    const position = page.getByRole("status");
+    await expect
+      .element(position)
+      .toHaveTextContent(englishStrings.count("textPartPosition", 3).replace("{part}", "1"));
+    const field = () => document.querySelector<HTMLTextAreaElement>("ion-textarea textarea");
+    expect(field()?.value.length).toBeLessThanOrEqual(maxPartLength);
+    const previous = page.getByRole("button", { name: t("previousPart") });
+    const next = page.getByRole("button", { name: t("nextPart") });
+    await expect.element(previous).toBeDisabled();
+
+    await next.click();
+    await expect
+      .element(position)
+      .toHaveTextContent(englishStrings.count("textPartPosition", 3).replace("{part}", "2"));
+    const second = field()?.value ?? "";
+    await textField().click();
+    field()?.setSelectionRange(0, 0);
+    await userEvent.keyboard("edited{Enter}");
+    await expect.poll(() => field()?.value.startsWith("edited\n")).toBe(true);
+    await next.click();
+    await expect.element(next).toBeDisabled();
+    await previous.click();
+    await expect.poll(() => field()?.value === `edited\n${second}`).toBe(true);
+
+    await saveButton().click();
+    await expect.poll(editorShown).toBe(false);
+    const first = splitIntoParts(long)[0] ?? "";
+    expect(storedRecords(app)[0]?.text).toBe(`${first}edited\n${long.slice(first.length)}`);
+  });
+
+  it("shows no parts for a text up to the bound", async () => {
+    await start();
+    await openEditor(";sig");
+    expect(document.querySelector(".editor-parts")).toBeNull();
   });
 });
 

@@ -1,9 +1,16 @@
-import { IonContent, IonIcon, IonInput } from "@ionic/react";
-import { infiniteOutline, keyOutline, saveOutline } from "ionicons/icons";
+import { IonButton, IonContent, IonIcon, IonInput } from "@ionic/react";
+import {
+  chevronBackOutline,
+  chevronForwardOutline,
+  infiniteOutline,
+  keyOutline,
+  saveOutline,
+} from "ionicons/icons";
 import { type KeyboardEvent, type RefObject, useLayoutEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import type { AppStrings, StringKey } from "../l10n/app_strings.ts";
 import { trimText } from "../lib/text.ts";
+import { maxPartLength, splitIntoParts } from "../lib/text_parts.ts";
 import { FormatError } from "../models/errors.ts";
 import type { Snippet } from "../models/snippet.ts";
 import { type AppController, maxSnippets } from "../services/app_controller.ts";
@@ -49,7 +56,11 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
   const changedElsewhere = useChangedElsewhere(controller, snippet);
   // The fields hold the user's own copy from the start; later list changes leave them alone.
   const [keyword, setKeyword] = useState(() => snippet?.keyword ?? "");
-  const [text, setText] = useState(() => snippet?.text ?? "");
+  // A very long text is edited one part at a time, so the field never holds millions of
+  // characters; the parts are joined again to save.
+  const [parts, setParts] = useState(() => splitIntoParts(snippet?.text ?? ""));
+  const [partIndex, setPartIndex] = useState(0);
+  const partsEdited = useRef(false);
   const [messages, setMessages] = useState<FieldMessages>(noMessages);
   const [saving, setSaving] = useState(false);
   // A second tap can arrive before the disabled button has rendered.
@@ -59,7 +70,10 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
   const confirm = useConfirm();
   const asking = useRef(false);
 
-  const changed = keyword !== (snippet?.keyword ?? "") || text !== (snippet?.text ?? "");
+  const text = () => (parts.length === 1 ? (parts[0] ?? "") : parts.join(""));
+  const changed =
+    keyword !== (snippet?.keyword ?? "") ||
+    (parts.length === 1 ? parts[0] !== (snippet?.text ?? "") : partsEdited.current);
   useOneAlert([keywordField, textField], [messages.keyword, messages.text]);
 
   // Escape on a page with unsaved changes asks first; the back control never asks.
@@ -92,7 +106,7 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
           : controller.keywordExists(k, snippet?.id ?? null)
             ? "duplicateKeyword"
             : null,
-      text: text.length === 0 ? "requiredFields" : null,
+      text: parts.every((part) => part.length === 0) ? "requiredFields" : null,
     };
   };
 
@@ -125,7 +139,7 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
     setSaving(true);
     let gone = false;
     try {
-      await controller.saveSnippet(id, keyword, text, "refuse");
+      await controller.saveSnippet(id, keyword, text(), "refuse");
       if (stillShown()) page.close();
     } catch (error) {
       gone = error instanceof FormatError && error.message === "snippetGone";
@@ -207,6 +221,14 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
           >
             <IonIcon slot="start" icon={keyOutline} aria-hidden="true" />
           </IonInput>
+          {parts.length > 1 ? (
+            <TextPartNavigation
+              strings={strings}
+              index={partIndex}
+              count={parts.length}
+              onMove={setPartIndex}
+            />
+          ) : null}
           <IonTextarea
             ref={textField}
             required
@@ -216,12 +238,18 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
             labelPlacement="floating"
             placeholder={strings.text("textHint")}
             errorText={messageOf(messages.text)}
-            rows={10}
-            autoGrow
+            // A part of a long text scrolls within the field, with the buttons to the others in
+            // sight, and the page does not lay out the whole part again at each keystroke.
+            rows={parts.length > 1 ? 16 : 10}
+            autoGrow={parts.length === 1}
             enterkeyhint="enter"
             dir="auto"
-            value={text}
-            onIonInput={(event) => flushSync(() => setText(event.detail.value ?? ""))}
+            value={parts[partIndex]}
+            onIonInput={(event) => {
+              const value = event.detail.value ?? "";
+              partsEdited.current = true;
+              flushSync(() => setParts((all) => all.with(partIndex, value)));
+            }}
           />
           <p className="editor-note">
             <IonIcon icon={infiniteOutline} aria-hidden="true" />
@@ -238,6 +266,43 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
         </div>
       </IonContent>
     </>
+  );
+}
+
+/** Where in a long saved text the field is, and the buttons to the part before and after. */
+function TextPartNavigation(props: {
+  strings: AppStrings;
+  index: number;
+  count: number;
+  onMove: (index: number) => void;
+}) {
+  const { strings, index, count, onMove } = props;
+  const part = new Intl.NumberFormat(strings.language).format(index + 1);
+  return (
+    <div className="editor-parts">
+      <p className="editor-note">{strings.count("longTextNote", maxPartLength)}</p>
+      <div className="editor-parts-row">
+        <IonButton
+          fill="clear"
+          aria-label={strings.text("previousPart")}
+          disabled={index === 0}
+          onClick={() => onMove(index - 1)}
+        >
+          <IonIcon slot="icon-only" icon={chevronBackOutline} flipRtl aria-hidden="true" />
+        </IonButton>
+        <span role="status">
+          {strings.count("textPartPosition", count).replace("{part}", () => part)}
+        </span>
+        <IonButton
+          fill="clear"
+          aria-label={strings.text("nextPart")}
+          disabled={index === count - 1}
+          onClick={() => onMove(index + 1)}
+        >
+          <IonIcon slot="icon-only" icon={chevronForwardOutline} flipRtl aria-hidden="true" />
+        </IonButton>
+      </div>
+    </div>
   );
 }
 
