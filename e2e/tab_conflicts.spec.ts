@@ -9,6 +9,9 @@ const en = new AppStrings("en");
 const de = new AppStrings("de");
 const toolkit = toolkitStrings("en");
 
+// Three tabs, each reading and writing in turn, take longer than one.
+test.describe.configure({ timeout: 120_000 });
+
 const keywordsOn = (page: Page) => page.locator(".snippet-card-keyword").allTextContents();
 
 // What the host stored, as keyword=text lines in keyword order.
@@ -48,19 +51,6 @@ async function deafTab(page: Page): Promise<Page> {
   return openTab(page);
 }
 
-// Messages stay up until acted on, so how long the other tabs take does not decide the test.
-async function keepMessagesUp(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of change.addedNodes) {
-          if (node.nodeName === "ION-TOAST") (node as HTMLIonToastElement).duration = 0;
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-
 async function restoreFile(
   page: Page,
   testInfo: TestInfo,
@@ -91,9 +81,7 @@ const undoInMessage = (page: Page) =>
 test("an undo puts back what its restore changed and keeps what two other tabs changed since", async ({
   context,
 }, testInfo) => {
-  const first = await context.newPage();
-  await keepMessagesUp(first);
-  const a = await openTab(first);
+  const a = await openTab(await context.newPage());
   const b = await openTab(await context.newPage());
   const c = await openTab(await context.newPage());
   await addSavedText(a, ";old", "before the restore");
@@ -105,6 +93,8 @@ test("an undo puts back what its restore changed and keeps what two other tabs c
 
   await restoreFile(a, testInfo, { languageCode: "de", keyboardLayout: "qwerty" }, ";restored");
   await expect(a.getByText(`${en.text("backupImported")} 1`)).toBeVisible();
+  // The message stays while the pointer rests on it, however long the other tabs take.
+  await undoInMessage(a).hover();
 
   // After the restore, each tab once it has seen the others' changes: C saves its draft, then B
   // changes the layout.
@@ -140,13 +130,12 @@ test("an undo puts back what its restore changed and keeps what two other tabs c
 test("an undo refused because the tab missed another tab's word reads again and offers itself again", async ({
   context,
 }, testInfo) => {
-  const first = await context.newPage();
-  await keepMessagesUp(first);
-  const a = await deafTab(first);
+  const a = await deafTab(await context.newPage());
   const b = await openTab(await context.newPage());
   await addSavedText(a, ";old", "before the restore");
   await restoreFile(a, testInfo, { languageCode: "en", keyboardLayout: "hiragana" }, ";restored");
   await expect(a.getByText(`${en.text("backupImported")} 1`)).toBeVisible();
+  await undoInMessage(a).hover();
   await expect.poll(() => keywordsOn(b)).toEqual([";restored"]);
   await addSavedText(b, ";fromB", "added in B");
 
