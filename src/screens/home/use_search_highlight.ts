@@ -1,4 +1,4 @@
-import { type RefObject, useEffect } from "react";
+import { type RefObject, useEffect, useRef } from "react";
 import { matchRanges } from "../../services/match_ranges.ts";
 
 // The name the style sheet gives the marked matches: `::highlight(search-match)`.
@@ -34,23 +34,46 @@ function matchesIn(root: Element, q: string): Range[] {
  * cards that scroll into view.
  */
 export function useSearchHighlight(root: RefObject<HTMLElement | null>, q: string): void {
+  const query = useRef(q);
+  query.current = q;
+  const mark = useRef<(() => void) | null>(null);
+  const watcher = useRef<MutationObserver | null>(null);
+
   useEffect(() => {
     const element = root.current;
     if (!element || !highlightsSupported()) return;
-    if (q.length === 0) {
-      CSS.highlights.delete(searchHighlightName);
-      return;
-    }
-    const mark = () => {
-      CSS.highlights.set(searchHighlightName, new Highlight(...matchesIn(element, q)));
+    // One highlight for the page's life, its ranges replaced as the search and the cards
+    // change: a new one on each keystroke would have the page's styles worked out afresh.
+    const highlight = new Highlight();
+    mark.current = () => {
+      highlight.clear();
+      if (query.current.length === 0) {
+        CSS.highlights.delete(searchHighlightName);
+        return;
+      }
+      for (const range of matchesIn(element, query.current)) highlight.add(range);
+      if (CSS.highlights.get(searchHighlightName) !== highlight) {
+        CSS.highlights.set(searchHighlightName, highlight);
+      }
     };
-    mark();
     // Rows come and go as the list scrolls, and a row shows another saved text after a search.
-    const observer = new MutationObserver(mark);
+    const observer = new MutationObserver(() => mark.current?.());
     observer.observe(element, { childList: true, subtree: true, characterData: true });
+    watcher.current = observer;
     return () => {
       observer.disconnect();
-      CSS.highlights.delete(searchHighlightName);
+      watcher.current = null;
+      mark.current = null;
+      if (CSS.highlights.get(searchHighlightName) === highlight) {
+        CSS.highlights.delete(searchHighlightName);
+      }
     };
-  }, [root, q]);
+  }, [root]);
+
+  useEffect(() => {
+    // The render that brought the new search changed the cards too: marked once, not again
+    // for those changes.
+    watcher.current?.takeRecords();
+    mark.current?.();
+  }, [q]);
 }
