@@ -160,6 +160,17 @@ describe("AppController saved texts", () => {
     expect(c.snippets).toHaveLength(2);
   });
 
+  it("refuses the saved texts for an export while the stored state is unread", async () => {
+    const unread = new MemoryHost({ snippetsJson: JSON.stringify([recordJson("1", "a", "A")]) });
+    unread.install().failNext("loadState");
+    const controller = await AppController.load();
+    expect(() => controller.snippetsForExport()).toThrow(
+      expect.objectContaining({ code: "stateNotRead" }),
+    );
+    await controller.reload();
+    expect(controller.snippetsForExport().map((s) => s.keyword)).toEqual(["a"]);
+  });
+
   it("refuses an unknown id when asked to, storing nothing, even under a keyword in use", async () => {
     for (const keyword of ["new", "addr"]) {
       const refused = await c.saveSnippet("gone", keyword, "x", "refuse").catch((e: unknown) => e);

@@ -13,6 +13,7 @@ import {
 } from "../../testing/import_fixtures.ts";
 import { showMarker, shownMessages } from "../../testing/messages.tsx";
 import { storedSnippets } from "../../testing/records.ts";
+import { renderApp } from "../../testing/render_app.tsx";
 import { renderSettings } from "../../testing/settings_test_app.tsx";
 import { SilentWorker } from "../../testing/silent_worker.ts";
 
@@ -214,6 +215,17 @@ describe("import from another app", () => {
     expect(read.pairs).toEqual(
       app.controller.snippets.map((s) => ({ keyword: s.keyword, text: s.text })),
     );
+  });
+
+  it("writes no CSV while the saved texts are unread, and says why", async () => {
+    const saved: string[] = [];
+    await renderApp(stored, (host) => host.failNext("loadState"));
+    await page.getByRole("button", { name: t("settings"), exact: true }).click();
+    choosing(null, saved);
+    await button("downloadCsv").click();
+    await expect.poll(shownMessages, loading).toContain(t("savedTextsUnreadableTitle"));
+    expect(shownMessages()).not.toContain(t("csvDownloaded"));
+    expect(saved).toEqual([]);
   });
 
   it("ends without a word when no file was chosen", async () => {

@@ -3,6 +3,7 @@ import { page, userEvent } from "vitest/browser";
 import type { StringKey } from "../../l10n/app_strings.ts";
 import { createBrowserHost } from "../../platform/browser_host.ts";
 import { HostError, handlerTransport, setMethodTransport } from "../../platform/method_channel.ts";
+import { staleStateCode } from "../../platform/state_store.ts";
 import { t } from "../../testing/english.ts";
 import type { MemoryHost } from "../../testing/memory_host.ts";
 import { nextTask, showMarker, shownMessages } from "../../testing/messages.tsx";
@@ -62,6 +63,8 @@ describe("backup outcomes", () => {
     press: "downloadBackup" | "importBackup";
     answers?: Partial<Pick<MemoryHost, "exportAnswer" | "importAnswer">>;
     failing?: "exportBackup" | "selectBackupForImport" | "restoreBackup";
+    /** The host's code for the failure; a file error unless given. */
+    failingCode?: string;
     dialog?: "cancel" | "restore" | "backdrop" | "escape" | "back";
     empty?: boolean;
     backupCount?: number;
@@ -173,6 +176,16 @@ describe("backup outcomes", () => {
       restored: false,
     },
     {
+      name: "import whose restore another tab overtook",
+      press: "importBackup",
+      answers: { importAnswer: backupDocument() },
+      failing: "restoreBackup",
+      failingCode: staleStateCode,
+      dialog: "restore",
+      messages: [t("changedInAnotherTab")],
+      restored: false,
+    },
+    {
       name: "import restored",
       press: "importBackup",
       answers: { importAnswer: backupDocument() },
@@ -198,7 +211,7 @@ describe("backup outcomes", () => {
     const first = c.press === "downloadBackup" ? "exportBackup" : "selectBackupForImport";
     const app = await renderSettings(initial, (host) => {
       Object.assign(host, c.answers);
-      if (c.failing) host.fail(c.failing, new HostError("ioError", "unreadable"));
+      if (c.failing) host.fail(c.failing, new HostError(c.failingCode ?? "ioError", "unreadable"));
       host.hold(first);
     });
     const before = { ...app.host.state };
