@@ -41,7 +41,7 @@ const bareIonicUrl = `${url}bench-bare-ionic/`;
 const loads = 15;
 // Each round types every query once on every page, the pages taking turns query by query, so
 // that the machine's load falls on all of them alike; the ratio is taken round by round.
-const keyRounds = 12;
+const keyRounds = 16;
 const viewport = { width: 412, height: 860 };
 const benchPrefix = "quillo-bench ";
 

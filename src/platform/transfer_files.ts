@@ -1,4 +1,6 @@
-import { openFile, saveTextFile } from "./file_pickers.ts";
+// The dialogs' library loads with the first file asked for, not with the app's start; it is
+// small and cached, so the user's tap still counts when it has loaded.
+const filePickers = () => import("./file_pickers.ts");
 
 /** The file dialogs of the moves to and from other apps; a test may hand in its own. */
 export interface TransferFiles {
@@ -16,8 +18,9 @@ const csvFile = { extension: ".csv", mimeType: "text/csv", blobType: "text/csv;c
  * all: a Gboard export is a ZIP and a plist may be binary.
  */
 export const systemTransferFiles: TransferFiles = {
-  pick: () => openFile(),
-  saveCsv: (contents, fileName) => saveTextFile(contents, fileName, csvFile),
+  pick: async () => (await filePickers()).openFile(),
+  saveCsv: async (contents, fileName) =>
+    (await filePickers()).saveTextFile(contents, fileName, csvFile),
 };
 
 /**
