@@ -1,5 +1,7 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { parseJson } from "../lib/json.ts";
+import { cutAtCharacter, trimText } from "../lib/text.ts";
 import { DateTime } from "../lib/time.ts";
 import { Snippet } from "./snippet.ts";
 
@@ -148,6 +150,27 @@ describe("Snippet.preview", () => {
     ],
   ])("%s", (_, text, expected) => {
     expect(preview(text)).toBe(expected);
+  });
+
+  it("reads a long text in starts, and gives the preview the whole text gives", () => {
+    // The preview as worked out from the whole text.
+    const fromWhole = (text: string) => {
+      const line = trimText(text.replace(/\s+/g, " "));
+      return line.length <= 110 ? line : `${cutAtCharacter(line, 110)}…`;
+    };
+    fc.assert(
+      fc.property(
+        fc.array(fc.constantFrom("word ", " ", "\n\n", "\u0085", "😀", "e\u0301", "x"), {
+          maxLength: 3_000,
+        }),
+        fc.nat({ max: 5_000 }),
+        (pieces, blanks) => {
+          const text = " ".repeat(blanks) + pieces.join("");
+          expect(preview(text)).toBe(fromWhole(text));
+        },
+      ),
+      { numRuns: 200 },
+    );
   });
 });
 

@@ -83,13 +83,32 @@ export class Snippet {
 
   /** The long text on one line, white space runs collapsed, cut to 110 code units. */
   get preview(): string {
-    const line = trimText(this.text.replace(/\s+/g, " "));
-    return line.length <= previewLength ? line : `${cutAtCharacter(line, previewLength)}…`;
+    return previewOf(this.text);
   }
 
   /** A new record with this id and creation time and the given keyword, text and update time. */
   copyWith(keyword: string, text: string, updatedAt: DateTime): Snippet {
     return new Snippet(this.id, keyword, text, this.createdAt, updatedAt);
+  }
+}
+
+// Past this many code units beyond the cut, nothing later in the text changes the preview.
+const previewMargin = 64;
+
+/**
+ * Only the start of a text decides its preview, so a long one is read in growing starts: a card
+ * of a text of millions of characters draws at once instead of scanning all of it.
+ */
+function previewOf(text: string): string {
+  for (let n = 1024; ; n *= 4) {
+    const whole = n >= text.length;
+    const line = trimText((whole ? text : text.slice(0, n)).replace(/\s+/g, " "));
+    if (whole) {
+      return line.length <= previewLength ? line : `${cutAtCharacter(line, previewLength)}…`;
+    }
+    if (line.length > previewLength + previewMargin) {
+      return `${cutAtCharacter(line, previewLength)}…`;
+    }
   }
 }
 
