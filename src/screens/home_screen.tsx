@@ -123,7 +123,8 @@ export function HomeScreen(props: { controller: AppController }) {
         // sorted place. Either way: show it, and give its card the focus.
         await nextFrame();
         const at = listed.current.findIndex((s) => s.id === topAfter.id);
-        if (at <= 0) scroller.current.scrollTop = 0;
+        // The page may have closed during the frame.
+        if (at <= 0 && scroller.current) scroller.current.scrollTop = 0;
         else virtualizer.current?.scrollToIndex(at, { align: "center" });
         await nextFrame();
         await nextFrame();
