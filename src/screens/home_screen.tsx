@@ -492,7 +492,10 @@ function useDoneAnnouncement(query: string): [string, (text: string) => void] {
     timer.current = setTimeout(() => setSaid(text), 100);
   }, []);
   useEffect(() => {
-    if (query !== "") setSaid("");
+    if (query === "") return;
+    // Typing has begun: what was done is no longer the news, even when not yet said.
+    clearTimeout(timer.current);
+    setSaid("");
   }, [query]);
   useEffect(() => () => clearTimeout(timer.current), []);
   return [said, say];
