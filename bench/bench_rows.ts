@@ -71,3 +71,11 @@ export function printRows(rows: readonly BenchRow[]): void {
     })),
   );
 }
+
+/** The middle of the figures (the upper middle of an even count); a run without any is a fault. */
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted[sorted.length >> 1];
+  if (middle === undefined) throw new Error("No figures to take the median of");
+  return middle;
+}

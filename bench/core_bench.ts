@@ -7,14 +7,13 @@ import { AppController } from "../src/services/app_controller.ts";
 import { QuilloBackup } from "../src/services/quillo_backup.ts";
 import { filteredSnippets } from "../src/services/snippet_search.ts";
 import { MemoryHost } from "../src/testing/memory_host.ts";
-import { atMost, type BenchRow, reportRows, shown } from "./bench_rows.ts";
+import { defined } from "../src/testing/records.ts";
+import { atMost, type BenchRow, median, reportRows, shown } from "./bench_rows.ts";
 import { benchBackupText, benchCount, benchRecords, benchSnippetsJson } from "./core_bench_data.ts";
 import { browserFigures } from "./core_browser.ts";
 
 const rounds = 40;
 const coldRuns = 9;
-
-const median = (times: number[]) => [...times].sort((a, b) => a - b)[times.length >> 1];
 
 /**
  * Runs the operation and its baseline in alternation, so that machine load and garbage
@@ -135,11 +134,13 @@ const controller = await AppController.load();
 let start = performance.now();
 controller.keywordExists(";none");
 const firstTest = performance.now() - start;
-const probes = [";none", benchRecords[17].keyword.toUpperCase(), ` ${benchRecords[4242].keyword} `];
+const probed = defined(benchRecords[17]);
+const probes = [";none", probed.keyword.toUpperCase(), ` ${defined(benchRecords[4242]).keyword} `];
 const perCall: number[] = [];
 for (let round = 0; round < 200; round++) {
   start = performance.now();
-  for (let i = 0; i < 30; i++) controller.keywordExists(probes[i % 3], benchRecords[17].id);
+  for (let i = 0; i < 10; i++)
+    for (const probe of probes) controller.keywordExists(probe, probed.id);
   perCall.push((performance.now() - start) / 30);
 }
 rows.push(
@@ -172,9 +173,9 @@ rows.push(
 );
 
 const stringify = () => JSON.stringify(benchRecords);
-const target = controller.snippets[benchCount >> 1];
+const target = defined(controller.snippets[benchCount >> 1]);
 let edit = 0;
-let victim = controller.snippets[benchCount >> 2];
+let victim = defined(controller.snippets[benchCount >> 2]);
 const save = await measure(
   () => controller.saveSnippet(target.id, target.keyword, `edited ${edit++}`),
   stringify,
@@ -184,7 +185,7 @@ const remove = await measure(
   stringify,
   async () => {
     await controller.saveSnippet(null, victim.keyword, victim.text);
-    victim = controller.snippets[benchCount >> 2];
+    victim = defined(controller.snippets[benchCount >> 2]);
   },
 );
 const exported = await measure(() => controller.exportBackup(), stringify);

@@ -5,6 +5,7 @@ import { fileURLToPath } from "node:url";
 import { type Browser, chromium } from "playwright-core";
 import { build } from "vite";
 import { findChromium } from "../scripts/chromium_path.ts";
+import { median } from "./bench_rows.ts";
 
 const rounds = 30;
 const coldRuns = 7;
@@ -39,8 +40,6 @@ async function bundle(): Promise<string> {
   }
   throw new Error("the page bundle was not built");
 }
-
-const median = (list: number[]) => [...list].sort((a, b) => a - b)[list.length >> 1];
 
 /** Warm and cold medians of each operation against its baseline, in Chromium. */
 export async function browserFigures(

@@ -4,6 +4,7 @@ import { AppController } from "../src/services/app_controller.ts";
 import { QuilloBackup } from "../src/services/quillo_backup.ts";
 import { sortSnippets } from "../src/services/snippet_sort.ts";
 import { MemoryHost } from "../src/testing/memory_host.ts";
+import { median } from "./bench_rows.ts";
 import { benchBackupText, benchRecords, benchSnippetsJson } from "./core_bench_data.ts";
 
 // The records the home list sorts, made before any operation is timed.
@@ -43,7 +44,6 @@ async function warm(name: string, baseline: string, rounds: number): Promise<[nu
       times.push(run);
     }
   }
-  const median = (list: number[]) => list.sort((a, b) => a - b)[list.length >> 1];
   return [median(times), median(baseTimes)];
 }
 

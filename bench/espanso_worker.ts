@@ -5,11 +5,11 @@ import { parentPort, workerData } from "node:worker_threads";
 import { FAILSAFE_SCHEMA, load } from "js-yaml";
 import { maxYamlAliases } from "../src/services/import/import_limits.ts";
 import { readByContent } from "../src/services/import/read_by_content.ts";
+import { median } from "./bench_rows.ts";
 
 const { bytes, rounds } = workerData as { bytes: Uint8Array; rounds: number };
 const port = parentPort;
 if (port === null) throw new Error("not a worker");
-const median = (times: number[]) => [...times].sort((a, b) => a - b)[times.length >> 1] ?? 0;
 const library: number[] = [];
 const whole: number[] = [];
 let pairs = 0;

@@ -9,7 +9,7 @@ import { applyImport, planImport } from "../src/services/import/merge.ts";
 import { readByContent } from "../src/services/import/read_by_content.ts";
 import { binaryPlist } from "../src/testing/binary_plist.ts";
 import { sharedReferencePlist } from "../src/testing/import_fixtures.ts";
-import { atMost, type BenchRow, reportRows, shown } from "./bench_rows.ts";
+import { atMost, type BenchRow, median, reportRows, shown } from "./bench_rows.ts";
 import { espansoPackageText } from "./espanso_package.ts";
 
 const count = 10_000;
@@ -36,8 +36,6 @@ const files: Array<[string, Uint8Array]> = [
     ),
   ],
 ];
-
-const median = (times: number[]) => [...times].sort((a, b) => a - b)[times.length >> 1];
 
 async function time(run: () => unknown): Promise<number> {
   const times: number[] = [];

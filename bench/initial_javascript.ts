@@ -23,16 +23,21 @@ export function initialJavaScript(distDir = "dist"): InitialJavaScript {
   const manifest = JSON.parse(
     readFileSync(join(distDir, ".vite", "manifest.json"), "utf8"),
   ) as Record<string, ManifestChunk>;
-  const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
+  const chunk = (key: string): ManifestChunk => {
+    const found = manifest[key];
+    if (found === undefined) throw new Error(`The manifest has no chunk ${key}`);
+    return found;
+  };
+  const entries = Object.keys(manifest).filter((key) => chunk(key).isEntry);
   const seen = new Set<string>();
   const visit = (key: string) => {
     if (seen.has(key)) return;
     seen.add(key);
-    for (const next of manifest[key].imports ?? []) visit(next);
+    for (const next of chunk(key).imports ?? []) visit(next);
   };
   for (const key of entries) visit(key);
   // Two entries of the manifest may name one file: it loads once.
-  const files = [...new Set([...seen].map((key) => manifest[key].file))].filter((f) =>
+  const files = [...new Set([...seen].map((key) => chunk(key).file))].filter((f) =>
     f.endsWith(".js"),
   );
   let bytes = 0;

@@ -1,6 +1,6 @@
 // The JSON reader against native JSON.parse on the 10,000 saved texts of the core benchmark.
 import { parseJson, parseJsonExact } from "../src/lib/json.ts";
-import { reportRows, shown } from "./bench_rows.ts";
+import { median, reportRows, shown } from "./bench_rows.ts";
 import { benchSnippetsJson } from "./core_bench_data.ts";
 
 const rounds = 60;
@@ -12,28 +12,26 @@ const operations: Array<[string, () => unknown]> = [
 ];
 
 // Interleaved, so that garbage collection and machine load fall on every operation alike.
-const times = operations.map((): number[] => []);
+const timed = operations.map(([, run]) => ({ run, times: [] as number[] }));
 for (let round = -5; round < rounds; round++) {
-  operations.forEach(([, run], k) => {
+  for (const { run, times } of timed) {
     const start = performance.now();
     run();
-    if (round >= 0) times[k].push(performance.now() - start);
-  });
+    if (round >= 0) times.push(performance.now() - start);
+  }
 }
-const medians = times.map((list) => list.sort((a, b) => a - b)[list.length >> 1]);
-const against = `${medians[0].toFixed(1)} ms for JSON.parse of the same text`;
+const [native, scanned, exact] = timed.map(({ times }) => median(times));
+if (native === undefined || scanned === undefined || exact === undefined) {
+  throw new Error("Three operations were timed");
+}
+const against = `${native.toFixed(1)} ms for JSON.parse of the same text`;
 
 reportRows([
   shown(
     "parseJson of the stored list (native reading after a scan)",
-    medians[1] / medians[0],
+    scanned / native,
     "×",
     against,
   ),
-  shown(
-    "parseJsonExact of the stored list (the exact reader alone)",
-    medians[2] / medians[0],
-    "×",
-    against,
-  ),
+  shown("parseJsonExact of the stored list (the exact reader alone)", exact / native, "×", against),
 ]);

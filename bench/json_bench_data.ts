@@ -41,7 +41,11 @@ function random(seed: number): () => number {
 /** `count` saved-text records with realistic keywords and multi-line, partly non-ASCII texts. */
 export function makeRealisticSnippetObjects(count: number): BenchSnippetRecord[] {
   const next = random(20240611);
-  const pick = <T>(items: readonly T[]): T => items[Math.floor(next() * items.length)];
+  const pick = <T>(items: readonly T[]): T => {
+    const item = items[Math.floor(next() * items.length)];
+    if (item === undefined) throw new Error("Nothing to pick from");
+    return item;
+  };
   const records: BenchSnippetRecord[] = [];
   for (let i = 0; i < count; i++) {
     const lineCount = 2 + Math.floor(next() * 4);

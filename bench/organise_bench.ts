@@ -5,12 +5,11 @@ import { AppController } from "../src/services/app_controller.ts";
 import { DeletionUndo } from "../src/services/deletion_undo.ts";
 import { sortSnippets } from "../src/services/snippet_sort.ts";
 import { MemoryHost } from "../src/testing/memory_host.ts";
-import { atMost, type BenchRow, reportRows, shown } from "./bench_rows.ts";
+import { atMost, type BenchRow, median, reportRows, shown } from "./bench_rows.ts";
 import { benchCount, benchRecords, benchSnippetsJson } from "./core_bench_data.ts";
 import { browserFigures } from "./core_browser.ts";
 
 const rounds = 41;
-const median = (times: number[]) => [...times].sort((a, b) => a - b)[times.length >> 1];
 const count = benchCount.toLocaleString("en");
 
 const list = Object.freeze(benchRecords.map((record) => Snippet.fromJson({ ...record })));

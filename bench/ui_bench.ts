@@ -30,7 +30,7 @@ import { findChromium } from "../scripts/chromium_path.ts";
 import { freePortSync } from "../scripts/free_port.ts";
 import { ionicPureWrappersPlugin } from "../scripts/ionic_pure_plugin.ts";
 import { homeShownMark } from "../src/shell/first_list_signal.ts";
-import { atMost, type BenchRow, reportRows, shown } from "./bench_rows.ts";
+import { atMost, type BenchRow, median, reportRows, shown } from "./bench_rows.ts";
 import { initialJavaScript } from "./initial_javascript.ts";
 import { type BenchSnippetRecord, makeRealisticSnippetObjects } from "./json_bench_data.ts";
 
@@ -47,11 +47,24 @@ const benchPrefix = "quillo-bench ";
 
 // The app's list order, latest update first.
 const all = makeRealisticSnippetObjects(10_000).sort((a, b) => b.updatedAt - a.updatedAt);
-const lists: Record<string, readonly BenchSnippetRecord[]> = {
+const lists = {
   "0": [],
   "1,000": all.slice(0, 1_000),
   "10,000": all,
-};
+} satisfies Record<string, readonly BenchSnippetRecord[]>;
+
+/** The name of one list size the benchmark loads. */
+type ListName = keyof typeof lists;
+const listNames = Object.keys(lists) as ListName[];
+
+/** A page that keystrokes are timed on: the bare page or an app page with one list. */
+type KeyPage = "bare" | ListName;
+const noKeys = (): Record<KeyPage, KeyFigure[]> => ({
+  bare: [],
+  "0": [],
+  "1,000": [],
+  "10,000": [],
+});
 
 // 50 keystrokes: queries that narrow the list, miss entirely, and widen it again, each typed and
 // taken back.
@@ -279,10 +292,12 @@ async function appWith(browser: Browser, list: readonly BenchSnippetRecord[]): P
   return page;
 }
 
-const median = (values: readonly number[]) =>
-  [...values].sort((a, b) => a - b)[values.length >> 1] ?? Number.NaN;
-const percentile = (values: readonly number[], p: number) =>
-  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.ceil(p * values.length) - 1)];
+const percentile = (values: readonly number[], p: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = sorted[Math.min(sorted.length - 1, Math.ceil(p * sorted.length) - 1)];
+  if (at === undefined) throw new Error("No figures to take a percentile of");
+  return at;
+};
 
 /** What the first card must show for a query, or the no-match view when nothing matches. */
 function expectedFor(query: string, list: readonly BenchSnippetRecord[]): Expected {
@@ -421,8 +436,8 @@ async function main(): Promise<void> {
       executablePath,
       args: process.getuid?.() === 0 ? ["--no-sandbox"] : [],
     });
-    const apps: Record<string, Page> = {};
-    for (const [name, list] of Object.entries(lists)) apps[name] = await appWith(browser, list);
+    const apps = {} as Record<ListName, Page>;
+    for (const name of listNames) apps[name] = await appWith(browser, lists[name]);
     const bare = await (await newContext(browser)).newPage();
     await bare.goto(bareUrl);
     const bareIonic = await (await newContext(browser)).newPage();
@@ -442,24 +457,25 @@ async function main(): Promise<void> {
     }
 
     // Keystrokes: in each round every query on every page, the pages in turn.
-    const keys: Record<string, KeyFigure[]> = { bare: [], "0": [], "1,000": [], "10,000": [] };
+    const keys = noKeys();
     const roundRatios: number[] = [];
     for (let round = 0; round < keyRounds; round++) {
-      const inRound: Record<string, KeyFigure[]> = { bare: [], "0": [], "1,000": [], "10,000": [] };
+      const inRound = noKeys();
       for (const query of queryKeys) {
         inRound.bare.push(
           ...(await typeQuery(bare, (value) => ({ kind: "value", value }), "input", query)),
         );
-        for (const [name, list] of Object.entries(lists)) {
+        for (const name of listNames) {
+          const list = lists[name];
           const typed = await typeQuery(apps[name], (q) => expectedFor(q, list), "input", query);
           inRound[name].push(...typed);
         }
       }
-      for (const name of Object.keys(keys)) keys[name].push(...inRound[name]);
-      const roundMedian = (name: string) => median(inRound[name].map((k) => k.total));
+      for (const name of ["bare", ...listNames] as const) keys[name].push(...inRound[name]);
+      const roundMedian = (name: KeyPage) => median(inRound[name].map((k) => k.total));
       roundRatios.push(roundMedian("10,000") / roundMedian("0"));
     }
-    const keyMedian = (name: string) => median(keys[name].map((k) => k.total));
+    const keyMedian = (name: KeyPage) => median(keys[name].map((k) => k.total));
     const sortedRatios = [...roundRatios].sort((a, b) => a - b);
     const quartile = (q: number) => sortedRatios[Math.round(q * (sortedRatios.length - 1))] ?? 0;
 

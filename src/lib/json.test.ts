@@ -1,5 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { defined } from "../testing/records.ts";
 import {
   isJsonObject,
   JsonReal,
@@ -149,7 +150,7 @@ describe("parseJson", () => {
     let value: JsonValue = parseJson(text);
     for (let i = 0; i < depth; i++) {
       if (!Array.isArray(value) || value.length !== 1) throw new Error(`wrong at depth ${i}`);
-      value = value[0];
+      value = defined(value[0]);
     }
     expect(value).toStrictEqual(new JsonReal(1.5, "1.5"));
   });

@@ -226,11 +226,13 @@ class ExactReader {
       for (;;) {
         const top = containers.length - 1;
         c = this.skipSpace();
-        if (top < 0) {
+        // The two stacks grow and shrink together: both are empty once the top value is read.
+        const container = containers[top];
+        const key = keys[top];
+        if (container === undefined || key === undefined) {
           if (this.pos < this.text.length) this.fail(this.pos);
           return value;
         }
-        const container = containers[top];
         if (Array.isArray(container)) {
           container.push(value);
           if (c === 0x2c) {
@@ -240,7 +242,7 @@ class ExactReader {
           }
           if (c !== 0x5d) this.fail(this.pos);
         } else {
-          setMember(container, keys[top], value);
+          setMember(container, key, value);
           if (c === 0x2c) {
             this.pos++;
             keys[top] = this.readKey(this.skipSpace());

@@ -13,9 +13,10 @@ const toolkit = toolkitStrings("en");
 
 // One match sits only in the long text, past what the card's preview shows, and one needs the
 // double blank that the preview folds away.
+const signature = { id: "s", keyword: ";sig", text: "Best regards,\nAlex" };
 const fixture = [
   { id: "a", keyword: ";Addr", text: "123 Main  Street, Springfield" },
-  { id: "s", keyword: ";sig", text: "Best regards,\nAlex" },
+  signature,
   { id: "l", keyword: ";long", text: `${"lorem ipsum ".repeat(12)}SECRET ending` },
 ];
 const allKeywords = fixture.map((s) => s.keyword);
@@ -200,7 +201,7 @@ describe("opening a saved text", () => {
       },
     },
   ])("$name opens the editor on it", async ({ open }) => {
-    await start([fixture[1]]);
+    await start([signature]);
     // One saved text is counted in the singular.
     await expect.element(countLine(1)).toBeVisible();
     await open();
@@ -254,7 +255,7 @@ describe("the list and the card's menu, by keyboard and screen reader", () => {
   });
 
   it("reaches each card from the keyboard as one named control beside its menu button", async () => {
-    await start([fixture[1]]);
+    await start([signature]);
     const card = cardOf(";sig");
     await expect.element(card).toBeVisible();
     const buttons = [...card.element().querySelectorAll("button")];

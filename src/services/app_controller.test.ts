@@ -5,7 +5,7 @@ import { ArgumentError, FormatError } from "../models/errors.ts";
 import type { Snippet } from "../models/snippet.ts";
 import { HostError, MissingHostMethodError } from "../platform/method_channel.ts";
 import { MemoryHost } from "../testing/memory_host.ts";
-import { recordJson } from "../testing/records.ts";
+import { defined, recordJson } from "../testing/records.ts";
 import { AppController } from "./app_controller.ts";
 
 async function loaded(state: Record<string, unknown>): Promise<[AppController, MemoryHost]> {
@@ -89,7 +89,7 @@ describe("AppController.load", () => {
     const ids = c.snippets.map((s) => s.id);
     expect(new Set(ids).size).toBe(51);
     expect(ids.filter((id) => id === "1800000000000001")).toHaveLength(1);
-    await c.deleteSnippet(c.snippets[10].id);
+    await c.deleteSnippet(defined(c.snippets[10]).id);
     expect(c.snippets).toHaveLength(50);
     expect(JSON.parse(host.state.snippetsJson as string)).toHaveLength(50);
   });
@@ -120,9 +120,9 @@ describe("AppController saved texts", () => {
       seenAtCompletion = seen.count;
     });
     expect(seenAtCompletion).toBe(1);
-    expect(c.snippets[0].keyword).toBe("Sig");
-    expect(c.snippets[0].text).toBe("\n Best,\n Ann \n");
-    expect(c.snippets[0].id).toMatch(/^\d+$/);
+    expect(c.snippets[0]?.keyword).toBe("Sig");
+    expect(c.snippets[0]?.text).toBe("\n Best,\n Ann \n");
+    expect(c.snippets[0]?.id).toMatch(/^\d+$/);
     const stored = JSON.parse(host.state.snippetsJson as string);
     expect(stored.map((s: { keyword: string }) => s.keyword)).toEqual(["Sig", "Addr"]);
     expect(Object.keys(stored[0])).toEqual(["id", "keyword", "text", "createdAt", "updatedAt"]);
@@ -144,7 +144,7 @@ describe("AppController saved texts", () => {
 
   it("edits in place: own keyword in another case is fine, id and creation time stay", async () => {
     await c.saveSnippet("1", "ADDR", "Side St 2");
-    const [s] = c.snippets;
+    const s = defined(c.snippets[0]);
     expect([s.id, s.keyword, s.text, s.createdAt.millisecondsSinceEpoch]).toEqual([
       "1",
       "ADDR",
@@ -193,7 +193,7 @@ describe("AppController saved texts", () => {
     await c.saveSnippet(null, "one", "x");
     await c.saveSnippet(null, "two", "x");
     expect(keywords(c)).toEqual(["two", "one", "Addr"]);
-    await c.saveSnippet(c.snippets[1].id, "one", "edited");
+    await c.saveSnippet(defined(c.snippets[1]).id, "one", "edited");
     expect(keywords(c)).toEqual(["one", "two", "Addr"]);
   });
 
@@ -203,7 +203,7 @@ describe("AppController saved texts", () => {
     const heard: Array<readonly unknown[]> = [];
     c.addListener(() => heard.push(c.snippets));
     host.fail("saveSnippets");
-    const error = await c.saveSnippet(before[1].id, "first", "changed").catch((e) => e);
+    const error = await c.saveSnippet(defined(before[1]).id, "first", "changed").catch((e) => e);
     expect(error).toBeInstanceOf(HostError);
     expect([error.code, error.message]).toEqual(["storageError", "disk full"]);
     expect(c.snippets).toEqual(before);
@@ -252,7 +252,7 @@ describe("AppController saved texts", () => {
     expect(() => (after as Snippet[]).pop()).toThrow(TypeError);
     // A refused change puts a list back; it is again one that no reader can change.
     host.failNext("saveSnippets");
-    await c.deleteSnippet(after[0].id).catch(() => undefined);
+    await c.deleteSnippet(defined(after[0]).id).catch(() => undefined);
     expect(c.snippets.map((s) => s.keyword)).toEqual(["new", "Addr"]);
     expect(Object.isFrozen(c.snippets)).toBe(true);
   });
@@ -324,7 +324,7 @@ describe("AppController settings", () => {
       { languageCode: "ja", keyboardLayout: "qwerty" },
       { languageCode: "ja", keyboardLayout: "turkish" },
     ]);
-    expect(Object.keys(host.callsOf("saveSettings")[0].args as object)).toEqual([
+    expect(Object.keys(host.callsOf("saveSettings")[0]?.args as object)).toEqual([
       "languageCode",
       "keyboardLayout",
     ]);

@@ -206,11 +206,12 @@ export class AppController {
       if (index < 0 && before.length >= maxSnippets) {
         throw new FormatError("tooManySnippets");
       }
-      const replaced = index < 0 ? [] : [before[index]];
+      const current = before[index];
+      const replaced = current === undefined ? [] : [current];
       const saved =
-        index < 0
+        current === undefined
           ? new Snippet(this.#freeId(now), k, text, now, now)
-          : before[index].copyWith(k, text, now);
+          : current.copyWith(k, text, now);
       // In front before the stable sort, so it stays first even beside an equal update time.
       const next = [saved, ...(index < 0 ? before : before.toSpliced(index, 1))];
       this.#changeList(frozenByUpdate(next), replaced, [saved]);

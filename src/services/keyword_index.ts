@@ -35,7 +35,8 @@ export class KeywordIndex {
     }
     const at = ids.indexOf(record.id);
     if (at >= 0) ids.splice(at, 1);
-    if (ids.length === 1) this.#ids.set(form, ids[0]);
+    const only = ids[0];
+    if (ids.length === 1 && only !== undefined) this.#ids.set(form, only);
   }
 
   /**

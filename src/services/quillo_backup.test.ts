@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { FormatError } from "../models/errors.ts";
 import { HostError } from "../platform/method_channel.ts";
 import { MemoryHost } from "../testing/memory_host.ts";
-import { backupText, manyRecords, recordJson } from "../testing/records.ts";
+import { backupText, defined, manyRecords, recordJson } from "../testing/records.ts";
 import { AppController } from "./app_controller.ts";
 import { QuilloBackup } from "./quillo_backup.ts";
 
@@ -95,9 +95,9 @@ describe("QuilloBackup.parse", () => {
       [" 7", " Kw "],
       ["8", "b"],
     ]);
-    expect(Math.abs(backup.snippets[1].createdAt.millisecondsSinceEpoch - Date.now())).toBeLessThan(
-      60_000,
-    );
+    expect(
+      Math.abs(defined(backup.snippets[1]).createdAt.millisecondsSinceEpoch - Date.now()),
+    ).toBeLessThan(60_000);
     expect([backup.languageCode, backup.keyboardLayout]).toEqual(["de", "turkish"]);
     expect(Object.isFrozen(backup)).toBe(true);
   });
@@ -122,7 +122,7 @@ describe("AppController backups", () => {
     }).install();
     const c = await AppController.load();
     await expect(c.exportBackup()).resolves.toBe(true);
-    const [call] = host.callsOf("exportBackup");
+    const call = defined(host.callsOf("exportBackup")[0]);
     const { fileName, contents } = call.args as { fileName: string; contents: string };
     expect(fileName).toBe("quillo-backup-2026-05-02.json");
     expect(contents).toBe(
@@ -146,7 +146,8 @@ describe("AppController backups", () => {
     }).install();
     const c = await AppController.load();
     await c.exportBackup();
-    const exported = (host.callsOf("exportBackup")[0].args as { contents: string }).contents;
+    const exported = (defined(host.callsOf("exportBackup")[0]).args as { contents: string })
+      .contents;
     await c.saveSnippet(null, "c", "z");
     await c.setLanguageCode("en");
     host.importAnswer = exported;
@@ -160,7 +161,7 @@ describe("AppController backups", () => {
       ["1", "a", "x\n y"],
     ]);
     expect([c.languageCode, c.keyboardLayout, seen]).toEqual(["fr", "turkish", 1]);
-    expect(host.callsOf("restoreBackup")[0].args).toEqual({
+    expect(host.callsOf("restoreBackup")[0]?.args).toEqual({
       snippetsJson: JSON.stringify([
         recordJson("2", "b", "é 日本", 2),
         recordJson("1", "a", "x\n y", 1),

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { lowerCase, trimText } from "../lib/text.ts";
 import { DateTime } from "../lib/time.ts";
 import type { Snippet } from "../models/snippet.ts";
-import { snippetAt } from "../testing/records.ts";
+import { defined, snippetAt } from "../testing/records.ts";
 import { filteredSnippets, lowerCasedContains } from "./snippet_search.ts";
 
 describe("lowerCasedContains", () => {
@@ -117,7 +117,8 @@ describe("filteredSnippets", () => {
           if (s.type === "copy") list = Object.freeze(list.slice());
           if (s.type === "edit" && list.length > 0) {
             const i = s.at % list.length;
-            list = Object.freeze(list.with(i, record(list[i].id, s.text, list[i].text)));
+            const edited = defined(list[i]);
+            list = Object.freeze(list.with(i, record(edited.id, s.text, edited.text)));
           }
           if (s.type === "remove" && list.length > 0) {
             list = Object.freeze(list.toSpliced(s.at % list.length, 1));

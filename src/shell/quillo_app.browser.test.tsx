@@ -9,7 +9,7 @@ afterEach(() => {
 });
 
 /** The platform's preferred languages change, as when the user picks another in the system. */
-function changeSystemLanguages(languages: string[]): void {
+function changeSystemLanguages(languages: [string, ...string[]]): void {
   vi.spyOn(navigator, "languages", "get").mockReturnValue(languages);
   vi.spyOn(navigator, "language", "get").mockReturnValue(languages[0]);
   window.dispatchEvent(new Event("languagechange"));

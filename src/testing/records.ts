@@ -75,3 +75,9 @@ export function backupText(
     ...patch,
   });
 }
+
+/** The value, which a test expects to be there: a test that meets none fails at once. */
+export function defined<T>(value: T | undefined, what = "a value"): T {
+  if (value === undefined) throw new Error(`Expected ${what}, found none`);
+  return value;
+}
