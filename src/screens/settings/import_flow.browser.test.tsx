@@ -250,18 +250,20 @@ describe("import from another app", () => {
     expect(JSON.parse(String(app.host.state.snippetsJson))).toHaveLength(2);
   });
 
-  it("never reports an undo that had nothing left to do as done", async () => {
+  it("takes the message's Undo away with the button when the import is undone another way", async () => {
     const app = await renderSettings(stored);
     choosing(new Blob([quilloBackupDocument]));
     await button("importFromApp").click();
     await button("importAddToDevice").click();
     await expect.poll(() => app.controller.snippets.length, loading).toBe(4);
-    // Undone another way while the message still offers its Undo.
-    await app.controller.undoImport();
+    const undoInMessage = page.getByRole("button", { name: t("undo"), exact: true });
+    await expect.element(undoInMessage).toBeInTheDocument();
+    // Undone another way: the message's Undo goes with the settings page's button.
+    expect(await app.controller.undoImport()).toEqual({ kind: "undone" });
     await expect.element(button("undoImport")).not.toBeInTheDocument();
-    await page.getByRole("button", { name: t("undo"), exact: true }).click();
-    await expect.poll(shownMessages).toContain(t("undoNothingLeft"));
-    expect(shownMessages()).not.toContain(t("undoDone"));
+    await expect.element(undoInMessage).not.toBeInTheDocument();
+    // An undo that finds nothing left says so, and never that it was done.
+    expect(await app.controller.undoImport()).toEqual({ kind: "nothingToUndo" });
     expect(app.host.callsOf("saveSnippets")).toHaveLength(2);
   });
 

@@ -16,6 +16,7 @@ import {
 import type { QuilloBackup } from "../../services/quillo_backup.ts";
 import { backupFailureKey, isStaleState } from "../../services/storage_failure.ts";
 import { overwriteKey, type UndoOutcome, type UndoOverwrite } from "../../services/undo_point.ts";
+import { shownBar } from "../../shell/bar_keyboard.ts";
 import { useMessageBar } from "../../shell/message_bar.ts";
 import { useMessageWithAction } from "../../shell/message_with_action.ts";
 import { useIonAlert } from "../../shell/toolkit/alert.ts";
@@ -158,9 +159,22 @@ export function useImportFlows(host: ImportFlowHost): ImportFlows {
 
   const showWithUndo = useCallback(
     (pressed: AppStrings, message: string) => {
-      void showWithAction(message, pressed.text("undo"), () => void undo(pressed));
+      const point = controller.undoPoint;
+      void showWithAction(message, pressed.text("undo"), () => void undo(pressed)).then(() => {
+        // The message offers its Undo exactly while the settings page's button does.
+        const bar = shownBar("action");
+        if (bar === null) return;
+        const follow = () => {
+          if (controller.undoPoint !== point) void bar.dismiss().catch(() => false);
+        };
+        controller.addListener(follow);
+        bar.addEventListener("ionToastDidDismiss", () => controller.removeListener(follow), {
+          once: true,
+        });
+        follow();
+      });
     },
-    [showWithAction, undo],
+    [controller, showWithAction, undo],
   );
 
   const askPreview = useCallback(
