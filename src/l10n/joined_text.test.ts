@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AppStrings } from "./app_strings.ts";
-import { afterColon, formattedNumber, labelled } from "./joined_text.ts";
+import { afterColon, formattedNumber, labelled, sentences } from "./joined_text.ts";
 
 describe("texts joined in code", () => {
   it.each([
@@ -17,5 +17,15 @@ describe("texts joined in code", () => {
     const n = formattedNumber(strings, 10_000);
     expect(labelled(strings, "Current saved items", n)).toBe(label);
     expect(afterColon(strings.text("backupImported"), n)).toBe(restored);
+  });
+
+  it.each([
+    ["en", "3 saved texts deleted", "Undo", "3 saved texts deleted. Undo"],
+    ["en", "Another tab changed the data.", "Undo", "Another tab changed the data. Undo"],
+    ["ja", "削除しました", "元に戻す", "削除しました。元に戻す"],
+    ["zh", "已删除。", "撤消", "已删除。撤消"],
+    ["ar", "هل تريد المتابعة؟", "تراجع", "هل تريد المتابعة؟ تراجع"],
+  ])("%s: two sentences as one, one full stop between them", (language, first, next, joined) => {
+    expect(sentences(new AppStrings(language), first, next)).toBe(joined);
   });
 });

@@ -17,3 +17,17 @@ export function labelled(strings: AppStrings, label: string, value: string): str
 export function afterColon(text: string, value: string): string {
   return text.endsWith("\uff1a") ? `${text}${value}` : `${text} ${value}`;
 }
+
+// Marks that already end a sentence, in the scripts of the thirteen languages.
+const sentenceEnd = /[.!?…。！？؟]$/u;
+
+/**
+ * Two sentences as one text, with the language's full stop between them ("Deleted. Undo",
+ * "削除しました。元に戻す"); a first sentence that already ends in its own mark keeps it, with
+ * only the room after it.
+ */
+export function sentences(strings: AppStrings, first: string, next: string): string {
+  const stop = strings.text("sentenceBreak");
+  const between = sentenceEnd.test(first) ? stop.slice(stop.trimEnd().length) : stop;
+  return `${first}${between}${next}`;
+}

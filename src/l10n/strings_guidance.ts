@@ -10,6 +10,7 @@ const en = {
   deletedAnnouncement: "Saved text deleted",
   searchCleared: "Search cleared, every saved text shown",
   labelSeparator: ": ",
+  sentenceBreak: ". ",
 };
 
 /** A key of the texts that guide every user to every task, whatever their means. */
@@ -17,7 +18,8 @@ export type GuidanceKey = keyof typeof en;
 
 /**
  * Copying a saved text, where the keyboard lives when the app runs in a browser, what a screen
- * reader hears once a change is done, and the mark between a label and its value.
+ * reader hears once a change is done, the mark between a label and its value, and the full
+ * stop between two sentences joined in code.
  */
 export const guidanceStrings: FeatureTable<GuidanceKey> = {
   en,
@@ -31,6 +33,7 @@ export const guidanceStrings: FeatureTable<GuidanceKey> = {
     deletedAnnouncement: "保存テキストを削除しました",
     searchCleared: "検索をクリアしました。すべての保存テキストを表示しています",
     labelSeparator: ": ",
+    sentenceBreak: "。",
   },
   tr: {
     copyText: "Metni kopyala",
@@ -42,6 +45,7 @@ export const guidanceStrings: FeatureTable<GuidanceKey> = {
     deletedAnnouncement: "Kayıtlı metin silindi",
     searchCleared: "Arama temizlendi, tüm kayıtlı metinler gösteriliyor",
     labelSeparator: ": ",
+    sentenceBreak: ". ",
   },
   fr: {
     copyText: "Copier le texte",
@@ -53,6 +57,7 @@ export const guidanceStrings: FeatureTable<GuidanceKey> = {
     deletedAnnouncement: "Texte enregistré supprimé",
     searchCleared: "Recherche effacée, tous les textes enregistrés sont affichés",
     labelSeparator: "\u00a0: ",
+    sentenceBreak: ". ",
   },
   de: {
     copyText: "Text kopieren",
@@ -64,6 +69,7 @@ export const guidanceStrings: FeatureTable<GuidanceKey> = {
     deletedAnnouncement: "Gespeicherter Text gelöscht",
     searchCleared: "Suche gelöscht, alle gespeicherten Texte werden angezeigt",
     labelSeparator: ": ",
+    sentenceBreak: ". ",
   },
   nl: {
     copyText: "Tekst kopiëren",
@@ -75,6 +81,7 @@ export const guidanceStrings: FeatureTable<GuidanceKey> = {
     deletedAnnouncement: "Opgeslagen tekst verwijderd",
     searchCleared: "Zoekopdracht gewist, alle opgeslagen teksten worden getoond",
     labelSeparator: ": ",
+    sentenceBreak: ". ",
   },
   ar: {
     copyText: "نسخ النص",
@@ -86,6 +93,7 @@ export const guidanceStrings: FeatureTable<GuidanceKey> = {
     deletedAnnouncement: "تم حذف النص المحفوظ",
     searchCleared: "تم مسح البحث، وتُعرض كل النصوص المحفوظة",
     labelSeparator: ": ",
+    sentenceBreak: ". ",
   },
   es: {
     copyText: "Copiar texto",
@@ -97,6 +105,7 @@ export const guidanceStrings: FeatureTable<GuidanceKey> = {
     deletedAnnouncement: "Texto guardado eliminado",
     searchCleared: "Búsqueda borrada; se muestran todos los textos guardados",
     labelSeparator: ": ",
+    sentenceBreak: ". ",
   },
   it: {
     copyText: "Copia testo",
@@ -108,6 +117,7 @@ export const guidanceStrings: FeatureTable<GuidanceKey> = {
     deletedAnnouncement: "Testo salvato eliminato",
     searchCleared: "Ricerca cancellata, sono mostrati tutti i testi salvati",
     labelSeparator: ": ",
+    sentenceBreak: ". ",
   },
   pt: {
     copyText: "Copiar texto",
@@ -119,6 +129,7 @@ export const guidanceStrings: FeatureTable<GuidanceKey> = {
     deletedAnnouncement: "Texto salvo excluído",
     searchCleared: "Pesquisa limpa, todos os textos salvos exibidos",
     labelSeparator: ": ",
+    sentenceBreak: ". ",
   },
   ko: {
     copyText: "텍스트 복사",
@@ -130,6 +141,7 @@ export const guidanceStrings: FeatureTable<GuidanceKey> = {
     deletedAnnouncement: "저장된 텍스트를 삭제했습니다",
     searchCleared: "검색어를 지웠습니다. 저장된 텍스트를 모두 표시합니다",
     labelSeparator: ": ",
+    sentenceBreak: ". ",
   },
   zh: {
     copyText: "复制文本",
@@ -141,6 +153,7 @@ export const guidanceStrings: FeatureTable<GuidanceKey> = {
     deletedAnnouncement: "已删除保存的文本",
     searchCleared: "已清除搜索，显示全部已保存的文本",
     labelSeparator: "：",
+    sentenceBreak: "。",
   },
   ru: {
     copyText: "Копировать текст",
@@ -152,5 +165,6 @@ export const guidanceStrings: FeatureTable<GuidanceKey> = {
     deletedAnnouncement: "Сохранённый текст удалён",
     searchCleared: "Поиск очищен, показаны все сохранённые тексты",
     labelSeparator: ": ",
+    sentenceBreak: ". ",
   },
 };

@@ -1,6 +1,9 @@
 import { useCallback } from "react";
+import { sentences } from "../l10n/joined_text.ts";
+import { announceWithAction } from "./bar_announcement.ts";
 import { keyboardFriendlyBar, shownBar } from "./bar_keyboard.ts";
 import { dismissOtherBars, showReportingFailure } from "./message_bar.ts";
+import { useStrings } from "./strings_context.tsx";
 import { useIonToast } from "./toolkit/toast.ts";
 
 const actionDurationMs = 8000;
@@ -8,8 +11,8 @@ const actionDurationMs = 8000;
 /**
  * Shows a closing message with an action button ("Undo") in the transient bar; the action can
  * be taken while the message shows. It stays up longer than a plain message, so there is time
- * to reach the button, and while the focus or the pointer is on it; Tab reaches it. Like the
- * plain bar, it never fails.
+ * to reach the button, and while the focus or the pointer is on it; Tab reaches it. A screen
+ * reader hears the message and then the action's label. Like the plain bar, it never fails.
  */
 export function useMessageWithAction(): (
   message: string,
@@ -17,6 +20,7 @@ export function useMessageWithAction(): (
   onAction: () => void,
 ) => Promise<void> {
   const [present, dismiss] = useIonToast();
+  const strings = useStrings();
   return useCallback(
     (message: string, action: string, onAction: () => void) =>
       showReportingFailure(message, async () => {
@@ -30,8 +34,10 @@ export function useMessageWithAction(): (
           buttons: [{ text: action, role: "undo", handler: onAction }],
         });
         const toast = shownBar("action");
-        if (toast) keyboardFriendlyBar(toast, actionDurationMs);
+        if (!toast) return;
+        announceWithAction(toast, sentences(strings, message, action).slice(message.length));
+        keyboardFriendlyBar(toast, actionDurationMs);
       }),
-    [present, dismiss],
+    [present, dismiss, strings],
   );
 }

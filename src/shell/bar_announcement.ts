@@ -1,0 +1,28 @@
+// Seen by no one, read by screen readers: the usual visually hidden box.
+const unseen =
+  "position:absolute;width:1px;height:1px;margin:-1px;padding:0;overflow:hidden;clip-path:inset(50%);white-space:nowrap";
+
+/**
+ * Has the bar's own live region say its action too, as a snackbar's does: the message, then
+ * the action's label ("3 saved texts deleted. Undo"), where the region alone says only the
+ * message. The toolkit keeps the region's text from screen readers until the bar is up, then
+ * puts it in, and that change is what is announced; the addition is let in with that same
+ * change, so the whole is said once. It shows nothing: the bar looks as before.
+ */
+export function announceWithAction(toast: HTMLIonToastElement, addition: string): void {
+  const region = toast.shadowRoot?.querySelector<HTMLElement>(".toast-content");
+  if (!region) return;
+  const said = document.createElement("span");
+  said.setAttribute("style", unseen);
+  said.setAttribute("aria-hidden", "true");
+  said.textContent = addition;
+  region.append(said);
+  const letIn = () => {
+    if (region.querySelector(":scope > .toast-message:not([aria-hidden])") === null) return;
+    said.removeAttribute("aria-hidden");
+    watch.disconnect();
+  };
+  const watch = new MutationObserver(letIn);
+  watch.observe(region, { childList: true });
+  letIn();
+}
