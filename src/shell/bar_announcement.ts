@@ -6,23 +6,23 @@ const unseen =
  * Has the bar's own live region say its action too, as a snackbar's does: the message, then
  * the action's label ("3 saved texts deleted. Undo"), where the region alone says only the
  * message. The toolkit keeps the region's text from screen readers until the bar is up, then
- * puts it in, and that change is what is announced; the addition is let in with that same
- * change, so the whole is said once. It shows nothing: the bar looks as before.
+ * puts the message in, and that change is what is announced; the addition goes into that
+ * message as it arrives, in the same change, so the whole is said once. It shows nothing: the
+ * bar looks as before.
  */
 export function announceWithAction(toast: HTMLIonToastElement, addition: string): void {
   const region = toast.shadowRoot?.querySelector<HTMLElement>(".toast-content");
   if (!region) return;
-  const said = document.createElement("span");
-  said.setAttribute("style", unseen);
-  said.setAttribute("aria-hidden", "true");
-  said.textContent = addition;
-  region.append(said);
-  const letIn = () => {
-    if (region.querySelector(":scope > .toast-message:not([aria-hidden])") === null) return;
-    said.removeAttribute("aria-hidden");
+  const addTo = () => {
+    const message = region.querySelector(":scope > .toast-message:not([aria-hidden])");
+    if (message === null) return;
     watch.disconnect();
+    const said = document.createElement("span");
+    said.setAttribute("style", unseen);
+    said.textContent = addition;
+    message.append(said);
   };
-  const watch = new MutationObserver(letIn);
+  const watch = new MutationObserver(addTo);
   watch.observe(region, { childList: true });
-  letIn();
+  addTo();
 }

@@ -127,9 +127,8 @@ describe("a message with an action", () => {
         // The bar shows what it showed before: the message, and the action as its button.
         const toast = document.querySelector("ion-toast");
         const shadow = toast?.shadowRoot;
-        expect(shadow?.querySelector(".toast-message:not([aria-hidden])")?.textContent).toBe(
-          message,
-        );
+        const shownMessage = shadow?.querySelector(".toast-message:not([aria-hidden])");
+        expect(shownMessage?.firstChild?.textContent).toBe(message);
         expect(shadow?.querySelector("button")?.textContent).toBe(action);
         await expect.element(page.getByRole("button", { name: action })).toBeVisible();
         // No line is added under the message: the region is the message and its padding.
