@@ -1,9 +1,8 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
 import { checkmarkDoneOutline, close, downloadOutline, trashOutline } from "ionicons/icons";
-import { useId, useRef, useState } from "react";
 import { useStrings } from "../../shell/strings_context.tsx";
 import { DocumentGlyph, PackGlyph } from "../../widgets/icons.tsx";
-import { PopupMenu } from "../../widgets/popup_menu.tsx";
+import { MenuButton } from "../../widgets/menu_button.tsx";
 import type { SelectionDownload } from "./use_bulk_actions.ts";
 
 /**
@@ -21,9 +20,6 @@ export function SelectionHeader(props: {
 }) {
   const { count, allListedSelected, busy, onLeave, onSelectAll, onDownload, onDelete } = props;
   const strings = useStrings();
-  const menuId = useId();
-  const downloadButton = useRef<HTMLIonButtonElement>(null);
-  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const none = count === 0 || busy;
   const action = (label: string) => ({ "aria-label": label, title: label });
   return (
@@ -49,36 +45,21 @@ export function SelectionHeader(props: {
           >
             <IonIcon slot="icon-only" icon={checkmarkDoneOutline} aria-hidden="true" />
           </IonButton>
-          <IonButton
-            ref={downloadButton}
-            {...action(strings.text("downloadSelection"))}
-            aria-haspopup="menu"
-            aria-expanded={menuAnchor !== null}
-            aria-controls={menuAnchor ? menuId : undefined}
+          <MenuButton<SelectionDownload>
+            label={strings.text("downloadSelection")}
+            icon={downloadOutline}
             disabled={none}
-            onClick={() => setMenuAnchor(downloadButton.current)}
-          >
-            <IonIcon slot="icon-only" icon={downloadOutline} aria-hidden="true" />
-          </IonButton>
+            entries={[
+              { value: "backup", label: strings.text("downloadAsBackup"), icon: <PackGlyph /> },
+              { value: "csv", label: strings.text("downloadCsv"), icon: <DocumentGlyph /> },
+            ]}
+            onChoose={onDownload}
+          />
           <IonButton {...action(strings.text("delete"))} disabled={none} onClick={onDelete}>
             <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
           </IonButton>
         </IonButtons>
       </IonToolbar>
-      {menuAnchor ? (
-        <PopupMenu<SelectionDownload>
-          id={menuId}
-          anchor={menuAnchor}
-          entries={[
-            { value: "backup", label: strings.text("downloadAsBackup"), icon: <PackGlyph /> },
-            { value: "csv", label: strings.text("downloadCsv"), icon: <DocumentGlyph /> },
-          ]}
-          onClose={(value) => {
-            setMenuAnchor(null);
-            if (value !== null) onDownload(value);
-          }}
-        />
-      ) : null}
     </IonHeader>
   );
 }
