@@ -311,7 +311,8 @@ test.describe("on a phone with 200 saved texts", () => {
         // A card's ring is drawn around the whole card.
         const target = host?.closest(".snippet-card") ?? host;
         const fab = document.querySelector("ion-fab");
-        if (!target || !fab || fab.contains(target)) return null;
+        // Past the page's last stop the focus leaves for the browser, and the body is active.
+        if (!target || target === document.body || !fab || fab.contains(target)) return null;
         const a = target.getBoundingClientRect();
         const b = fab.getBoundingClientRect();
         const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
