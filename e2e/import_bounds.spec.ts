@@ -1,9 +1,9 @@
-import { writeFileSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
-import type { Page, TestInfo } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { AppStrings, type StringKey } from "../src/l10n/app_strings.ts";
 import { importReadTimeoutMs } from "../src/services/import/import_limits.ts";
 import { csvWithoutHeader, sharedReferencePlist } from "../src/testing/import_fixtures.ts";
+import { chooseFileToImport } from "./app_actions.ts";
 import { expect, test } from "./fixtures.ts";
 
 const en = new AppStrings("en");
@@ -16,19 +16,6 @@ const backupButtons: StringKey[] = [
   "importFromApp",
   "downloadCsv",
 ];
-
-async function chooseFile(
-  page: Page,
-  testInfo: TestInfo,
-  name: string,
-  content: string | Uint8Array,
-) {
-  const path = testInfo.outputPath(name);
-  writeFileSync(path, content);
-  const choosing = page.waitForEvent("filechooser");
-  await button(page, "importFromApp").click();
-  await (await choosing).setFiles(path);
-}
 
 async function expectButtonsEnabled(page: Page): Promise<void> {
   for (const key of backupButtons) await expect(button(page, key)).toBeEnabled();
@@ -50,7 +37,7 @@ test("shared-reference plists of 1 KB and 71 KB end in the preview within the bo
   ];
   for (const [name, bytes] of files) {
     expect(bytes.length).toBeGreaterThan(name.includes("71k") ? 70_000 : 1_000);
-    await chooseFile(page, testInfo, name, bytes);
+    await chooseFileToImport(page, testInfo, name, bytes);
     const message = dialog(page).locator(".alert-message");
     await expect(message).toContainText(
       `${en.text("importFormatFound")}: ${en.text("formatApplePlist")}`,
@@ -74,7 +61,7 @@ test("an XML plist nested 4,000 deep ends in the could-not-be-read message", asy
   const deep = `${"<array>".repeat(4000)}${"</array>".repeat(4000)}`;
   const entry = `<dict><key>shortcut</key><string>omw</string><key>phrase</key><string>On my way!</string><key>extra</key>${deep}</dict>`;
   const xml = `<?xml version="1.0" encoding="UTF-8"?><plist version="1.0"><array>${entry}</array></plist>`;
-  await chooseFile(page, testInfo, "deep.plist", xml);
+  await chooseFileToImport(page, testInfo, "deep.plist", xml);
   await expect(page.getByText(en.text("importUnreadable"), { exact: true })).toBeVisible();
   await expect(dialog(page)).toHaveCount(0);
   await expectButtonsEnabled(page);
@@ -108,7 +95,7 @@ test("a reading that never ends is stopped by Cancel, by the bound and by leavin
   await openSettings(page);
 
   // Cancel: the reading stops without a word and every backup button works again.
-  await chooseFile(page, testInfo, "texts.csv", csvWithoutHeader);
+  await chooseFileToImport(page, testInfo, "texts.csv", csvWithoutHeader);
   await expect(
     page.getByRole("status").filter({ hasText: en.text("importReading") }),
   ).toBeVisible();
@@ -126,7 +113,7 @@ test("a reading that never ends is stopped by Cancel, by the bound and by leavin
   await expect(page.locator("ion-toast")).toHaveCount(0);
 
   // The bound: past it the worker is stopped and the message says why.
-  await chooseFile(page, testInfo, "texts.csv", csvWithoutHeader);
+  await chooseFileToImport(page, testInfo, "texts.csv", csvWithoutHeader);
   await expect(button(page, "cancel")).toBeVisible();
   await page.clock.fastForward(importReadTimeoutMs + 1000);
   await expect(page.getByText(en.text("importTookTooLong"), { exact: true })).toBeVisible();
@@ -134,7 +121,7 @@ test("a reading that never ends is stopped by Cancel, by the bound and by leavin
   expect(await counts()).toEqual({ made: 2, stopped: 2 });
 
   // Leaving the page while a file is read stops its worker too.
-  await chooseFile(page, testInfo, "texts.csv", csvWithoutHeader);
+  await chooseFileToImport(page, testInfo, "texts.csv", csvWithoutHeader);
   await expect(button(page, "cancel")).toBeVisible();
   await page.getByRole("button", { name: /back/i }).first().click();
   await expect(button(page, "settings")).toBeVisible();

@@ -1,5 +1,5 @@
-import { readFileSync, writeFileSync } from "node:fs";
-import type { Page, TestInfo } from "@playwright/test";
+import { readFileSync } from "node:fs";
+import type { Page } from "@playwright/test";
 import { AppStrings, type StringKey } from "../src/l10n/app_strings.ts";
 import {
   applePlistBinary,
@@ -12,6 +12,7 @@ import {
   gboardZip,
   quilloBackupDocument,
 } from "../src/testing/import_fixtures.ts";
+import { chooseFileToImport } from "./app_actions.ts";
 import { audit } from "./axe_audit.ts";
 import { expect, test } from "./fixtures.ts";
 import { storedValue, storeSavedTexts, twoSavedTexts } from "./stored_state.ts";
@@ -34,19 +35,6 @@ async function messageGone(page: Page): Promise<void> {
       Promise.all(all.map((toast) => (toast as HTMLIonToastElement).dismiss())),
     );
   await expect(page.locator("ion-toast")).toHaveCount(0, { timeout: 15_000 });
-}
-
-async function chooseFile(
-  page: Page,
-  testInfo: TestInfo,
-  name: string,
-  content: string | Uint8Array,
-) {
-  const path = testInfo.outputPath(name);
-  writeFileSync(path, content);
-  const choosing = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: en.text("importFromApp"), exact: true }).click();
-  await (await choosing).setFiles(path);
 }
 
 const dialog = (page: Page) => page.locator("ion-alert");
@@ -76,7 +64,7 @@ test("imports a file of each format through the preview, reports the result and 
   const before = await storedTexts(page);
 
   // Gboard: the conflicting keyword takes the imported text; then Undo in the message.
-  await chooseFile(page, testInfo, "dictionary.zip", gboardZip());
+  await chooseFileToImport(page, testInfo, "dictionary.zip", gboardZip());
   await expectPreview(page, "formatGboard", [
     en.count("importNewCount", 2),
     en.count("importSameCount", 0),
@@ -104,7 +92,7 @@ test("imports a file of each format through the preview, reports the result and 
   await messageGone(page);
 
   // Apple, XML: this device's text is kept by default.
-  await chooseFile(page, testInfo, "Text Substitutions.plist", applePlistXml);
+  await chooseFileToImport(page, testInfo, "Text Substitutions.plist", applePlistXml);
   await expectPreview(page, "formatApplePlist", [
     en.count("importNewCount", 3),
     en.count("importConflictCount", 1),
@@ -124,7 +112,7 @@ test("imports a file of each format through the preview, reports the result and 
   await messageGone(page);
 
   // Apple, binary: the same "omw" text is already here now.
-  await chooseFile(page, testInfo, "replacements.plist", applePlistBinary());
+  await chooseFileToImport(page, testInfo, "replacements.plist", applePlistBinary());
   await expectPreview(page, "formatApplePlist", [
     en.count("importNewCount", 2),
     en.count("importSameCount", 1),
@@ -136,7 +124,7 @@ test("imports a file of each format through the preview, reports the result and 
   await messageGone(page);
 
   // espanso: case variants collide, dynamic matches are skipped and never run.
-  await chooseFile(page, testInfo, "base.yml", espansoMatches);
+  await chooseFileToImport(page, testInfo, "base.yml", espansoMatches);
   await expectPreview(page, "formatEspanso", [
     en.count("importNewCount", 6),
     en.count("importConflictCount", 2),
@@ -151,7 +139,7 @@ test("imports a file of each format through the preview, reports the result and 
   await messageGone(page);
 
   // CSV with a header, a multi-line field and doubled quotes.
-  await chooseFile(page, testInfo, "export.csv", csvWithHeader);
+  await chooseFileToImport(page, testInfo, "export.csv", csvWithHeader);
   await expectPreview(page, "formatCsv", [
     en.count("importNewCount", 1),
     en.count("importConflictCount", 1),
@@ -163,7 +151,7 @@ test("imports a file of each format through the preview, reports the result and 
 
   // A Quillo backup offers both: replace all, or add to this device.
   const beforeBackup = await storedTexts(page);
-  await chooseFile(page, testInfo, "backup.json", quilloBackupDocument);
+  await chooseFileToImport(page, testInfo, "backup.json", quilloBackupDocument);
   await expectPreview(page, "formatQuillo", [
     en.count("importNewCount", 1),
     en.count("importConflictCount", 1),
@@ -191,7 +179,7 @@ test("imports a file of each format through the preview, reports the result and 
   const csvPath = testInfo.outputPath("saved-texts.csv");
   await download.saveAs(csvPath);
   await messageGone(page);
-  await chooseFile(page, testInfo, "again.csv", readFileSync(csvPath));
+  await chooseFileToImport(page, testInfo, "again.csv", readFileSync(csvPath));
   await expectPreview(page, "formatCsv", [
     en.count("importNewCount", 0),
     en.count("importSameCount", beforeBackup.length),
@@ -212,7 +200,7 @@ test("files as today's tools write them: Gboard version 2, an older espanso pack
   await page.getByRole("button", { name: en.text("settings"), exact: true }).click();
 
   // Gboard's current export: a format line naming four columns, rows of two to four.
-  await chooseFile(page, testInfo, "dictionary.zip", gboardZip(gboardVersion2));
+  await chooseFileToImport(page, testInfo, "dictionary.zip", gboardZip(gboardVersion2));
   await expectPreview(page, "formatGboard", [
     en.count("importNewCount", 4),
     en.count("importSkippedCount", 2),
@@ -224,14 +212,14 @@ test("files as today's tools write them: Gboard version 2, an older espanso pack
   await messageGone(page);
 
   // An espanso package of the older style, opening with name: and parent:.
-  await chooseFile(page, testInfo, "package.yml", espansoPackage);
+  await chooseFileToImport(page, testInfo, "package.yml", espansoPackage);
   await expectPreview(page, "formatEspanso", [en.count("importNewCount", 3)]);
   await confirm(page, "importConfirm");
   await expect(page.getByText(en.count("importAddedCount", 3), { exact: false })).toBeVisible();
   await messageGone(page);
 
   // A headerless CSV of name, keyword and text, where the names look more like keywords.
-  await chooseFile(page, testInfo, "expander.csv", csvAmbiguousColumns);
+  await chooseFileToImport(page, testInfo, "expander.csv", csvAmbiguousColumns);
   const column = (n: number) => en.count("importColumnName", n);
   await expectPreview(page, "formatCsv", [
     `${en.text("importKeywordColumn")}: ${column(1)}`,
@@ -300,7 +288,7 @@ test("a 50 MB or malformed file ends in a clear message and the page keeps worki
 
   // A large file that is fine is read off the page's thread, within the page's policy.
   const rows = Array.from({ length: 30_000 }, (_, i) => `k${i},saved text number ${i}`);
-  await chooseFile(page, testInfo, "large.csv", `${rows.join("\n")}\n`);
+  await chooseFileToImport(page, testInfo, "large.csv", `${rows.join("\n")}\n`);
   await expectPreview(page, "formatCsv", [
     en.count("importNewCount", 10_000),
     en.count("importSkippedCount", 20_000),
@@ -326,7 +314,7 @@ test("a 50 MB or malformed file ends in a clear message and the page keeps worki
     ["notes.txt", "just some words\n", "importUnrecognised"],
   ];
   for (const [name, content, key] of cases) {
-    await chooseFile(page, testInfo, name, content);
+    await chooseFileToImport(page, testInfo, name, content);
     await expect(page.getByText(en.text(key), { exact: true })).toBeVisible({ timeout: 30_000 });
     await expect(dialog(page)).toHaveCount(0);
     await messageGone(page);

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { AppStrings } from "../src/l10n/app_strings.ts";
+import { addSavedText } from "./app_actions.ts";
 import { expect, test, useDownloadAndFileInput } from "./fixtures.ts";
 import { putValue, storedValue } from "./stored_state.ts";
 
@@ -8,14 +9,6 @@ const en = new AppStrings("en");
 const de = new AppStrings("de");
 
 const keywordsOn = (page: Page) => page.locator(".snippet-card-keyword").allTextContents();
-
-async function addSavedText(page: Page, keyword: string, text: string): Promise<void> {
-  await page.locator("ion-fab ion-button").click();
-  await page.getByRole("textbox", { name: en.text("keyword") }).fill(keyword);
-  await page.getByRole("textbox", { name: en.text("savedText") }).fill(text);
-  await page.getByRole("button", { name: en.text("save"), exact: true }).click();
-  await expect(page.getByRole("textbox", { name: en.text("savedText") })).toHaveCount(0);
-}
 
 const storedKeywords = async (page: Page) =>
   (JSON.parse(String(await storedValue(page, "snippetsJson"))) as Array<{ keyword: string }>)

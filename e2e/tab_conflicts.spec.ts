@@ -2,6 +2,7 @@ import { writeFileSync } from "node:fs";
 import type { Page, TestInfo } from "@playwright/test";
 import { AppStrings } from "../src/l10n/app_strings.ts";
 import { toolkitStrings } from "../src/l10n/toolkit_strings.ts";
+import { addSavedText } from "./app_actions.ts";
 import { expect, test, useDownloadAndFileInput } from "./fixtures.ts";
 import { storedValue } from "./stored_state.ts";
 
@@ -20,14 +21,6 @@ async function storedTexts(page: Page): Promise<string[]> {
   return (JSON.parse(json) as Array<{ keyword: string; text: string }>)
     .map((s) => `${s.keyword}=${s.text}`)
     .sort();
-}
-
-async function addSavedText(page: Page, keyword: string, text: string): Promise<void> {
-  await page.locator("ion-fab ion-button").click();
-  await page.getByRole("textbox", { name: en.text("keyword") }).fill(keyword);
-  await page.getByRole("textbox", { name: en.text("savedText") }).fill(text);
-  await page.getByRole("button", { name: en.text("save"), exact: true }).click();
-  await expect(page.getByRole("textbox", { name: en.text("savedText") })).toHaveCount(0);
 }
 
 async function openTab(page: Page): Promise<Page> {
