@@ -63,15 +63,18 @@ const element = fc.oneof(
 );
 const storedList = fc.array(element, { maxLength: 6 }).map((list) => `[${list.join(",")}]`);
 
-// A record as the comparison sees it; a time taken at the moment of reading counts as "now".
+// A record as the comparison sees it; a time taken at the moment of reading counts as "now",
+// and so does an id made then for a record whose id another record already had.
 function shape(snippet: Snippet, from: number, to: number) {
+  const madeNow = (id: string) =>
+    /^\d+$/.test(id) && Number(id) / 1000 >= from && Number(id) / 1000 <= to;
   const time = (t: Snippet["createdAt"]) => {
     const ms = t.millisecondsSinceEpoch;
     return ms >= from && ms <= to ? "now" : t.microsecondsSinceEpoch.toString();
   };
   const { id, keyword, text } = snippet;
   return {
-    id,
+    id: madeNow(id) ? "now" : id,
     keyword,
     text,
     createdAt: time(snippet.createdAt),
