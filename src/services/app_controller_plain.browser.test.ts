@@ -66,8 +66,8 @@ const storedList = fc.array(element, { maxLength: 6 }).map((list) => `[${list.jo
 // A record as the comparison sees it; a time taken at the moment of reading counts as "now",
 // and so does an id made then for a record whose id another record already had.
 function shape(snippet: Snippet, from: number, to: number) {
-  const madeNow = (id: string) =>
-    /^\d+$/.test(id) && Number(id) / 1000 >= from && Number(id) / 1000 <= to;
+  // Made ids run on from the clock and never back, so one may stand a little past the read.
+  const madeNow = (id: string) => /^\d+$/.test(id) && Number(id) >= from * 1000;
   const time = (t: Snippet["createdAt"]) => {
     const ms = t.millisecondsSinceEpoch;
     return ms >= from && ms <= to ? "now" : t.microsecondsSinceEpoch.toString();
