@@ -21,6 +21,7 @@ import { usePage, useStillShown } from "../shell/navigation.tsx";
 import { PageHeader } from "../shell/page_header.tsx";
 import { useStrings } from "../shell/strings_context.tsx";
 import { IonTextarea } from "../shell/toolkit/textarea.ts";
+import { useBusy } from "../shell/use_busy.ts";
 import { useConfirm } from "../shell/use_confirm.ts";
 import "./snippet_editor_screen.css";
 import { BusyButton } from "../widgets/busy_button.tsx";
@@ -62,9 +63,7 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
   const [partIndex, setPartIndex] = useState(0);
   const partsEdited = useRef(false);
   const [messages, setMessages] = useState<FieldMessages>(noMessages);
-  const [saving, setSaving] = useState(false);
-  // A second tap can arrive before the disabled button has rendered.
-  const savingNow = useRef(false);
+  const [saving, savingFlag] = useBusy();
   const keywordField = useRef<HTMLIonInputElement>(null);
   const textField = useRef<HTMLIonTextareaElement>(null);
   const confirm = useConfirm();
@@ -111,7 +110,7 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
   };
 
   const save = async () => {
-    if (savingNow.current) return;
+    if (savingFlag.held()) return;
     const found = validate();
     setMessages(found);
     if (found.keyword !== null || found.text !== null) {
@@ -135,25 +134,20 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
 
   // Saves the fields under the id (null: as a new saved text) and closes the page once stored.
   const store = async (catalogue: AppStrings, id: string | null) => {
-    savingNow.current = true;
-    setSaving(true);
     let gone = false;
-    try {
-      await controller.saveSnippet(id, keyword, text(), "refuse");
-      if (stillShown()) page.close();
-    } catch (error) {
-      gone = error instanceof FormatError && error.message === "snippetGone";
-      // A bar that fails to show is reported by the bar itself, once the button is back.
-      if (!gone && stillShown()) {
-        void showMessage(failureMessage(catalogue, error), { error: true });
+    await savingFlag.run(async () => {
+      try {
+        await controller.saveSnippet(id, keyword, text(), "refuse");
+        if (stillShown()) page.close();
+      } catch (error) {
+        gone = error instanceof FormatError && error.message === "snippetGone";
+        // A bar that fails to show is reported by the bar itself, once the button is back.
+        if (!gone && stillShown()) {
+          void showMessage(failureMessage(catalogue, error), { error: true });
+        }
       }
-    } finally {
-      if (stillShown()) {
-        savingNow.current = false;
-        setSaving(false);
-      }
-    }
-    // Deleted while the save waited its turn.
+    });
+    // Deleted while the save waited its turn; the question comes once the flag is let go.
     if (gone && stillShown()) await askAboutDeleted(catalogue);
   };
 

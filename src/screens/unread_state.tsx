@@ -4,7 +4,7 @@ import type { AppController } from "../services/app_controller.ts";
 import { useMessageBar } from "../shell/message_bar.ts";
 import { useStillShown } from "../shell/navigation.tsx";
 import { useStrings } from "../shell/strings_context.tsx";
-import { useSingleRun } from "../shell/use_single_run.ts";
+import { useBusy } from "../shell/use_busy.ts";
 import { BusyButton } from "../widgets/busy_button.tsx";
 
 /**
@@ -16,10 +16,10 @@ export function UnreadState(props: { controller: AppController }) {
   const strings = useStrings();
   const stillShown = useStillShown();
   const showMessage = useMessageBar();
-  const [busy, runOnce] = useSingleRun();
+  const [busy, { run }] = useBusy();
 
   const retry = () =>
-    runOnce(async () => {
+    run(async () => {
       const catalogue = strings;
       try {
         await controller.reload();

@@ -9,6 +9,7 @@ import { backupFailureKey } from "../../services/storage_failure.ts";
 import { useMessageBar } from "../../shell/message_bar.ts";
 import { useStillShown } from "../../shell/navigation.tsx";
 import { useStrings } from "../../shell/strings_context.tsx";
+import { useBusy } from "../../shell/use_busy.ts";
 import { useConfirm } from "../../shell/use_confirm.ts";
 import { BusyButton } from "../../widgets/busy_button.tsx";
 import { CatalogueText } from "../../widgets/catalogue_text.tsx";
@@ -16,7 +17,6 @@ import { ImportButtons } from "./import_buttons.tsx";
 import { useImportFlows } from "./import_flow.ts";
 import { SectionCard } from "./section_card.tsx";
 import { uploadFileOutline } from "./settings_icons.ts";
-import { useBackupBusy } from "./use_backup_busy.ts";
 
 /** The restore question: what it replaces, and the two counts (none for a list still unread). */
 function restoreWarning(strings: AppStrings, current: number | null, incoming: number): string {
@@ -39,25 +39,24 @@ export function BackupSection(props: { controller: AppController }) {
   const stillShown = useStillShown();
   const showMessage = useMessageBar();
   const confirm = useConfirm();
-  const [backupBusy, setBackupBusy] = useBackupBusy();
+  // One flag for every button of the card, so one transfer runs at a time.
+  const [backupBusy, transfer] = useBusy({ returnFocus: true });
 
-  const downloadBackup = async () => {
-    const pressed = strings;
-    if (!setBackupBusy(true)) return;
-    try {
-      const written = await controller.exportBackup();
-      if (written && stillShown()) void showMessage(pressed.text("backupDownloaded"));
-    } catch (error) {
-      if (!stillShown()) return;
-      const message =
-        error instanceof BackupTooLargeError
-          ? pressed.count("backupOverLimit", error.over)
-          : pressed.text(backupFailureKey(error));
-      void showMessage(message, { error: true });
-    } finally {
-      setBackupBusy(false);
-    }
-  };
+  const downloadBackup = () =>
+    transfer.run(async () => {
+      const pressed = strings;
+      try {
+        const written = await controller.exportBackup();
+        if (written && stillShown()) void showMessage(pressed.text("backupDownloaded"));
+      } catch (error) {
+        if (!stillShown()) return;
+        const message =
+          error instanceof BackupTooLargeError
+            ? pressed.count("backupOverLimit", error.over)
+            : pressed.text(backupFailureKey(error));
+        void showMessage(message, { error: true });
+      }
+    });
 
   const confirmRestore = (pressed: AppStrings, current: number | null, incoming: number) =>
     confirm({
@@ -77,7 +76,7 @@ export function BackupSection(props: { controller: AppController }) {
     const confirmed = await confirmRestore(pressed, current, count);
     // Closing the dialog without an action counts as no.
     if (confirmed !== true || !stillShown()) return;
-    setBackupBusy(true);
+    transfer.take();
     await controller.restoreBackup(backup);
     if (stillShown())
       imports.showWithUndo(
@@ -89,23 +88,23 @@ export function BackupSection(props: { controller: AppController }) {
   const imports = useImportFlows({
     controller,
     stillShown,
-    setBusy: setBackupBusy,
+    busy: transfer,
     restoreConfirmed: (pressed, backup) => restoreConfirmed(pressed, backup),
   });
 
   const importBackup = async () => {
     const pressed = strings;
-    if (!setBackupBusy(true)) return;
+    if (!transfer.take()) return;
     try {
       const backup = await controller.selectBackupForImport();
-      setBackupBusy(false);
+      transfer.letGo();
       if (!stillShown() || backup === null) return;
       await restoreConfirmed(pressed, backup);
     } catch (error) {
       const key = error instanceof FormatError ? "invalidBackup" : backupFailureKey(error);
       if (stillShown()) void showMessage(pressed.text(key), { error: true });
     } finally {
-      setBackupBusy(false);
+      transfer.letGo();
     }
   };
 

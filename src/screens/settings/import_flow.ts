@@ -20,6 +20,7 @@ import { shownBar } from "../../shell/bar_keyboard.ts";
 import { useMessageBar } from "../../shell/message_bar.ts";
 import { useMessageWithAction } from "../../shell/message_with_action.ts";
 import { useIonAlert } from "../../shell/toolkit/alert.ts";
+import type { BusyFlag } from "../../shell/use_busy.ts";
 import { useConfirm } from "../../shell/use_confirm.ts";
 import { type ColumnRole, columnInputs } from "./import_columns.ts";
 import {
@@ -55,8 +56,8 @@ interface ColumnChoice {
 export interface ImportFlowHost {
   readonly controller: AppController;
   readonly stillShown: () => boolean;
-  /** Sets the page's busy flag; false when it already had that value (a run is going). */
-  readonly setBusy: (busy: boolean) => boolean;
+  /** The card's busy flag, let go while a dialog asks and taken again for the work. */
+  readonly busy: BusyFlag;
   /** The page's own replace-all restore: its confirmation, the restore and its message. */
   readonly restoreConfirmed: (pressed: AppStrings, backup: QuilloBackup) => Promise<void>;
 }
@@ -108,7 +109,7 @@ function undoOutcomeMessage(
  * bound, with a Cancel while it reads, preview what it would change, and merge or replace only after the user confirmed.
  */
 export function useImportFlows(host: ImportFlowHost): ImportFlows {
-  const { controller, stillShown, setBusy, restoreConfirmed } = host;
+  const { controller, stillShown, busy, restoreConfirmed } = host;
   const [presentAlert] = useIonAlert();
   const confirm = useConfirm();
   const showMessage = useMessageBar();
@@ -262,7 +263,7 @@ export function useImportFlows(host: ImportFlowHost): ImportFlows {
 
   const importFromApp = useCallback(
     async (pressed: AppStrings) => {
-      if (!setBusy(true)) return;
+      if (!busy.take()) return;
       try {
         const file = await transferFiles().pick();
         if (file === null || !stillShown()) return;
@@ -276,7 +277,7 @@ export function useImportFlows(host: ImportFlowHost): ImportFlows {
           readingStop.current = null;
           if (stillShown()) setReading(false);
         }
-        setBusy(false);
+        busy.letGo();
         if (!stillShown()) return;
         let answer = await askPreview(pressed, session);
         // Another choice of columns reads the table again and shows the preview anew.
@@ -291,7 +292,7 @@ export function useImportFlows(host: ImportFlowHost): ImportFlows {
           await restoreConfirmed(pressed, await session.backup());
           return;
         }
-        setBusy(true);
+        busy.take();
         const outcome = await session.merge(answer.choice);
         const message = outcomeMessage(pressed, outcome);
         if (!stillShown()) return;
@@ -303,13 +304,13 @@ export function useImportFlows(host: ImportFlowHost): ImportFlows {
         const key = error instanceof ImportError ? errorKeys[error.code] : backupFailureKey(error);
         if (stillShown()) void showMessage(pressed.text(key));
       } finally {
-        setBusy(false);
+        busy.letGo();
       }
     },
     [
       controller,
       stillShown,
-      setBusy,
+      busy,
       askPreview,
       askColumns,
       restoreConfirmed,
@@ -319,25 +320,23 @@ export function useImportFlows(host: ImportFlowHost): ImportFlows {
   );
 
   const downloadCsv = useCallback(
-    async (pressed: AppStrings) => {
-      if (!setBusy(true)) return;
-      try {
-        // Refused while the state is unread: a file of no saved texts is no copy of them.
-        const csv = await snippetsCsv(controller.snippetsForExport());
-        const written = await transferFiles().saveCsv(
-          csv,
-          `quillo-saved-texts-${DateTime.now().utcDateStamp()}.csv`,
-        );
-        if (written && stillShown()) void showMessage(pressed.text("csvDownloaded"));
-      } catch (error) {
-        if (stillShown()) {
-          void showMessage(pressed.text(backupFailureKey(error, "somethingWentWrong")));
+    (pressed: AppStrings) =>
+      busy.run(async () => {
+        try {
+          // Refused while the state is unread: a file of no saved texts is no copy of them.
+          const csv = await snippetsCsv(controller.snippetsForExport());
+          const written = await transferFiles().saveCsv(
+            csv,
+            `quillo-saved-texts-${DateTime.now().utcDateStamp()}.csv`,
+          );
+          if (written && stillShown()) void showMessage(pressed.text("csvDownloaded"));
+        } catch (error) {
+          if (stillShown()) {
+            void showMessage(pressed.text(backupFailureKey(error, "somethingWentWrong")));
+          }
         }
-      } finally {
-        setBusy(false);
-      }
-    },
-    [controller, stillShown, setBusy, showMessage],
+      }),
+    [controller, stillShown, busy, showMessage],
   );
 
   // The settings page's button and the message's Undo are one and the same undo.

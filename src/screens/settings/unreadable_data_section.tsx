@@ -4,7 +4,7 @@ import { exportUnreadableData } from "../../services/unreadable_export.ts";
 import { useMessageBar } from "../../shell/message_bar.ts";
 import { useStillShown } from "../../shell/navigation.tsx";
 import { useStrings } from "../../shell/strings_context.tsx";
-import { useSingleRun } from "../../shell/use_single_run.ts";
+import { useBusy } from "../../shell/use_busy.ts";
 import { BusyButton } from "../../widgets/busy_button.tsx";
 import { SectionCard } from "./section_card.tsx";
 
@@ -14,10 +14,10 @@ export function UnreadableDataSection(props: { controller: AppController }) {
   const strings = useStrings();
   const stillShown = useStillShown();
   const showMessage = useMessageBar();
-  const [busy, runOnce] = useSingleRun();
+  const [busy, { run }] = useBusy();
 
   const download = () =>
-    runOnce(async () => {
+    run(async () => {
       const pressed = strings;
       try {
         const written = await exportUnreadableData(controller);
