@@ -1,7 +1,7 @@
 import { IonApp, IonButton } from "@ionic/react";
 import { type ReactElement, StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
-import { afterEach, expect, it } from "vitest";
+import { afterEach, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { prepareTestToolkit } from "../testing/render_app.tsx";
 import { AppNavigation, type Navigator, useNavigator, usePage } from "./navigation.tsx";
@@ -180,4 +180,53 @@ it("draws nothing more and starts nothing once its page has closed", async () =>
   const later = heldRun();
   await flag.run(later.work);
   expect(later.started()).toBe(0);
+});
+
+it("draws a run that waits for a frame only once it has outlasted one", async () => {
+  const drawn: boolean[] = [];
+  const seen: { flag?: BusyFlag } = {};
+  function Holder(props: { mark: string }) {
+    const [busy, flag] = useBusy({ drawnAfterFrame: true });
+    seen.flag = flag;
+    drawn.push(busy);
+    return <p>holder {props.mark}</p>;
+  }
+  // Draws the holder again; what was asked of it before has been drawn once the mark shows.
+  const redraw = async (mark: string) => {
+    mounted?.root.render(
+      <StrictMode>
+        <IonApp>
+          <Holder mark={mark} />
+        </IonApp>
+      </StrictMode>,
+    );
+    await expect.element(page.getByText(`holder ${mark}`)).toBeInTheDocument();
+  };
+  mount(<Holder mark="first" />);
+  await expect.element(page.getByText("holder first")).toBeInTheDocument();
+  const flag = seen.flag;
+  if (!flag) throw new Error("the hook gave nothing");
+
+  // The frames wait while the run is drawn again and ends; then they come.
+  const frames: FrameRequestCallback[] = [];
+  const frameSpy = vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => {
+    frames.push(callback);
+    return frames.length;
+  });
+  try {
+    await flag.run(() => redraw("during"));
+  } finally {
+    frameSpy.mockRestore();
+  }
+  for (const callback of frames) callback(performance.now());
+  await redraw("after");
+  expect(drawn).not.toContain(true);
+
+  const run = heldRun();
+  const running = flag.run(run.work);
+  expect(flag.held()).toBe(true);
+  await expect.poll(() => drawn.at(-1)).toBe(true);
+  run.end();
+  await running;
+  await expect.poll(() => drawn.at(-1)).toBe(false);
 });

@@ -20,10 +20,16 @@ export interface BusyFlag {
 /** What a busy flag does besides marking the run. */
 export interface BusyOptions {
   /**
-   * A busy control is disabled and so loses the focus: give it back, when the run ends, to the
-   * control that started the run.
+   * A busy control is disabled and so loses the focus: give it back, a frame after the run
+   * ends, to the control that started the run. A dialog's button that takes the flag again is
+   * not that control; the one that opened the flow keeps it.
    */
   readonly returnFocus?: boolean;
+  /**
+   * The flag is drawn only once the run has outlasted a frame, so a quick run does not flash
+   * its progress; the run is held from the start all the same.
+   */
+  readonly drawnAfterFrame?: boolean;
 }
 
 /**
@@ -33,13 +39,15 @@ export interface BusyOptions {
  * a dialog asks and takes it again for the work that follows.
  */
 export function useBusy(options: BusyOptions = {}): [busy: boolean, flag: BusyFlag] {
-  const { returnFocus = false } = options;
+  const { returnFocus = false, drawnAfterFrame = false } = options;
   const stillShown = useStillShown();
   const [busy, setBusy] = useState(false);
   // The flag itself: a second press can arrive before the disabled controls have been drawn.
   const heldNow = useRef(false);
   // The control pressed, to give the focus back to.
   const pressed = useRef<FocusPlace | null>(null);
+  // Counts the takes, so a frame that waited to draw one run does not draw the next.
+  const takes = useRef(0);
 
   const hold = useCallback(
     (next: boolean): boolean => {
@@ -48,10 +56,17 @@ export function useBusy(options: BusyOptions = {}): [busy: boolean, flag: BusyFl
       const place = returnFocus && next ? focusPlaceOf() : null;
       // A run that goes on after its dialog keeps the control that started it.
       if (place?.element && !place.element.closest("ion-alert")) pressed.current = place;
-      setBusy(next);
+      if (next && drawnAfterFrame) {
+        const take = ++takes.current;
+        requestAnimationFrame(() => {
+          if (take === takes.current && heldNow.current && stillShown()) setBusy(true);
+        });
+      } else {
+        setBusy(next);
+      }
       return true;
     },
-    [stillShown, returnFocus],
+    [stillShown, returnFocus, drawnAfterFrame],
   );
 
   const flag = useMemo<BusyFlag>(

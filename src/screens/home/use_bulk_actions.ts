@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useCallback } from "react";
 import type { AppStrings } from "../../l10n/app_strings.ts";
 import { keywordNormalForm } from "../../lib/text.ts";
 import type { Snippet } from "../../models/snippet.ts";
@@ -10,6 +10,7 @@ import { isStaleState } from "../../services/storage_failure.ts";
 import { useMessageBar } from "../../shell/message_bar.ts";
 import { useMessageWithAction } from "../../shell/message_with_action.ts";
 import { useStillShown } from "../../shell/navigation.tsx";
+import { useBusy } from "../../shell/use_busy.ts";
 import { useConfirm } from "../../shell/use_confirm.ts";
 
 /** The ways a selection can be downloaded. */
@@ -28,8 +29,6 @@ export interface BulkActions {
   download(pressed: AppStrings, snippets: readonly Snippet[], as: SelectionDownload): Promise<void>;
 }
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-
 function utcDate(): string {
   return new Date().toISOString().slice(0, 10);
 }
@@ -46,7 +45,8 @@ export function useBulkActions(controller: AppController): BulkActions {
   const stillShown = useStillShown();
   const showMessage = useMessageBar();
   const showWithAction = useMessageWithAction();
-  const [deleting, setDeleting] = useState(false);
+  // Shown only when the write outlasts a frame.
+  const [deleting, deletingFlag] = useBusy({ drawnAfterFrame: true });
 
   const undo = useCallback(
     async (pressed: AppStrings, deletion: DeletionUndo) => {
@@ -74,12 +74,7 @@ export function useBulkActions(controller: AppController): BulkActions {
         confirm: pressed.text("delete"),
         confirmStyle: "tonal",
       });
-      if (answer !== true) return false;
-      let done = false;
-      // Shown only when the write outlasts a frame.
-      void nextFrame().then(() => {
-        if (!done && stillShown()) setDeleting(true);
-      });
+      if (answer !== true || !deletingFlag.take()) return false;
       try {
         const deletion = await DeletionUndo.delete(controller, new Set(snippets.map((s) => s.id)));
         if (stillShown()) {
@@ -93,11 +88,10 @@ export function useBulkActions(controller: AppController): BulkActions {
         if (stillShown()) void showMessage(pressed.text(key), { error: true });
         return false;
       } finally {
-        done = true;
-        if (stillShown()) setDeleting(false);
+        deletingFlag.letGo();
       }
     },
-    [confirm, controller, stillShown, showMessage, showWithAction, undo],
+    [confirm, controller, stillShown, showMessage, showWithAction, undo, deletingFlag],
   );
 
   const download = useCallback(
