@@ -34,6 +34,7 @@ import { focusPlaceOf, restoreFocus, useLastFocusIn } from "../shell/focus.ts";
 import { useMessageBar } from "../shell/message_bar.ts";
 import { useNavigator, useStillShown } from "../shell/navigation.tsx";
 import { PageHeader } from "../shell/page_header.tsx";
+import { useSettledMount } from "../shell/settled_mount.ts";
 import { useStrings, useToolkitStrings } from "../shell/strings_context.tsx";
 import { useConfirm } from "../shell/use_confirm.ts";
 import { useController } from "../shell/use_controller.ts";
@@ -318,6 +319,7 @@ export function HomeScreen(props: { controller: AppController }) {
           ) : (
             <div className="home-list" style={{ paddingTop: listTopPadding }}>
               <_ListLength value={shown.length}>
+                <_Settled />
                 <Virtualizer
                   ref={virtualizer}
                   as="ul"
@@ -391,6 +393,12 @@ const _SnippetRow = memo(function _SnippetRow(props: {
 
 const _ListLength = createContext(0);
 
+/** Mounted beside the virtualizer: its effects have run before its observer first reports. */
+function _Settled() {
+  useSettledMount();
+  return null;
+}
+
 /**
  * One row of the list as the virtualizer places it. Only the rows on screen exist, so each tells
  * the list's length and its own place in it.
@@ -402,6 +410,8 @@ function _ListItem(props: {
   ref?: Ref<HTMLLIElement>;
 }) {
   const length = useContext(_ListLength);
+  // A row mounted by a scroll: its effects have run before the virtualizer first measures it.
+  useSettledMount();
   return (
     <li ref={props.ref} style={props.style} aria-setsize={length} aria-posinset={props.index + 1}>
       {props.children}

@@ -84,10 +84,12 @@ describe("focus that stays in place", () => {
 
   it("brings the focus back to the gear when the settings page closes by its back control", async () => {
     await start();
+    const gear = page.getByRole("button", { name: t("settings") }).element();
     await page.getByRole("button", { name: t("settings") }).click();
     await headingFocused(t("settings"));
     await page.getByRole("button", { name: toolkit.back, exact: true }).click();
-    await expect.poll(() => focused()?.getAttribute("aria-label")).toBe(t("settings"));
+    // The gear by its name: the toolkit moves the label off the control into its own button.
+    await expect.poll(() => hasFocus(gear)).toBe(true);
   });
 
   it("after saving an edit, shows the saved card at the top of the list with the focus on it", async () => {
