@@ -91,6 +91,59 @@ describe("Snippet.fromJson", () => {
   });
 });
 
+describe("Snippet.fromWellFormedJson", () => {
+  it("reads the app's own form, and gives what fromJson gives or leaves the value to it", () => {
+    const text = fc.oneof(
+      fc.string({ maxLength: 5 }),
+      fc.constantFrom("", " ", " a", "\u0085a", "\u3000", "é", "~", "1700000000000000"),
+    );
+    const time = fc.oneof(
+      fc.integer({ min: -2_000_000, max: 2_000_000 }),
+      fc.constantFrom(
+        -0,
+        1.5,
+        Number.MAX_SAFE_INTEGER,
+        2 ** 53,
+        8_640_000_000_000_000,
+        8_640_000_000_000_001,
+        -8_640_000_000_000_000,
+        -8_640_000_000_000_001,
+        Number.NaN,
+        Number.POSITIVE_INFINITY,
+        12n,
+        "12",
+        null,
+        undefined,
+      ),
+    );
+    const member = fc.oneof({ weight: 6, arbitrary: text }, time);
+    const record = fc.record(
+      { id: member, keyword: member, text: member, createdAt: time, updatedAt: time },
+      { requiredKeys: [] },
+    );
+    // The prototypes a value may come with: parsed JSON's, none, or one holding a member.
+    const value = fc.tuple(record, fc.constantFrom("plain", "none", "inherits")).map(([r, p]) => {
+      if (p === "plain") return r;
+      const target = Object.create(p === "none" ? null : { keyword: "inherited" });
+      return Object.assign(target, r) as Record<string, unknown>;
+    });
+    fc.assert(
+      fc.property(fc.oneof(value, fc.constantFrom(null, 7, "x", [1])), (v) => {
+        const fast = Snippet.fromWellFormedJson(v);
+        if (fast !== null) expect(fast).toEqual(Snippet.fromJson(v as Record<string, unknown>));
+      }),
+    );
+    const own = {
+      id: "1",
+      keyword: "k",
+      text: "t",
+      createdAt: -5,
+      updatedAt: 8_640_000_000_000_000,
+    };
+    expect(Snippet.fromWellFormedJson(own)).toEqual(Snippet.fromJson(own));
+  });
+});
+
 describe("Snippet.toJson", () => {
   it("writes five keys in order, times floored to whole milliseconds", () => {
     const s = new Snippet(

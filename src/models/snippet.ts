@@ -1,5 +1,5 @@
 import { isJsonObject, JsonReal } from "../lib/json.ts";
-import { cutAtCharacter, hasNonWhiteSpace, trimText } from "../lib/text.ts";
+import { cutAtCharacter, trimText } from "../lib/text.ts";
 import { DateTime, maxMillisecondsFromEpoch } from "../lib/time.ts";
 
 /** The saved-text JSON object, keys in the order they are written. */
@@ -35,39 +35,16 @@ export class Snippet {
     map: Readonly<Record<string, unknown>>,
     newId: (now: DateTime) => string = microsecondDigits,
   ): Snippet {
-    const fields = ownFields(map);
-    const { id: givenId, keyword: givenKeyword, text: givenText } = fields;
-    const { createdAt: givenCreated, updatedAt: givenUpdated } = fields;
-    // The form the app writes, nearly every record read: three texts, a non-blank id, two
-    // whole-millisecond times in range. Read in one step; anything else takes the full way.
-    if (
-      typeof givenId === "string" &&
-      typeof givenKeyword === "string" &&
-      typeof givenText === "string" &&
-      isMillisecondTime(givenCreated) &&
-      isMillisecondTime(givenUpdated) &&
-      hasNonWhiteSpace(givenId)
-    ) {
-      return new Snippet(
-        givenId,
-        givenKeyword,
-        givenText,
-        DateTime.fromMilliseconds(givenCreated),
-        DateTime.fromMilliseconds(givenUpdated),
-      );
-    }
-    const created = asInt(fields.createdAt);
-    const updated = asInt(fields.updatedAt);
-    const rawId = textOrNull(fields.id, "id");
-    const keyword = textOrNull(fields.keyword, "keyword") ?? "";
-    const text = textOrNull(fields.text, "text") ?? "";
-    const hasId = rawId !== null && trimText(rawId).length > 0;
-    // The time of reading is taken once, and only when something needs it.
-    const now = hasId && created !== null && updated !== null ? null : DateTime.now();
-    const id = hasId ? rawId : newId(now as DateTime);
-    const createdAt = created === null ? (now as DateTime) : timeAt(created);
-    const updatedAt = updated === null ? (now as DateTime) : timeAt(updated);
-    return new Snippet(id, keyword, text, createdAt, updatedAt);
+    return readWellFormed(map) ?? readAnyForm(map, newId);
+  }
+
+  /**
+   * The record when the value is in the form the app writes (three texts, an id starting with
+   * a printable ASCII character, two whole-millisecond times in range), as `fromJson` reads it;
+   * null for any other value, which `fromJson` still reads. A long list is read with this first.
+   */
+  static fromWellFormedJson(value: unknown): Snippet | null {
+    return readWellFormed(value);
   }
 
   /** The JSON object, times as whole milliseconds (floored). */
@@ -92,6 +69,64 @@ export class Snippet {
   }
 }
 
+/**
+ * The form the app writes, nearly every record read: three texts, a non-blank id starting with
+ * a printable ASCII character, two whole-millisecond times in range, read in one step; null for
+ * anything else, which takes the full way. One function with no calls but the constructors, as
+ * it runs for every record of a list on the first, not yet optimised, read.
+ */
+function readWellFormed(value: unknown): Snippet | null {
+  // Parsed JSON objects inherit from Object.prototype, which holds none of the five keys, so
+  // they are read by name; anything else takes the full way, which reads own members only.
+  if (typeof value !== "object" || value === null) return null;
+  if (Object.getPrototypeOf(value) !== Object.prototype) return null;
+  const { id, keyword, text, createdAt, updatedAt } = value as RecordFields;
+  if (typeof id !== "string" || typeof keyword !== "string" || typeof text !== "string") {
+    return null;
+  }
+  const first = id.charCodeAt(0);
+  if (!(first > 0x20 && first < 0x7f)) return null;
+  if (
+    typeof createdAt !== "number" ||
+    typeof updatedAt !== "number" ||
+    !Number.isSafeInteger(createdAt) ||
+    !Number.isSafeInteger(updatedAt) ||
+    createdAt > maxMillisecondsFromEpoch ||
+    createdAt < -maxMillisecondsFromEpoch ||
+    updatedAt > maxMillisecondsFromEpoch ||
+    updatedAt < -maxMillisecondsFromEpoch
+  ) {
+    return null;
+  }
+  return new Snippet(
+    id,
+    keyword,
+    text,
+    DateTime.fromMilliseconds(createdAt),
+    DateTime.fromMilliseconds(updatedAt),
+  );
+}
+
+/** Any other form: missing keys filled, wrong types and times out of range refused. */
+function readAnyForm(
+  map: Readonly<Record<string, unknown>>,
+  newId: (now: DateTime) => string,
+): Snippet {
+  const fields = ownFields(map);
+  const created = asInt(fields.createdAt);
+  const updated = asInt(fields.updatedAt);
+  const rawId = textOrNull(fields.id, "id");
+  const keyword = textOrNull(fields.keyword, "keyword") ?? "";
+  const text = textOrNull(fields.text, "text") ?? "";
+  const hasId = rawId !== null && trimText(rawId).length > 0;
+  // The time of reading is taken once, and only when something needs it.
+  const now = hasId && created !== null && updated !== null ? null : DateTime.now();
+  const id = hasId ? rawId : newId(now as DateTime);
+  const createdAt = created === null ? (now as DateTime) : timeAt(created);
+  const updatedAt = updated === null ? (now as DateTime) : timeAt(updated);
+  return new Snippet(id, keyword, text, createdAt, updatedAt);
+}
+
 // Past this many code units beyond the cut, nothing later in the text changes the preview.
 const previewMargin = 64;
 
@@ -110,15 +145,6 @@ function previewOf(text: string): string {
       return `${cutAtCharacter(line, previewLength)}…`;
     }
   }
-}
-
-function isMillisecondTime(value: unknown): value is number {
-  return (
-    typeof value === "number" &&
-    Number.isSafeInteger(value) &&
-    value <= maxMillisecondsFromEpoch &&
-    value >= -maxMillisecondsFromEpoch
-  );
 }
 
 function microsecondDigits(now: DateTime): string {

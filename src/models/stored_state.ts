@@ -1,5 +1,6 @@
 import { isJsonObject, JsonSyntaxError, parseJson, parsePlainJson } from "../lib/json.ts";
 import { hasNonWhiteSpace } from "../lib/text.ts";
+import { TextSet } from "../lib/text_set.ts";
 import { DateTime } from "../lib/time.ts";
 import { RecordIds } from "./record_ids.ts";
 import {
@@ -86,22 +87,22 @@ function readSnippetList(
   // Room for every element, cut to the kept ones at the end.
   const kept: Snippet[] = new Array(decoded.length);
   let count = 0;
-  const seen = new Set<string>();
+  const seen = new TextSet(decoded.length);
   let repairedIds = 0;
   for (let i = 0; i < decoded.length; i++) {
     const element: unknown = decoded[i];
-    if (!isJsonObject(element)) continue;
-    let snippet: Snippet;
-    try {
-      snippet = Snippet.fromJson(element, newId);
-    } catch (error) {
-      if (error instanceof TypeError || error instanceof RangeError) continue;
-      throw error;
+    let snippet = Snippet.fromWellFormedJson(element);
+    if (snippet === null) {
+      if (!isJsonObject(element)) continue;
+      try {
+        snippet = Snippet.fromJson(element, newId);
+      } catch (error) {
+        if (error instanceof TypeError || error instanceof RangeError) continue;
+        throw error;
+      }
     }
     if (!hasNonWhiteSpace(snippet.keyword) || snippet.text.length === 0) continue;
-    // A set that does not grow already held the id: one look-up instead of two.
-    const before = seen.size;
-    if (seen.add(snippet.id).size === before) {
+    if (!seen.add(snippet.id)) {
       const { keyword, text, createdAt, updatedAt } = snippet;
       snippet = new Snippet(newId(DateTime.now()), keyword, text, createdAt, updatedAt);
       seen.add(snippet.id);

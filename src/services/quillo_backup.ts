@@ -1,5 +1,6 @@
 import { isJsonObject, JsonReal, JsonSyntaxError, jsonGet, parseJson } from "../lib/json.ts";
 import { hasNonWhiteSpace, keywordNormalForm } from "../lib/text.ts";
+import { TextSet } from "../lib/text_set.ts";
 import { FormatError } from "../models/errors.ts";
 import {
   isSupportedLanguageCode,
@@ -61,30 +62,30 @@ export class QuilloBackup {
 }
 
 function readBackupSnippets(elements: readonly unknown[]): Snippet[] {
-  const ids = new Set<string>();
-  const keywords = new Set<string>();
+  const ids = new TextSet(elements.length);
+  const keywords = new TextSet(elements.length);
   // Every element becomes a record or the whole backup fails: room for all of them up front.
   const result: Snippet[] = new Array(elements.length);
   for (let i = 0; i < elements.length; i++) {
-    const element = elements[i];
-    if (!isJsonObject(element)) throw new FormatError("invalidBackup");
-    // A JSON object inherits no "id", so the member is read by name.
-    const id = element.id;
-    if (typeof id !== "string" || !hasNonWhiteSpace(id)) throw new FormatError("invalidBackup");
-    // A set that does not grow already held the text: one look-up instead of two.
-    const idsBefore = ids.size;
-    if (ids.add(id).size === idsBefore) throw new FormatError("invalidBackup");
-    let snippet: Snippet;
-    try {
-      snippet = Snippet.fromJson(element);
-    } catch {
-      throw new FormatError("invalidBackup");
-    }
+    const snippet = Snippet.fromWellFormedJson(elements[i]) ?? readOtherForm(elements[i]);
+    if (!ids.add(snippet.id)) throw new FormatError("invalidBackup");
     const keyword = keywordNormalForm(snippet.keyword);
     if (keyword.length === 0 || snippet.text.length === 0) throw new FormatError("invalidBackup");
-    const keywordsBefore = keywords.size;
-    if (keywords.add(keyword).size === keywordsBefore) throw new FormatError("invalidBackup");
+    if (!keywords.add(keyword)) throw new FormatError("invalidBackup");
     result[i] = snippet;
   }
   return result;
+}
+
+/** An element not in the app's own form: its id must be given, not made, and every check pass. */
+function readOtherForm(element: unknown): Snippet {
+  if (!isJsonObject(element)) throw new FormatError("invalidBackup");
+  // A JSON object inherits no "id", so the member is read by name.
+  const id = element.id;
+  if (typeof id !== "string" || !hasNonWhiteSpace(id)) throw new FormatError("invalidBackup");
+  try {
+    return Snippet.fromJson(element);
+  } catch {
+    throw new FormatError("invalidBackup");
+  }
 }
