@@ -1,6 +1,6 @@
 import { isJsonObject, JsonSyntaxError, parseJson, parsePlainJson } from "../lib/json.ts";
+import { hasRepeat } from "../lib/repeats.ts";
 import { hasNonWhiteSpace } from "../lib/text.ts";
-import { TextSet } from "../lib/text_set.ts";
 import { DateTime } from "../lib/time.ts";
 import { RecordIds } from "./record_ids.ts";
 import {
@@ -78,6 +78,8 @@ function readSnippetList(
     throw error;
   }
   if (!Array.isArray(decoded)) return { kept: [], complete: false, repairedIds: 0 };
+  const wellFormed = readWellFormedList(decoded);
+  if (wellFormed !== null) return { kept: wellFormed, complete: true, repairedIds: 0 };
   // Elements stored without an id get one each, none of them taken by another element.
   let ids: RecordIds | null = null;
   const newId = (now: DateTime) => {
@@ -87,7 +89,7 @@ function readSnippetList(
   // Room for every element, cut to the kept ones at the end.
   const kept: Snippet[] = new Array(decoded.length);
   let count = 0;
-  const seen = new TextSet(decoded.length);
+  const seen = new Set<string>();
   let repairedIds = 0;
   for (let i = 0; i < decoded.length; i++) {
     const element: unknown = decoded[i];
@@ -102,7 +104,9 @@ function readSnippetList(
       }
     }
     if (!hasNonWhiteSpace(snippet.keyword) || snippet.text.length === 0) continue;
-    if (!seen.add(snippet.id)) {
+    // A set that does not grow already held the id: one look-up instead of two.
+    const before = seen.size;
+    if (seen.add(snippet.id).size === before) {
       const { keyword, text, createdAt, updatedAt } = snippet;
       snippet = new Snippet(newId(DateTime.now()), keyword, text, createdAt, updatedAt);
       seen.add(snippet.id);
@@ -112,6 +116,25 @@ function readSnippetList(
   }
   kept.length = count;
   return { kept, complete: count === decoded.length, repairedIds };
+}
+
+/**
+ * The records of a list the app wrote, read in one pass: every element in the app's own form,
+ * none skipped, no id twice. Null for any other list, which the full reading takes; for this
+ * one it would give the same records, keep all and repair none.
+ */
+function readWellFormedList(elements: readonly unknown[]): Snippet[] | null {
+  const records: Snippet[] = new Array(elements.length);
+  const ids: string[] = new Array(elements.length);
+  for (let i = 0; i < elements.length; i++) {
+    const snippet = Snippet.fromWellFormedJson(elements[i]);
+    if (snippet === null || !hasNonWhiteSpace(snippet.keyword) || snippet.text.length === 0) {
+      return null;
+    }
+    records[i] = snippet;
+    ids[i] = snippet.id;
+  }
+  return hasRepeat(ids) ? null : records;
 }
 
 function* storedIds(elements: readonly unknown[]): Iterable<string> {

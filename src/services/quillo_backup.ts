@@ -1,6 +1,6 @@
 import { isJsonObject, JsonReal, JsonSyntaxError, jsonGet, parseJson } from "../lib/json.ts";
+import { hasRepeat } from "../lib/repeats.ts";
 import { hasNonWhiteSpace, keywordNormalForm } from "../lib/text.ts";
-import { TextSet } from "../lib/text_set.ts";
 import { FormatError } from "../models/errors.ts";
 import {
   isSupportedLanguageCode,
@@ -62,18 +62,20 @@ export class QuilloBackup {
 }
 
 function readBackupSnippets(elements: readonly unknown[]): Snippet[] {
-  const ids = new TextSet(elements.length);
-  const keywords = new TextSet(elements.length);
   // Every element becomes a record or the whole backup fails: room for all of them up front.
   const result: Snippet[] = new Array(elements.length);
+  const ids: string[] = new Array(elements.length);
+  const keywords: string[] = new Array(elements.length);
   for (let i = 0; i < elements.length; i++) {
     const snippet = Snippet.fromWellFormedJson(elements[i]) ?? readOtherForm(elements[i]);
-    if (!ids.add(snippet.id)) throw new FormatError("invalidBackup");
     const keyword = keywordNormalForm(snippet.keyword);
     if (keyword.length === 0 || snippet.text.length === 0) throw new FormatError("invalidBackup");
-    if (!keywords.add(keyword)) throw new FormatError("invalidBackup");
     result[i] = snippet;
+    ids[i] = snippet.id;
+    keywords[i] = keyword;
   }
+  // Two records under one id, or under one keyword form, make the backup invalid.
+  if (hasRepeat(ids) || hasRepeat(keywords)) throw new FormatError("invalidBackup");
   return result;
 }
 
