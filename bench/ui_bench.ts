@@ -145,13 +145,27 @@ function harness(args: { mark: string; prefix: string }): void {
     return document.querySelector(".snippet-card-keyword")?.textContent === expected.keyword;
   };
 
+  // A keystroke's work is its own task (the key's events and what the page does in them) and the
+  // frame that shows its result; the idle wait for that frame between the two is left out.
   document.addEventListener(
     "keydown",
     (event) => {
       const start = event.timeStamp;
       let handled = Number.NaN;
-      // On the window, in the bubbling phase: after the page's own handlers of the input.
-      window.addEventListener("input", () => (handled = performance.now()), { once: true });
+      // On the window, in the bubbling phase: after the page's own handlers of the input. Once
+      // they are done the browser lays the page out again, within the key's task, to keep the
+      // caret in view; a page whose input changed more pays more there. Done here, that layout
+      // falls inside the measure instead of between its two parts.
+      window.addEventListener(
+        "input",
+        () => {
+          document.documentElement.getBoundingClientRect();
+          handled = performance.now();
+        },
+        { once: true },
+      );
+      // Asked for before the page's own handlers run, so it runs before the callbacks they ask
+      // for, and their work counts as the frame's.
       const frame = () => {
         const frameStart = performance.now();
         if (Number.isNaN(handled) || !isShown(w.benchExpected)) {
@@ -314,29 +328,41 @@ interface KeyFigure {
   total: number;
 }
 
+/** A page that keystrokes are timed on, and what each query must bring on screen there. */
+interface Typist {
+  name: KeyPage;
+  page: Page;
+  expect: (query: string) => Expected;
+}
+
 /**
- * Types one query and takes it back into the page's (empty) field; each keystroke waits for its
- * painted result.
+ * Types one query and takes it back into each page's (empty) field, the pages taking turns query
+ * by query (starting with `first`); each keystroke waits for its painted result. A page's keys
+ * follow each other as a user's would: a turn per key would have every key start in a page that
+ * the others had just pushed out of the processor's caches.
  */
 async function typeQuery(
-  page: Page,
-  expect: (query: string) => Expected,
-  field: string,
+  typists: readonly Typist[],
+  first: number,
   keys: readonly string[],
-): Promise<KeyFigure[]> {
-  await page.locator(field).first().click();
-  const figures: KeyFigure[] = [];
-  let query = "";
-  for (const key of keys) {
-    query = key === "Backspace" ? query.slice(0, -1) : query + key;
-    await page.evaluate((expected) => {
-      (window as unknown as { benchExpected: Expected }).benchExpected = expected;
-    }, expect(query));
-    const done = answer<KeyFigure>(page, "key");
-    await page.keyboard.press(key === " " ? "Space" : key);
-    figures.push(await done);
+  into: Record<KeyPage, KeyFigure[]>,
+): Promise<void> {
+  for (const { name, page, expect } of [...typists.slice(first), ...typists.slice(0, first)]) {
+    // Focused without the pointer: a pointer resting over a page whose content changes has the
+    // browser work out hover at the start of each frame, before any callback of it can start
+    // measuring, which would leave that part of the frame's work out.
+    await page.locator("input").first().focus();
+    let query = "";
+    for (const key of keys) {
+      query = key === "Backspace" ? query.slice(0, -1) : query + key;
+      await page.evaluate((expected) => {
+        (window as unknown as { benchExpected: Expected }).benchExpected = expected;
+      }, expect(query));
+      const done = answer<KeyFigure>(page, "key");
+      await page.keyboard.press(key === " " ? "Space" : key);
+      into[name].push(await done);
+    }
   }
-  return figures;
 }
 
 interface ScrollFigures {
@@ -456,21 +482,24 @@ async function main(): Promise<void> {
       floor.push(c);
     }
 
-    // Keystrokes: in each round every query on every page, the pages in turn.
+    // Keystrokes: in each round every query on every page, the pages in turn, the first page of
+    // the turn moving on each round; a first round, not counted, warms the pages' code for typing.
+    const typists: Typist[] = [
+      { name: "bare", page: bare, expect: (value) => ({ kind: "value", value }) },
+      ...listNames.map((name) => ({
+        name,
+        page: apps[name],
+        expect: (q: string) => expectedFor(q, lists[name]),
+      })),
+    ];
     const keys = noKeys();
     const roundRatios: number[] = [];
-    for (let round = 0; round < keyRounds; round++) {
+    for (let round = -1; round < keyRounds; round++) {
       const inRound = noKeys();
       for (const query of queryKeys) {
-        inRound.bare.push(
-          ...(await typeQuery(bare, (value) => ({ kind: "value", value }), "input", query)),
-        );
-        for (const name of listNames) {
-          const list = lists[name];
-          const typed = await typeQuery(apps[name], (q) => expectedFor(q, list), "input", query);
-          inRound[name].push(...typed);
-        }
+        await typeQuery(typists, Math.max(0, round) % typists.length, query, inRound);
       }
+      if (round < 0) continue;
       for (const name of ["bare", ...listNames] as const) keys[name].push(...inRound[name]);
       const roundMedian = (name: KeyPage) => median(inRound[name].map((k) => k.total));
       roundRatios.push(roundMedian("10,000") / roundMedian("0"));
