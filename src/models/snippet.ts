@@ -60,7 +60,12 @@ export class Snippet {
 
   /** The long text on one line, white space runs collapsed, cut to 110 code units. */
   get preview(): string {
-    return previewOf(this.text);
+    let preview = previews.get(this);
+    if (preview === undefined) {
+      preview = previewOf(this.text);
+      previews.set(this, preview);
+    }
+    return preview;
   }
 
   /** A new record with this id and creation time and the given keyword, text and update time. */
@@ -126,6 +131,10 @@ function readAnyForm(
   const updatedAt = updated === null ? (now as DateTime) : timeAt(updated);
   return new Snippet(id, keyword, text, createdAt, updatedAt);
 }
+
+// Records are immutable, so each one's preview is worked out once, when a card first shows it: a
+// keystroke that brings a card back finds it made.
+const previews = new WeakMap<Snippet, string>();
 
 // Past this many code units beyond the cut, nothing later in the text changes the preview.
 const previewMargin = 64;
