@@ -204,13 +204,19 @@ export function HomeScreen(props: { controller: AppController }) {
     [strings, stillShown, showMessage],
   );
 
-  const clearSearch = () => {
+  const clearSearch = useCallback(() => {
     if (searchField.current) searchField.current.value = "";
     setQuery("");
     announceDone(strings.text("searchCleared"));
     // The clear button goes with the text; the focus stays in the field.
     void searchField.current?.setFocus();
-  };
+  }, [announceDone, strings]);
+  // Kept stable, so that a keystroke leaves the app bar, the add button and the empty list's
+  // view as they are: only the field, the list and the cards that changed render again.
+  const addSnippet = useCallback(() => void openEditor(), [openEditor]);
+  const selectFromMenu = useCallback(() => selection.enter(), [selection.enter]);
+  const findDuplicates = useCallback(() => void openDuplicates(), [openDuplicates]);
+  const showSettings = useCallback(() => void openSettings(), [openSettings]);
 
   // Unread, the list is not empty but unknown: no count, and nothing can be added to it.
   const unread = controller.stateUnread;
@@ -226,7 +232,7 @@ export function HomeScreen(props: { controller: AppController }) {
 
   return (
     <>
-      <RepeatedKeywordsNotice controller={controller} onShow={() => void openDuplicates()} />
+      <RepeatedKeywordsNotice controller={controller} onShow={findDuplicates} />
       {selecting ? (
         <SelectionHeader
           count={selected.size}
@@ -238,26 +244,12 @@ export function HomeScreen(props: { controller: AppController }) {
           onDelete={() => void deleteSelected()}
         />
       ) : (
-        <PageHeader
-          title="Quillo"
-          titleClassName="home-title-name"
-          subtitle={count === null ? undefined : <span className="home-title-count">{count}</span>}
-          actions={
-            <>
-              <HomeMenu
-                canSelect={all.length > 0}
-                onSelect={() => selection.enter()}
-                onFindDuplicates={() => void openDuplicates()}
-              />
-              <IonButton
-                aria-label={strings.text("settings")}
-                title={strings.text("settings")}
-                onClick={() => void openSettings()}
-              >
-                <IonIcon slot="icon-only" icon={settingsOutline} aria-hidden="true" />
-              </IonButton>
-            </>
-          }
+        <_HomeHeader
+          count={count}
+          canSelect={all.length > 0}
+          onSelect={selectFromMenu}
+          onFindDuplicates={findDuplicates}
+          onSettings={showSettings}
         />
       )}
       {bulk.deleting ? (
@@ -285,22 +277,10 @@ export function HomeScreen(props: { controller: AppController }) {
           // new list within the keystroke lets it show in the very next frame.
           onIonInput={(event) => flushSync(() => setQuery(event.detail.value ?? ""))}
         >
-          <IonIcon slot="start" icon={searchOutline} aria-hidden="true" />
-          {query !== "" ? (
-            <IonButton
-              slot="end"
-              fill="clear"
-              className="home-search-clear"
-              aria-label={toolkit.clear}
-              // Keeps the focus (and the keyboard) in the field, as its own clear icon would.
-              onPointerDown={(event) => event.preventDefault()}
-              onClick={clearSearch}
-            >
-              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
-            </IonButton>
-          ) : null}
+          {searchIcon}
+          {query !== "" ? <_ClearButton label={toolkit.clear} onClear={clearSearch} /> : null}
         </IonInput>
-        <SortButton order={sortOrder} onChange={setSortOrder} />
+        <_SortButton order={sortOrder} onChange={setSortOrder} />
         <div className="visually-hidden" role="status" aria-live="polite" aria-atomic="true">
           {announcement}
         </div>
@@ -311,11 +291,7 @@ export function HomeScreen(props: { controller: AppController }) {
           {shown.length === 0 && unread ? (
             <UnreadState controller={controller} />
           ) : shown.length === 0 ? (
-            <_EmptyState
-              searching={trimText(query).length > 0}
-              kept={kept}
-              onAdd={() => void openEditor()}
-            />
+            <_EmptyState searching={trimText(query).length > 0} kept={kept} onAdd={addSnippet} />
           ) : (
             <div className="home-list" style={{ paddingTop: listTopPadding }}>
               <_ListLength value={shown.length}>
@@ -353,7 +329,7 @@ export function HomeScreen(props: { controller: AppController }) {
             ref={addButton}
             label={strings.text("addSnippet")}
             disabledBecause={unread ? strings.text("savedTextsUnreadableBody") : undefined}
-            onAdd={() => void openEditor()}
+            onAdd={addSnippet}
           />
         )}
       </IonContent>
@@ -419,8 +395,65 @@ function _ListItem(props: {
   );
 }
 
+// The same element on every render, so the field's icon does not render again with each key.
+const searchIcon = <IonIcon slot="start" icon={searchOutline} aria-hidden="true" />;
+
+/** The search field's clear button, shown while the field holds text. */
+const _ClearButton = memo(function _ClearButton(props: { label: string; onClear: () => void }) {
+  return (
+    <IonButton
+      slot="end"
+      fill="clear"
+      className="home-search-clear"
+      aria-label={props.label}
+      // Keeps the focus (and the keyboard) in the field, as its own clear icon would.
+      onPointerDown={(event) => event.preventDefault()}
+      onClick={props.onClear}
+    >
+      <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
+    </IonButton>
+  );
+});
+
+const _SortButton = memo(SortButton);
+
+/** The home page's app bar: the name, the number of saved texts, the menu and settings. */
+const _HomeHeader = memo(function _HomeHeader(props: {
+  count: string | null;
+  canSelect: boolean;
+  onSelect: () => void;
+  onFindDuplicates: () => void;
+  onSettings: () => void;
+}) {
+  const { count } = props;
+  const strings = useStrings();
+  return (
+    <PageHeader
+      title="Quillo"
+      titleClassName="home-title-name"
+      subtitle={count === null ? undefined : <span className="home-title-count">{count}</span>}
+      actions={
+        <>
+          <HomeMenu
+            canSelect={props.canSelect}
+            onSelect={props.onSelect}
+            onFindDuplicates={props.onFindDuplicates}
+          />
+          <IonButton
+            aria-label={strings.text("settings")}
+            title={strings.text("settings")}
+            onClick={props.onSettings}
+          >
+            <IonIcon slot="icon-only" icon={settingsOutline} aria-hidden="true" />
+          </IonButton>
+        </>
+      }
+    />
+  );
+});
+
 /** The extended floating button that adds a saved text; disabled, it says why. */
-function _AddButton(props: {
+const _AddButton = memo(function _AddButton(props: {
   ref: Ref<HTMLIonButtonElement>;
   label: string;
   disabledBecause?: string;
@@ -446,7 +479,7 @@ function _AddButton(props: {
       </IonButton>
     </IonFab>
   );
-}
+});
 
 /** Where the stored data the app could not read is kept: said for as long as it is kept. */
 function _KeptDataLine() {
@@ -460,7 +493,11 @@ function _KeptDataLine() {
 }
 
 /** What the list area shows when no saved text is listed: none saved, or none matching. */
-function _EmptyState(props: { searching: boolean; kept: boolean; onAdd: () => void }) {
+const _EmptyState = memo(function _EmptyState(props: {
+  searching: boolean;
+  kept: boolean;
+  onAdd: () => void;
+}) {
   const { searching, onAdd } = props;
   // "None saved yet" would not be true while unreadable data is kept aside.
   const kept = props.kept && !searching;
@@ -486,7 +523,7 @@ function _EmptyState(props: { searching: boolean; kept: boolean; onAdd: () => vo
       )}
     </div>
   );
-}
+});
 
 /**
  * What the list says once a change is done (saved, deleted, search cleared), until the next
