@@ -21,6 +21,14 @@ export interface BrowserHostOptions {
   onStateChanged?: () => void;
   /** A read of the whole store already under way, which serves as the first read. */
   firstRead?: Promise<StoreEntries>;
+  /** Runs work once the page is idle; by default when the browser says so. */
+  whenIdle?: (work: () => void) => void;
+}
+
+/** Work for a moment the page has nothing else to do, at the latest after two seconds. */
+function atIdle(work: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 200);
 }
 
 // The file pickers load with the settings page that uses them, not with the app's start; by the
@@ -77,6 +85,7 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
   const store = new StateStore(databaseName, options.firstRead ?? null);
   let firstReadPending = options.firstRead !== undefined;
   const pickers = options.pickers ?? systemFilePickers;
+  const whenIdle = options.whenIdle ?? atIdle;
   const tabs = watchOtherTabs(databaseName, options.onStateChanged, () => store.changedElsewhere());
   askForPersistentStorage();
 
@@ -98,6 +107,14 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
       return null;
     });
 
+  // A list stored by an earlier version or another writer is looked at once the page is idle,
+  // and marked when plain, so that from the next start on it too is read natively. The mark is
+  // only a shortcut: when it cannot be written, the list is read as before.
+  const markLater = (list: string) =>
+    whenIdle(() => {
+      inOrder(() => store.markPlainList(list)).catch(() => undefined);
+    });
+
   const handler: MethodHandler = async (method, args) => {
     switch (method) {
       case "loadState": {
@@ -112,6 +129,7 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
         if (unreadableData !== null) answer.unreadableData = unreadableData;
         // The app may read a list this host wrote and found plain without the exact reader.
         if (plainList) answer.snippetsJsonPlain = true;
+        else if (typeof state.snippetsJson === "string") markLater(state.snippetsJson);
         return answer;
       }
       case "saveSnippets":

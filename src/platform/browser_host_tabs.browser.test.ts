@@ -327,6 +327,58 @@ describe("the mark of a list this host wrote as plain JSON", () => {
   });
 });
 
+describe("a plain list another writer stored", () => {
+  const real = storedList("a").replace('"updatedAt":1', '"updatedAt":1.0');
+  const plainAnswer = async (name: string) =>
+    (
+      (await createBrowserHost({ databaseName: name })("loadState", null)) as Record<
+        string,
+        unknown
+      >
+    ).snippetsJsonPlain === true;
+
+  type Meanwhile = { snippetsJson?: string; revision?: number; plainList?: unknown } | null;
+  // Another tab's write of the same list, marked by that tab under its new revision.
+  const markedByOther = { revision: 8, plainList: { revision: 8, length: storedList("a").length } };
+  it.each<[string, string, Meanwhile, boolean]>([
+    ["plain, and left alone", storedList("a"), null, true],
+    ["holding a real number", real, null, false],
+    [
+      "replaced by one of the same length",
+      storedList("a"),
+      { snippetsJson: storedList("b") },
+      false,
+    ],
+    ["written over under a new revision", storedList("a"), { revision: 8 }, false],
+    ["written again and marked by another tab", storedList("a"), markedByOther, true],
+  ])("is marked once the page is idle when %s", async (_, list, meanwhile, marked) => {
+    const name = freshName();
+    await putRaw(name, { snippetsJson: list, revision: 7 });
+    const idle: Array<() => void> = [];
+    const host = createBrowserHost({ databaseName: name, whenIdle: (work) => idle.push(work) });
+    expect(await host("loadState", null)).not.toHaveProperty("snippetsJsonPlain");
+    if (meanwhile !== null) await putRaw(name, meanwhile);
+    for (const work of idle.splice(0)) work();
+    // A read goes after the marking, in turn.
+    await host("loadState", null);
+    expect(await plainAnswer(name)).toBe(marked);
+    // The mark is all that was written: the revision and the list are as they were.
+    expect(await getRaw(name, "revision")).toBe(meanwhile?.revision ?? 7);
+    expect(await getRaw(name, "snippetsJson")).toBe(meanwhile?.snippetsJson ?? list);
+  });
+
+  it("once marked, is carried on by this host's next write of the settings", async () => {
+    const name = freshName();
+    await putRaw(name, { snippetsJson: storedList("a") });
+    const idle: Array<() => void> = [];
+    const host = createBrowserHost({ databaseName: name, whenIdle: (work) => idle.push(work) });
+    await host("loadState", null);
+    for (const work of idle.splice(0)) work();
+    await host("saveSettings", { languageCode: "de", keyboardLayout: "qwerty" });
+    expect(await plainAnswer(name)).toBe(true);
+  });
+});
+
 describe("persistent storage", () => {
   it("is asked for when the host starts", async () => {
     const persist = vi.spyOn(navigator.storage, "persist").mockResolvedValue(true);

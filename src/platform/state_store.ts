@@ -169,6 +169,28 @@ export class StateStore {
   }
 
   /**
+   * Marks the list of the last read as plain JSON when it is, so the next start reads it
+   * natively: for a list an earlier version or another writer stored. Only the mark is written,
+   * and only while the store still holds that very list under the revision of that read; the
+   * revision stays, so no tab takes this for a change. False when nothing was marked.
+   */
+  async markPlainList(list: string): Promise<boolean> {
+    const revision = this.#revision;
+    // Checked before the transaction, which must not wait on a long scan.
+    if (revision === null || !isPlainJson(list)) return false;
+    let marked = false;
+    await this.#run("readwrite", (store) => {
+      getAll(store, [revisionKey, "snippetsJson"], ([stored, storedList]) => {
+        if (revisionOf(stored) !== revision || storedList !== list) return;
+        store.put({ revision, length: list.length } satisfies PlainListMark, plainListKey);
+        marked = true;
+      });
+      return settled(store.transaction);
+    });
+    return marked;
+  }
+
+  /**
    * Marks the values of the last read that the app could not read in full: each is kept under
    * the side key before the first write replaces it.
    */
