@@ -39,9 +39,12 @@ const url = `http://127.0.0.1:${port}/`;
 const bareUrl = `${url}bench-bare-page`;
 const bareIonicUrl = `${url}bench-bare-ionic/`;
 const loads = 15;
-// Each round types every query once on every page, the pages taking turns query by query, so
-// that the machine's load falls on all of them alike; the ratio is taken round by round.
-const keyRounds = 16;
+// Each round types every query on every page, the pages taking turns query by query, so that
+// the machine's load falls on all of them alike; the ratio is taken round by round. A round types
+// the queries twice: half of a page's keys leave the list's cards as they are and half change
+// them, so a round's median needs that many keys to settle.
+const keyRounds = 12;
+const passesPerRound = 2;
 const viewport = { width: 412, height: 860 };
 const benchPrefix = "quillo-bench ";
 
@@ -496,8 +499,10 @@ async function main(): Promise<void> {
     const roundRatios: number[] = [];
     for (let round = -1; round < keyRounds; round++) {
       const inRound = noKeys();
-      for (const query of queryKeys) {
-        await typeQuery(typists, Math.max(0, round) % typists.length, query, inRound);
+      for (let pass = 0; pass < passesPerRound; pass++) {
+        for (const query of queryKeys) {
+          await typeQuery(typists, Math.max(0, round) % typists.length, query, inRound);
+        }
       }
       if (round < 0) continue;
       for (const name of ["bare", ...listNames] as const) keys[name].push(...inRound[name]);
