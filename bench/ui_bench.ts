@@ -331,6 +331,15 @@ interface KeyFigure {
   total: number;
 }
 
+/**
+ * The mean keystroke, input handling plus frame. A round's ratio is taken of means rather than
+ * medians: at 10,000 saved texts the keys that change the cards on screen cost about twice those
+ * that do not, and with some 40 % of the keys of the first kind a round's median fell now in
+ * one group and now in the other: in one run the rounds spread 18 % by medians, 3 % by means.
+ */
+const meanKey = (figures: readonly KeyFigure[]) =>
+  figures.reduce((sum, k) => sum + k.total, 0) / figures.length;
+
 /** A page that keystrokes are timed on, and what each query must bring on screen there. */
 interface Typist {
   name: KeyPage;
@@ -506,8 +515,7 @@ async function main(): Promise<void> {
       }
       if (round < 0) continue;
       for (const name of ["bare", ...listNames] as const) keys[name].push(...inRound[name]);
-      const roundMedian = (name: KeyPage) => median(inRound[name].map((k) => k.total));
-      roundRatios.push(roundMedian("10,000") / roundMedian("0"));
+      roundRatios.push(meanKey(inRound["10,000"]) / meanKey(inRound["0"]));
     }
     const keyMedian = (name: KeyPage) => median(keys[name].map((k) => k.total));
     const sortedRatios = [...roundRatios].sort((a, b) => a - b);
@@ -567,12 +575,25 @@ async function main(): Promise<void> {
       shown("keystroke, 0 saved texts", keyMedian("0"), "ms", samples),
       shown("keystroke, 1,000 saved texts", keyMedian("1,000"), "ms", samples),
       shown("keystroke, 10,000 saved texts", keyMedian("10,000"), "ms", samples),
+      shown("keystroke, 0 saved texts, mean", meanKey(keys["0"]), "ms", "of the same keystrokes"),
+      shown(
+        "keystroke, 10,000 saved texts, mean",
+        meanKey(keys["10,000"]),
+        "ms",
+        "of the same keystrokes",
+      ),
       atMost(
         "keystroke, 10,000 vs 0 saved texts",
         keyRatio,
         "×",
         1.25,
-        `median of ${keyRounds} rounds' ratios, input handling plus the frame that shows the result`,
+        `median of ${keyRounds} rounds' ratios of the mean keystroke, input handling plus the frame that shows the result`,
+      ),
+      shown(
+        "keystroke, 10,000 vs 0, ratio of the medians",
+        keyMedian("10,000") / keyMedian("0"),
+        "×",
+        "of all the keystrokes of each page",
       ),
       atMost(
         "keystroke ratio, spread of the rounds",
