@@ -1,25 +1,6 @@
-import { IonButton, IonContent, IonFab, IonIcon, IonInput } from "@ionic/react";
-import {
-  add,
-  clipboardOutline,
-  close,
-  searchOutline,
-  settingsOutline,
-  warningOutline,
-} from "ionicons/icons";
-import {
-  type CSSProperties,
-  createContext,
-  memo,
-  type ReactNode,
-  type Ref,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from "react";
+import { IonContent, IonIcon, IonInput } from "@ionic/react";
+import { searchOutline } from "ionicons/icons";
+import { memo, useCallback, useMemo, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import { Virtualizer, type VirtualizerHandle } from "virtua";
 import { lowerCase, trimText } from "../lib/text.ts";
@@ -33,17 +14,18 @@ import { useFirstListSignal } from "../shell/first_list_signal.ts";
 import { focusPlaceOf, restoreFocus, useLastFocusIn } from "../shell/focus.ts";
 import { useMessageBar } from "../shell/message_bar.ts";
 import { useNavigator, useStillShown } from "../shell/navigation.tsx";
-import { PageHeader } from "../shell/page_header.tsx";
-import { useSettledMount } from "../shell/settled_mount.ts";
 import { useStrings, useToolkitStrings } from "../shell/strings_context.tsx";
 import { useConfirm } from "../shell/use_confirm.ts";
 import { useController } from "../shell/use_controller.ts";
-import { searchOffIcon } from "../widgets/icons.tsx";
-import { SnippetCard } from "../widgets/snippet_card.tsx";
-import { HomeMenu } from "./home/home_menu.tsx";
+import { AddSnippetButton } from "./home/add_snippet_button.tsx";
+import { ClearSearchButton } from "./home/clear_search_button.tsx";
+import { EmptyState, KeptDataLine } from "./home/empty_state.tsx";
+import { HomeHeader } from "./home/home_header.tsx";
+import { ListItem, ListLength, ListSettled, SnippetRow } from "./home/list_rows.tsx";
 import { allSelected, selectedOf } from "./home/selection.ts";
 import { SelectionHeader } from "./home/selection_header.tsx";
 import { SortButton } from "./home/sort_button.tsx";
+import { useDoneAnnouncement, useMatchAnnouncement } from "./home/use_announcements.ts";
 import { useBulkActions } from "./home/use_bulk_actions.ts";
 import { useSearchHighlight } from "./home/use_search_highlight.ts";
 import { useSelection } from "./home/use_selection.ts";
@@ -62,9 +44,6 @@ const listTopPadding = 8;
 // A row's height before it is measured: a card with two lines of preview and the gap under it.
 // Without it the list's first pass renders twice the rows the screen shows.
 const estimatedRowHeight = 104;
-
-// How long typing must pause before the number of matches is announced.
-const announceDelayMs = 750;
 
 // Read while the stored state loads, so the first list is drawn in the kept order.
 void readSortOrder();
@@ -244,7 +223,7 @@ export function HomeScreen(props: { controller: AppController }) {
           onDelete={() => void deleteSelected()}
         />
       ) : (
-        <_HomeHeader
+        <HomeHeader
           count={count}
           canSelect={all.length > 0}
           onSelect={selectFromMenu}
@@ -278,7 +257,7 @@ export function HomeScreen(props: { controller: AppController }) {
           onIonInput={(event) => flushSync(() => setQuery(event.detail.value ?? ""))}
         >
           {searchIcon}
-          {query !== "" ? <_ClearButton label={toolkit.clear} onClear={clearSearch} /> : null}
+          {query !== "" ? <ClearSearchButton label={toolkit.clear} onClear={clearSearch} /> : null}
         </IonInput>
         <_SortButton order={sortOrder} onChange={setSortOrder} />
         <div className="visually-hidden" role="status" aria-live="polite" aria-atomic="true">
@@ -287,19 +266,19 @@ export function HomeScreen(props: { controller: AppController }) {
       </div>
       <IonContent scrollY={false}>
         <div ref={scroller} className="home-scroll">
-          {kept && shown.length > 0 ? <_KeptDataLine /> : null}
+          {kept && shown.length > 0 ? <KeptDataLine /> : null}
           {shown.length === 0 && unread ? (
             <UnreadState controller={controller} />
           ) : shown.length === 0 ? (
-            <_EmptyState searching={trimText(query).length > 0} kept={kept} onAdd={addSnippet} />
+            <EmptyState searching={trimText(query).length > 0} kept={kept} onAdd={addSnippet} />
           ) : (
             <div className="home-list" style={{ paddingTop: listTopPadding }}>
-              <_ListLength value={shown.length}>
-                <_Settled />
+              <ListLength value={shown.length}>
+                <ListSettled />
                 <Virtualizer
                   ref={virtualizer}
                   as="ul"
-                  item={_ListItem}
+                  item={ListItem}
                   data={shown}
                   scrollRef={scroller}
                   startMargin={listTopPadding}
@@ -308,7 +287,7 @@ export function HomeScreen(props: { controller: AppController }) {
                   {(snippet) => (
                     // Rows are keyed by position, so a new search result reuses the cards on
                     // screen and only their texts change.
-                    <_SnippetRow
+                    <SnippetRow
                       snippet={snippet}
                       onOpen={openEditor}
                       onDelete={confirmDelete}
@@ -320,12 +299,12 @@ export function HomeScreen(props: { controller: AppController }) {
                     />
                   )}
                 </Virtualizer>
-              </_ListLength>
+              </ListLength>
             </div>
           )}
         </div>
         {selecting ? null : (
-          <_AddButton
+          <AddSnippetButton
             ref={addButton}
             label={strings.text("addSnippet")}
             disabledBecause={unread ? strings.text("savedTextsUnreadableBody") : undefined}
@@ -337,232 +316,7 @@ export function HomeScreen(props: { controller: AppController }) {
   );
 }
 
-// Keeps each card's actions stable, so a keystroke re-renders only the cards that changed.
-const _SnippetRow = memo(function _SnippetRow(props: {
-  snippet: Snippet;
-  onOpen: (snippet: Snippet) => unknown;
-  onDelete: (snippet: Snippet) => unknown;
-  onCopy: (snippet: Snippet) => unknown;
-  selecting: boolean;
-  selected: boolean;
-  onToggle: (id: string, range: boolean) => void;
-  onSelect: (id: string) => void;
-}) {
-  const { snippet, onOpen, onDelete, onCopy, selecting, selected, onToggle, onSelect } = props;
-  return (
-    <div className="home-list-item" data-focus-key={snippet.id}>
-      <SnippetCard
-        snippet={snippet}
-        onTap={() => void onOpen(snippet)}
-        onDelete={() => void onDelete(snippet)}
-        onCopy={() => void onCopy(snippet)}
-        selection={{
-          selecting,
-          selected,
-          onToggle: (range) => onToggle(snippet.id, range),
-          onSelect: () => onSelect(snippet.id),
-        }}
-      />
-    </div>
-  );
-});
-
-const _ListLength = createContext(0);
-
-/** Mounted beside the virtualizer: its effects have run before its observer first reports. */
-function _Settled() {
-  useSettledMount();
-  return null;
-}
-
-/**
- * One row of the list as the virtualizer places it. Only the rows on screen exist, so each tells
- * the list's length and its own place in it.
- */
-function _ListItem(props: {
-  style: CSSProperties;
-  index: number;
-  children: ReactNode;
-  ref?: Ref<HTMLLIElement>;
-}) {
-  const length = useContext(_ListLength);
-  // A row mounted by a scroll: its effects have run before the virtualizer first measures it.
-  useSettledMount();
-  return (
-    <li ref={props.ref} style={props.style} aria-setsize={length} aria-posinset={props.index + 1}>
-      {props.children}
-    </li>
-  );
-}
-
 // The same element on every render, so the field's icon does not render again with each key.
 const searchIcon = <IonIcon slot="start" icon={searchOutline} aria-hidden="true" />;
 
-/** The search field's clear button, shown while the field holds text. */
-const _ClearButton = memo(function _ClearButton(props: { label: string; onClear: () => void }) {
-  return (
-    <IonButton
-      slot="end"
-      fill="clear"
-      className="home-search-clear"
-      aria-label={props.label}
-      // Keeps the focus (and the keyboard) in the field, as its own clear icon would.
-      onPointerDown={(event) => event.preventDefault()}
-      onClick={props.onClear}
-    >
-      <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
-    </IonButton>
-  );
-});
-
 const _SortButton = memo(SortButton);
-
-/** The home page's app bar: the name, the number of saved texts, the menu and settings. */
-const _HomeHeader = memo(function _HomeHeader(props: {
-  count: string | null;
-  canSelect: boolean;
-  onSelect: () => void;
-  onFindDuplicates: () => void;
-  onSettings: () => void;
-}) {
-  const { count } = props;
-  const strings = useStrings();
-  return (
-    <PageHeader
-      title="Quillo"
-      titleClassName="home-title-name"
-      subtitle={count === null ? undefined : <span className="home-title-count">{count}</span>}
-      actions={
-        <>
-          <HomeMenu
-            canSelect={props.canSelect}
-            onSelect={props.onSelect}
-            onFindDuplicates={props.onFindDuplicates}
-          />
-          <IonButton
-            aria-label={strings.text("settings")}
-            title={strings.text("settings")}
-            onClick={props.onSettings}
-          >
-            <IonIcon slot="icon-only" icon={settingsOutline} aria-hidden="true" />
-          </IonButton>
-        </>
-      }
-    />
-  );
-});
-
-/** The extended floating button that adds a saved text; disabled, it says why. */
-const _AddButton = memo(function _AddButton(props: {
-  ref: Ref<HTMLIonButtonElement>;
-  label: string;
-  disabledBecause?: string;
-  onAdd: () => void;
-}) {
-  const off = props.disabledBecause !== undefined;
-  return (
-    <IonFab slot="fixed" vertical="bottom" horizontal="end">
-      <IonButton
-        ref={props.ref}
-        id="home-add-button"
-        className="extended-fab"
-        disabled={off}
-        // The toolkit hands a description to its inner button when it starts (an id would not
-        // reach that far), so the button starts afresh when the reason comes or goes.
-        key={off ? "off" : "on"}
-        aria-description={props.disabledBecause}
-        title={props.disabledBecause}
-        onClick={props.onAdd}
-      >
-        <IonIcon slot="start" icon={add} aria-hidden="true" />
-        {props.label}
-      </IonButton>
-    </IonFab>
-  );
-});
-
-/** Where the stored data the app could not read is kept: said for as long as it is kept. */
-function _KeptDataLine() {
-  const strings = useStrings();
-  return (
-    <p className="home-kept-data">
-      <IonIcon icon={warningOutline} aria-hidden="true" />
-      <span>{strings.text("unreadableDataNotice")}</span>
-    </p>
-  );
-}
-
-/** What the list area shows when no saved text is listed: none saved, or none matching. */
-const _EmptyState = memo(function _EmptyState(props: {
-  searching: boolean;
-  kept: boolean;
-  onAdd: () => void;
-}) {
-  const { searching, onAdd } = props;
-  // "None saved yet" would not be true while unreadable data is kept aside.
-  const kept = props.kept && !searching;
-  const strings = useStrings();
-  return (
-    <div className="home-empty">
-      <span className="home-empty-badge" aria-hidden="true">
-        <IonIcon icon={searching ? searchOffIcon : kept ? warningOutline : clipboardOutline} />
-      </span>
-      <h2 className="home-empty-title">
-        {strings.text(searching ? "noMatches" : kept ? "unreadableDataTitle" : "noSnippets")}
-      </h2>
-      {searching ? null : (
-        <>
-          <p className="home-empty-body">
-            {strings.text(kept ? "unreadableDataNotice" : "noSnippetsBody")}
-          </p>
-          <IonButton onClick={onAdd}>
-            <IonIcon slot="start" icon={add} aria-hidden="true" />
-            {strings.text("addSnippet")}
-          </IonButton>
-        </>
-      )}
-    </div>
-  );
-});
-
-/**
- * What the list says once a change is done (saved, deleted, search cleared), until the next
- * keystroke in the search field: empty, then the text, so a repeated one is heard again.
- */
-function useDoneAnnouncement(query: string): [string, (text: string) => void] {
-  const [said, setSaid] = useState("");
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const say = useCallback((text: string) => {
-    setSaid("");
-    clearTimeout(timer.current);
-    // A region changed within the frame that emptied it is not heard by every reader.
-    timer.current = setTimeout(() => setSaid(text), 100);
-  }, []);
-  useEffect(() => {
-    if (query === "") return;
-    // Typing has begun: what was done is no longer the news, even when not yet said.
-    clearTimeout(timer.current);
-    setSaid("");
-  }, [query]);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  return [said, say];
-}
-
-/**
- * What the search's live region says: nothing while the user types or when nothing is searched,
- * and once typing has paused, how many saved texts match, or that none does.
- */
-function useMatchAnnouncement(query: string, matches: ReadonlyArray<Snippet>): string {
-  const strings = useStrings();
-  const [said, setSaid] = useState("");
-  const searching = trimText(query).length > 0;
-  const text = searching ? strings.count("searchMatchCount", matches.length) : "";
-  useEffect(() => {
-    // Emptied first, so the same number after more typing is announced again.
-    setSaid("");
-    if (text === "") return;
-    const timer = setTimeout(() => setSaid(text), announceDelayMs);
-    return () => clearTimeout(timer);
-  }, [text, query]);
-  return said;
-}
