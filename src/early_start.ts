@@ -1,6 +1,8 @@
 // The page's first script, loaded before the app's code: it starts reading the stored state, so
 // that the read runs while the much larger app loads. The app takes the result for its first read.
+import { parseJsonAhead } from "./lib/json_ahead.ts";
 import { readStoreEntries, type StoreEntries } from "./platform/early_read.ts";
+import { markedPlainList } from "./platform/plain_list_mark.ts";
 
 /** The database the browser host keeps the app's state in, and its one store. */
 const stateDatabase = { name: "quillo", store: "state" } as const;
@@ -10,5 +12,13 @@ export const earlyStateRead: Promise<StoreEntries> = readStoreEntries(
   stateDatabase.name,
   stateDatabase.store,
 );
-// Taken by the app; until then a failure must not count as unhandled.
-earlyStateRead.catch(() => undefined);
+// A list the host marked plain is parsed as soon as it is read, mostly while the thread would
+// wait for the app's code; the app's own read of it takes the result. A failure is the app's to
+// handle, and until then must not count as unhandled.
+earlyStateRead.then(
+  (entries) => {
+    const list = markedPlainList(entries);
+    if (list !== null) parseJsonAhead(list);
+  },
+  () => undefined,
+);

@@ -6,6 +6,7 @@
  * a `bigint` with the exact value beyond; `-0` gives the number -0, as native `JSON.parse` does.
  * Reals give a {@link JsonReal}.
  */
+import { takeJsonAhead } from "./json_ahead.ts";
 
 /** Any value the reader gives. */
 export type JsonValue =
@@ -83,6 +84,8 @@ export function isPlainJson(text: string): boolean {
  * the result is that of {@link parseJson}.
  */
 export function parsePlainJson(text: string): JsonValue {
+  const early = takeJsonAhead(text);
+  if (early !== undefined) return early as JsonValue;
   try {
     return JSON.parse(text) as JsonValue;
   } catch (error) {

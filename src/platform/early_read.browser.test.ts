@@ -4,6 +4,7 @@ import { storedList } from "../testing/records.ts";
 import { createBrowserHost } from "./browser_host.ts";
 import { readStoreEntries } from "./early_read.ts";
 import type { HostError } from "./method_channel.ts";
+import { markedPlainList } from "./plain_list_mark.ts";
 
 let databases = 0;
 const freshName = () => `quillo-early-${Date.now()}-${databases++}`;
@@ -28,6 +29,16 @@ describe("the read the page starts before the app", () => {
       languageCode: "ja",
     });
     expect(await host("loadState", null)).toMatchObject({ languageCode: "de" });
+  });
+
+  it("finds the list the host stored marked plain, and not one written past the host", async () => {
+    const name = freshName();
+    const host = createBrowserHost({ databaseName: name });
+    await host("loadState", null);
+    await host("saveSnippets", { snippetsJson: storedList("mine") });
+    expect(markedPlainList(await readStoreEntries(name, "state"))).toBe(storedList("mine"));
+    await putRaw(name, { snippetsJson: storedList("other") });
+    expect(markedPlainList(await readStoreEntries(name, "state"))).toBeNull();
   });
 
   it("makes the store of a new database, and the app's writes go on from it", async () => {

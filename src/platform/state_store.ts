@@ -2,6 +2,14 @@ import { createStore, type UseStore } from "idb-keyval";
 import { isPlainJson } from "../lib/json.ts";
 import type { StoreEntries } from "./early_read.ts";
 import { HostError } from "./method_channel.ts";
+import {
+  carriedLength,
+  isMarkOf,
+  type PlainListMark,
+  plainListKey,
+  revisionKey,
+  revisionOf,
+} from "./plain_list_mark.ts";
 
 /** The three values the host stores for the app. */
 export const hostStateKeys = ["languageCode", "keyboardLayout", "snippetsJson"] as const;
@@ -18,32 +26,9 @@ export const stateNotReadCode = "stateNotRead";
 // The host's code for any other failure of the browser's storage.
 const storageErrorCode = "storageError";
 
-// Bumped by every write, in the same transaction, so a tab can tell its view is out of date.
-const revisionKey = "revision";
 // Originals that could not be read, kept before a write replaced them; no save touches them.
 // The key keeps the name it was first stored under, so what earlier versions kept is found.
 const unreadableKey = "keptValues";
-// The revision and length of the list when this host last wrote it and found it plain JSON, put
-// in the same transaction as the list (and carried on by writes that leave the list alone). A
-// list under another revision or of another length was written by someone else since: an
-// earlier version, another program.
-const plainListKey = "plainList";
-
-interface PlainListMark {
-  readonly revision: number;
-  readonly length: number;
-}
-
-// The length a write that leaves the list alone carries on; -1 when the list is not marked plain.
-function carriedLength(mark: unknown, revision: number): number {
-  if (typeof mark !== "object" || mark === null) return -1;
-  const { revision: markedRevision, length } = mark as Partial<PlainListMark>;
-  return markedRevision === revision && typeof length === "number" ? length : -1;
-}
-
-function isMarkOf(mark: unknown, revision: number, list: unknown): boolean {
-  return typeof list === "string" && carriedLength(mark, revision) === list.length;
-}
 
 /** A stored value the app could not read, as it was before a write replaced it. */
 export interface UnreadableOriginal {
@@ -62,10 +47,6 @@ export interface StateRead {
    * this host wrote it and found it so.
    */
   readonly plainList: boolean;
-}
-
-function revisionOf(value: unknown): number {
-  return typeof value === "number" && Number.isSafeInteger(value) ? value : 0;
 }
 
 /**
