@@ -105,7 +105,13 @@ describe("focus that stays in place", () => {
     await page.getByRole("button", { name: t("save"), exact: true }).click();
 
     await expect.poll(() => scroller.scrollTop).toBe(0);
-    await expect.poll(() => focused()).toBe(rowControls(last.id)[0]);
+    // The card is looked up at each try: it may render after the scroll has reached the top.
+    await expect
+      .poll(() => {
+        const control = rowControls(last.id)[0];
+        return control !== undefined && focused() === control;
+      })
+      .toBe(true);
     expect(row(last.id)?.textContent).toContain("Changed");
   });
 
