@@ -1,12 +1,9 @@
-import { IonApp } from "@ionic/react";
-import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { AppStrings } from "../l10n/app_strings.ts";
 import { nextTask } from "../testing/messages.tsx";
 import { collectPageFailures } from "../testing/page_failures.ts";
-import { prepareTestToolkit } from "../testing/render_app.tsx";
+import { mountInToolkit } from "../testing/render_app.tsx";
 import { failNextMessageBarDismiss } from "../testing/toolkit_failures.ts";
 import { MessageBarError, useMessageBar } from "./message_bar.ts";
 import { useMessageWithAction } from "./message_with_action.ts";
@@ -18,21 +15,12 @@ afterEach(() => {
 });
 
 it("reports a message it could not show with its cause, and never rejects", async () => {
-  prepareTestToolkit();
   const bar: { show?: (message: string) => Promise<void> } = {};
   function Source() {
     bar.show = useMessageBar();
     return <p>source</p>;
   }
-  const container = document.body.appendChild(document.createElement("div"));
-  const root = createRoot(container);
-  root.render(
-    <StrictMode>
-      <IonApp>
-        <Source />
-      </IonApp>
-    </StrictMode>,
-  );
+  const view = mountInToolkit(<Source />);
   const failures = collectPageFailures();
   try {
     await expect.element(page.getByText("source")).toBeInTheDocument();
@@ -51,8 +39,7 @@ it("reports a message it could not show with its cause, and never rejects", asyn
     expect([reported.text, reported.cause]).toEqual(["Second", cause]);
   } finally {
     failures.stop();
-    root.unmount();
-    container.remove();
+    view.unmount();
   }
 });
 
@@ -85,7 +72,6 @@ describe("a message with an action", () => {
   ])(
     "%s: is announced once, with the action's label after the message",
     async (language, message, action, heard) => {
-      prepareTestToolkit();
       const bar: {
         show?: (message: string, action: string, onAction: () => void) => Promise<void>;
       } = {};
@@ -93,16 +79,10 @@ describe("a message with an action", () => {
         bar.show = useMessageWithAction();
         return <p>source</p>;
       }
-      const container = document.body.appendChild(document.createElement("div"));
-      const root = createRoot(container);
-      root.render(
-        <StrictMode>
-          <StringsContext value={new AppStrings(language)}>
-            <IonApp>
-              <Source />
-            </IonApp>
-          </StringsContext>
-        </StrictMode>,
+      const view = mountInToolkit(
+        <StringsContext value={new AppStrings(language)}>
+          <Source />
+        </StringsContext>,
       );
       // What the live regions hold, frame by frame, as the accessibility tree takes it up.
       const held = new Set<string>();
@@ -137,8 +117,7 @@ describe("a message with an action", () => {
         expect(box && messageBox && box.height - messageBox.height).toBeLessThanOrEqual(28);
       } finally {
         sampling = false;
-        root.unmount();
-        container.remove();
+        view.unmount();
       }
     },
   );

@@ -1,10 +1,7 @@
-import { IonApp } from "@ionic/react";
-import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
 import { afterEach, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { englishStrings } from "../l10n/app_strings.ts";
-import { prepareTestToolkit, type RenderedApp, renderApp } from "../testing/render_app.tsx";
+import { mountInToolkit, type RenderedApp, renderApp } from "../testing/render_app.tsx";
 import {
   AppNavigation,
   type Navigator,
@@ -58,7 +55,6 @@ it("closes an open selector first, and the page with the next Back", async () =>
 });
 
 it("keeps a page shown while it is open and settles its opener once the nav has dropped it", async () => {
-  prepareTestToolkit();
   const seen: { navigator?: Navigator; stillShown?: () => boolean } = {};
   function Root() {
     seen.navigator = useNavigator();
@@ -73,16 +69,8 @@ it("keeps a page shown while it is open and settles its opener once the nav has 
       </button>
     );
   }
-  const container = document.body.appendChild(document.createElement("div"));
-  const root = createRoot(container);
   // Strict mode runs every effect twice: that must not count as the page being closed.
-  root.render(
-    <StrictMode>
-      <IonApp>
-        <AppNavigation root={<Root />} />
-      </IonApp>
-    </StrictMode>,
-  );
+  const view = mountInToolkit(<AppNavigation root={<Root />} />);
   try {
     await expect.element(page.getByText("root page")).toBeInTheDocument();
     let settled = false;
@@ -97,9 +85,8 @@ it("keeps a page shown while it is open and settles its opener once the nav has 
     await closeButton.click();
     expect(seen.stillShown?.()).toBe(false);
     await closed;
-    expect(container.textContent).not.toContain("close me");
+    expect(view.container.textContent).not.toContain("close me");
   } finally {
-    root.unmount();
-    container.remove();
+    view.unmount();
   }
 });

@@ -1,31 +1,21 @@
-import { IonApp, IonButton } from "@ionic/react";
-import { type ReactElement, StrictMode } from "react";
-import { createRoot, type Root } from "react-dom/client";
+import { IonButton } from "@ionic/react";
+import type { ReactElement } from "react";
 import { afterEach, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { prepareTestToolkit } from "../testing/render_app.tsx";
+import { type MountedView, mountInToolkit } from "../testing/render_app.tsx";
 import { AppNavigation, type Navigator, useNavigator, usePage } from "./navigation.tsx";
 import { useIonAlert } from "./toolkit/alert.ts";
 import { type BusyFlag, useBusy } from "./use_busy.ts";
 
-let mounted: { root: Root; container: HTMLElement } | null = null;
+let mounted: MountedView | null = null;
 afterEach(() => {
-  mounted?.root.unmount();
-  mounted?.container.remove();
+  mounted?.unmount();
   mounted = null;
   for (const alert of document.querySelectorAll("ion-alert")) alert.remove();
 });
 
 function mount(element: ReactElement): void {
-  prepareTestToolkit();
-  const container = document.body.appendChild(document.createElement("div"));
-  const root = createRoot(container);
-  mounted = { root, container };
-  root.render(
-    <StrictMode>
-      <IonApp>{element}</IonApp>
-    </StrictMode>,
-  );
+  mounted = mountInToolkit(element);
 }
 
 /** A run that ends when the test says so. */
@@ -193,13 +183,7 @@ it("draws a run that waits for a frame only once it has outlasted one", async ()
   }
   // Draws the holder again; what was asked of it before has been drawn once the mark shows.
   const redraw = async (mark: string) => {
-    mounted?.root.render(
-      <StrictMode>
-        <IonApp>
-          <Holder mark={mark} />
-        </IonApp>
-      </StrictMode>,
-    );
+    mounted?.render(<Holder mark={mark} />);
     await expect.element(page.getByText(`holder ${mark}`)).toBeInTheDocument();
   };
   mount(<Holder mark="first" />);

@@ -1,9 +1,6 @@
-import { IonApp } from "@ionic/react";
-import { StrictMode } from "react";
-import { createRoot, type Root } from "react-dom/client";
 import { afterEach, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { prepareTestToolkit } from "../testing/render_app.tsx";
+import { type MountedView, mountInToolkit } from "../testing/render_app.tsx";
 import { type ConfirmRequest, useConfirm } from "./use_confirm.ts";
 
 const request: ConfirmRequest = {
@@ -14,32 +11,21 @@ const request: ConfirmRequest = {
   confirmStyle: "tonal",
 };
 
-let mounted: { root: Root; container: HTMLElement } | null = null;
+let mounted: MountedView | null = null;
 afterEach(() => {
-  mounted?.root.unmount();
-  mounted?.container.remove();
+  mounted?.unmount();
   mounted = null;
   for (const alert of document.querySelectorAll("ion-alert")) alert.remove();
 });
 
 /** Mounts a view with the hook and answers the function it gave. */
 async function mountConfirm(): Promise<(r: ConfirmRequest) => Promise<boolean | null>> {
-  prepareTestToolkit();
   const seen: { confirm?: (r: ConfirmRequest) => Promise<boolean | null> } = {};
   function Asker() {
     seen.confirm = useConfirm();
     return <p>asker</p>;
   }
-  const container = document.body.appendChild(document.createElement("div"));
-  const root = createRoot(container);
-  mounted = { root, container };
-  root.render(
-    <StrictMode>
-      <IonApp>
-        <Asker />
-      </IonApp>
-    </StrictMode>,
-  );
+  mounted = mountInToolkit(<Asker />);
   await expect.element(page.getByText("asker")).toBeInTheDocument();
   const confirm = seen.confirm;
   if (!confirm) throw new Error("the hook gave nothing");

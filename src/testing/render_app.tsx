@@ -1,4 +1,5 @@
-import { StrictMode } from "react";
+import { IonApp } from "@ionic/react";
+import { type ReactElement, StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { prepareUiToolkit, QuilloApp } from "../main.tsx";
 import { setUiPreferences } from "../platform/ui_preferences.ts";
@@ -18,8 +19,41 @@ export interface RenderedApp {
 let mounted: RenderedApp | null = null;
 
 /** Makes the toolkit ready as the app does, without its motions: screens settle at once. */
-export function prepareTestToolkit(): void {
+function prepareTestToolkit(): void {
   prepareUiToolkit({ animated: false });
+}
+
+/** One element mounted alone in the page, inside the toolkit's app. */
+export interface MountedView {
+  readonly container: HTMLElement;
+  /** Renders another element in its place, as a parent's next render would. */
+  render(element: ReactElement): void;
+  unmount(): void;
+}
+
+/**
+ * Mounts an element inside the toolkit's app under StrictMode, as the app renders, with the
+ * toolkit made ready first: for a hook or a part tried apart from the app.
+ */
+export function mountInToolkit(element: ReactElement): MountedView {
+  prepareTestToolkit();
+  const container = document.body.appendChild(document.createElement("div"));
+  const root = createRoot(container);
+  const render = (next: ReactElement) =>
+    root.render(
+      <StrictMode>
+        <IonApp>{next}</IonApp>
+      </StrictMode>,
+    );
+  render(element);
+  return {
+    container,
+    render,
+    unmount() {
+      root.unmount();
+      container.remove();
+    },
+  };
 }
 
 /**
