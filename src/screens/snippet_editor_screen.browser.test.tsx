@@ -328,6 +328,51 @@ describe("a very long saved text", () => {
     expect(storedRecords(app)[0]?.text).toBe(`${first}edited\n${long.slice(first.length)}`);
   });
 
+  it("keeps the text's CRLF line ends through the field, wherever a part ends", async () => {
+    // The bound falls between a CR and its LF, with no line end near before it.
+    const long = `${"x".repeat(maxPartLength - 1)}\r\n${"a line\r\n".repeat(25_000)}end`;
+    app = await renderApp({
+      snippetsJson: storedSnippets([{ id: "l", keyword: ";long", text: long }]),
+    });
+    await openEditor(";long");
+    const field = () => document.querySelector<HTMLTextAreaElement>("ion-textarea textarea");
+    const [first = "", second = ""] = splitIntoParts(long);
+    expect(first.endsWith("x")).toBe(true);
+    // The field shows the part with its line ends as LF, as a field does.
+    await page.getByRole("button", { name: t("nextPart") }).click();
+    await expect.poll(() => field()?.value).toBe(second.replaceAll("\r\n", "\n"));
+    await textField().click();
+    field()?.setSelectionRange(0, 0);
+    await userEvent.keyboard("edited{Enter}");
+    await expect.poll(() => field()?.value.startsWith("edited\n\n")).toBe(true);
+
+    await saveButton().click();
+    await expect.poll(editorShown).toBe(false);
+    expect(storedRecords(app)[0]?.text).toBe(`${first}edited\r\n${long.slice(first.length)}`);
+  });
+
+  it.each([
+    [
+      "a keyword changed, the text left alone",
+      "Dear Sam,\r\n\r\nThanks\r",
+      false,
+      "Dear Sam,\r\n\r\nThanks\r",
+    ],
+    ["a line typed at the end", "Dear Sam,\r\n\r\nThanks", true, "Dear Sam,\r\n\r\nThanks\r\nAlex"],
+    ["a line typed in a text of mixed line ends", "a\r\nb\nc", true, "a\r\nb\nc\nAlex"],
+  ])("keeps a short text's own line ends: %s", async (_, text, typeLine, saved) => {
+    app = await renderApp({ snippetsJson: storedSnippets([{ id: "c", keyword: ";crlf", text }]) });
+    await openEditor(";crlf");
+    await userEvent.fill(keywordField(), ";crlf2");
+    if (typeLine) {
+      await textField().click();
+      await userEvent.keyboard("{Control>}{End}{/Control}{Enter}Alex");
+    }
+    await saveButton().click();
+    await expect.poll(editorShown).toBe(false);
+    expect(storedRecords(app)[0]?.text).toBe(saved);
+  });
+
   it("shows no parts for a text up to the bound", async () => {
     await start();
     await openEditor(";sig");

@@ -6,11 +6,19 @@ import {
   keyOutline,
   saveOutline,
 } from "ionicons/icons";
-import { type KeyboardEvent, type RefObject, useLayoutEffect, useRef, useState } from "react";
+import {
+  type KeyboardEvent,
+  type RefObject,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { flushSync } from "react-dom";
 import type { AppStrings, StringKey } from "../l10n/app_strings.ts";
+import { applyFieldChange, lineEndOf, shownInField } from "../lib/field_line_ends.ts";
 import { trimText } from "../lib/text.ts";
-import { maxPartLength, splitIntoParts } from "../lib/text_parts.ts";
+import { joinParts, maxPartLength, splitIntoParts } from "../lib/text_parts.ts";
 import { FormatError } from "../models/errors.ts";
 import type { Snippet } from "../models/snippet.ts";
 import { type AppController, maxSnippets } from "../services/app_controller.ts";
@@ -59,9 +67,13 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
   const [keyword, setKeyword] = useState(() => snippet?.keyword ?? "");
   // A very long text is edited one part at a time, so the field never holds millions of
   // characters; the parts are joined again to save.
-  const [parts, setParts] = useState(() => splitIntoParts(snippet?.text ?? ""));
+  const [original] = useState(() => splitIntoParts(snippet?.text ?? ""));
+  const [parts, setParts] = useState(original);
   const [partIndex, setPartIndex] = useState(0);
-  const partsEdited = useRef(false);
+  // The field shows each line end as LF: what is typed is carried back onto the stored part,
+  // so the line ends the user did not touch stay, and new ones are of the text's own kind.
+  const [lineEnd] = useState(() => lineEndOf(snippet?.text ?? ""));
+  const shown = useMemo(() => shownInField(parts[partIndex] ?? ""), [parts, partIndex]);
   const [messages, setMessages] = useState<FieldMessages>(noMessages);
   const [saving, savingFlag] = useBusy();
   const keywordField = useRef<HTMLIonInputElement>(null);
@@ -69,10 +81,9 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
   const confirm = useConfirm();
   const asking = useRef(false);
 
-  const text = () => (parts.length === 1 ? (parts[0] ?? "") : parts.join(""));
+  const text = () => (parts.length === 1 ? (parts[0] ?? "") : joinParts(parts, original));
   const changed =
-    keyword !== (snippet?.keyword ?? "") ||
-    (parts.length === 1 ? parts[0] !== (snippet?.text ?? "") : partsEdited.current);
+    keyword !== (snippet?.keyword ?? "") || parts.some((part, i) => part !== original[i]);
   useOneAlert([keywordField, textField], [messages.keyword, messages.text]);
 
   // Escape on a page with unsaved changes asks first; the back control never asks.
@@ -238,11 +249,17 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
             autoGrow={parts.length === 1}
             enterkeyhint="enter"
             dir="auto"
-            value={parts[partIndex]}
+            value={shown}
             onIonInput={(event) => {
               const value = event.detail.value ?? "";
-              partsEdited.current = true;
-              flushSync(() => setParts((all) => all.with(partIndex, value)));
+              const drawn = parts[partIndex];
+              flushSync(() =>
+                setParts((all) => {
+                  const stored = all[partIndex] ?? "";
+                  const was = stored === drawn ? shown : shownInField(stored);
+                  return all.with(partIndex, applyFieldChange(stored, value, lineEnd, was));
+                }),
+              );
             }}
           />
           <p className="editor-note">
