@@ -12,8 +12,28 @@ export async function useDownloadAndFileInput(page: Page): Promise<void> {
   });
 }
 
-/** A page with the app's pickers replaced by download and file input. */
+/** One error that escaped the app in one of the test's tabs. */
+function describeFailure(page: Page, error: Error): string {
+  return `${page.url()}: ${error.stack ?? error.message}`;
+}
+
+/**
+ * Every spec's test: an error that escapes the app in any tab of the test (thrown and not
+ * caught, or a rejection nobody handled) fails it, also when the test itself went on to pass.
+ * The default page has the app's pickers replaced by download and file input.
+ */
 export const test = base.extend({
+  context: async ({ context }, use) => {
+    const failures: string[] = [];
+    const watch = (page: Page) =>
+      page.on("pageerror", (error) => failures.push(describeFailure(page, error)));
+    for (const page of context.pages()) watch(page);
+    context.on("page", watch);
+    await use(context);
+    if (failures.length > 0) {
+      throw new Error(`The app let ${failures.length} error(s) escape:\n${failures.join("\n")}`);
+    }
+  },
   page: async ({ page }, use) => {
     await useDownloadAndFileInput(page);
     await use(page);
