@@ -1,6 +1,10 @@
 import type { CountTable } from "./count_strings.ts";
 import { type HomeCountKey, homeCountStrings } from "./count_strings.ts";
 import type { FeatureTable } from "./feature_table.ts";
+import {
+  type ChangedMeanwhileCountKey,
+  changedMeanwhileCountStrings,
+} from "./strings_changed_meanwhile.ts";
 import { type DiscardKey, discardStrings } from "./strings_discard.ts";
 import { type GuidanceKey, guidanceStrings } from "./strings_guidance.ts";
 import { type HostCountKey, type HostKey, hostCountStrings, hostStrings } from "./strings_host.ts";
@@ -53,6 +57,7 @@ export const countTables: readonly CountTable<string>[] = [
   organiseCountStrings,
   undoCountStrings,
   longTextCountStrings,
+  changedMeanwhileCountStrings,
 ];
 
 /** A key of a text that shows a number. */
@@ -64,4 +69,5 @@ export type CountKey =
   | HostCountKey
   | OrganiseCountKey
   | UndoCountKey
-  | LongTextCountKey;
+  | LongTextCountKey
+  | ChangedMeanwhileCountKey;

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { AppStrings } from "../l10n/app_strings.ts";
+import { sentences } from "../l10n/joined_text.ts";
 import { toolkitStrings } from "../l10n/toolkit_strings.ts";
 import { recordJson } from "../testing/records.ts";
 import { type RenderedApp, renderApp } from "../testing/render_app.tsx";
@@ -81,6 +82,59 @@ describe("the duplicate finder", () => {
     await expect.element(page.getByText(en.count("deletedCount", 1))).toBeVisible();
     expect(keywords(started)).toEqual(["btw", "BTW", " Btw ", "sig", "addr"]);
     await expect.element(page.getByRole("group", { name: "Best regards" })).not.toBeInTheDocument();
+  });
+
+  // What another tab does while the question is open, as this tab reads it.
+  const changedElsewhere = async (
+    a: RenderedApp,
+    change: (records: StoredRecord[]) => StoredRecord[],
+  ) => {
+    a.host.state.snippetsJson = JSON.stringify(
+      change(JSON.parse(String(a.host.state.snippetsJson))),
+    );
+    await a.controller.reload();
+  };
+  type StoredRecord = { id: string; keyword: string; text: string };
+
+  it.each([
+    {
+      name: "the kept one was deleted: its group stays whole",
+      change: (records: StoredRecord[]) => records.filter((r) => r.id !== "1"),
+      left: ["BTW", " Btw ", "sig", "regards", "addr"],
+      message: en.count("duplicatesLeftAlone", 2),
+    },
+    {
+      name: "one due for removal was renamed: it is no duplicate now and stays",
+      change: (records: StoredRecord[]) =>
+        records.map((r) => (r.id === "3" ? { ...r, keyword: "between" } : r)),
+      left: ["btw", "between", "sig", "regards", "addr"],
+      message: sentences(en, en.count("deletedCount", 1), en.count("duplicatesLeftAlone", 1)),
+    },
+  ])(
+    "keeping the chosen ones acts on the list as it is once answered: $name",
+    async ({ change, left, message }) => {
+      const started = await openFinder();
+      await page.getByRole("button", { name: en.text("keepChosen") }).click();
+      await expect.element(page.getByRole("alertdialog")).toBeVisible();
+      await changedElsewhere(started, change);
+      await confirmDelete(2);
+      await expect.element(page.getByText(message, { exact: true })).toBeVisible();
+      expect(keywords(started)).toEqual(left);
+    },
+  );
+
+  it("deletes a ticked shared text only while a copy it repeats is still there", async () => {
+    const started = await openFinder();
+    const group = page.getByRole("group", { name: "Best regards" });
+    await group.getByRole("checkbox", { name: "“regards”" }).click();
+    await page.getByRole("button", { name: en.text("deleteTicked") }).click();
+    await expect.element(page.getByRole("alertdialog")).toBeVisible();
+    await changedElsewhere(started, (records) => records.filter((r) => r.id !== "4"));
+    await confirmDelete(1);
+    await expect
+      .element(page.getByText(en.count("duplicatesLeftAlone", 1), { exact: true }))
+      .toBeVisible();
+    expect(keywords(started)).toEqual(["btw", "BTW", " Btw ", "regards", "addr"]);
   });
 
   it("says so when there is nothing to tidy", async () => {

@@ -4,7 +4,14 @@ import { useMemo, useRef, useState } from "react";
 import { labelled } from "../l10n/joined_text.ts";
 import type { Snippet } from "../models/snippet.ts";
 import type { AppController } from "../services/app_controller.ts";
-import { type DuplicateGroup, findDuplicates, variantsToRemove } from "../services/duplicates.ts";
+import {
+  type DuplicateGroup,
+  findDuplicates,
+  type ListedRemoval,
+  removalsStillDue,
+  tickedToRemove,
+  variantsToRemove,
+} from "../services/duplicates.ts";
 import { PageHeader } from "../shell/page_header.tsx";
 import { useStrings } from "../shell/strings_context.tsx";
 import { useController } from "../shell/use_controller.ts";
@@ -27,24 +34,33 @@ export function DuplicatesScreen(props: { controller: AppController }) {
   const [kept, setKept] = useState<ReadonlyMap<string, string>>(() => new Map());
   const [ticked, setTicked] = useState<ReadonlySet<string>>(() => new Set());
 
-  const tickedHeld = found.sameText.flatMap((g) => g.snippets).filter((s) => ticked.has(s.id));
+  const tickedRemovals = tickedToRemove(found.sameText, ticked);
   // One record may sit in two groups of shared texts only once; count it once.
-  const toDelete = [...new Map(tickedHeld.map((s) => [s.id, s])).values()];
+  const toDelete = [...new Map(tickedRemovals.map((r) => [r.snippet.id, r.snippet])).values()];
   const none = found.sameText.length === 0 && found.keywordVariants.length === 0;
   const body = useRef<HTMLDivElement>(null);
 
   // The button pressed may go with its group: the focus goes to the first heading left.
   const focusFirstHeading = () =>
     requestAnimationFrame(() => body.current?.querySelector<HTMLElement>("h2")?.focus());
+  // The question lists what the page shows; once answered, only what still repeats a kept
+  // saved text as shown is deleted, since another tab may have changed the list meanwhile.
+  const remove = (listed: readonly ListedRemoval[], snippets: readonly Snippet[]) =>
+    bulk.deleteAll(strings, snippets, (current) => removalsStillDue(listed, current));
   const deleteTicked = async () => {
-    if (!(await bulk.deleteAll(strings, toDelete))) return;
+    if (!(await remove(tickedRemovals, toDelete))) return;
     setTicked(new Set());
     focusFirstHeading();
   };
   const keepChosen = async () => {
-    if (await bulk.deleteAll(strings, variantsToRemove(found.keywordVariants, kept))) {
+    const listed = variantsToRemove(found.keywordVariants, kept);
+    if (
+      await remove(
+        listed,
+        listed.map((r) => r.snippet),
+      )
+    )
       focusFirstHeading();
-    }
   };
 
   return (

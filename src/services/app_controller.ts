@@ -233,15 +233,20 @@ export class AppController {
 
   /**
    * Removes every record whose id is in the set, as one change and one host write; answers the
-   * records removed, in list order. None removed: no host call, nothing announced.
+   * records removed, in list order. None removed: no host call, nothing announced. Given a
+   * function instead, the set is what it answers for the list as it is when the change runs,
+   * after every change read or made before it.
    */
-  deleteSnippets(ids: ReadonlySet<string>): Promise<readonly Snippet[]> {
+  deleteSnippets(
+    ids: ReadonlySet<string> | ((current: readonly Snippet[]) => ReadonlySet<string>),
+  ): Promise<readonly Snippet[]> {
     let removed: Snippet[] = [];
     return this.#writable(async () => {
       const before = this.#snippets;
+      const chosen = typeof ids === "function" ? ids(before) : ids;
       const kept: Snippet[] = [];
       removed = [];
-      for (const s of before) (ids.has(s.id) ? removed : kept).push(s);
+      for (const s of before) (chosen.has(s.id) ? removed : kept).push(s);
       if (removed.length === 0) return;
       this.#changeList(Object.freeze(kept), removed, []);
       await this.#persistSnippets(before, removed, []);
@@ -250,13 +255,32 @@ export class AppController {
   }
 
   /**
-   * Puts records removed by `deleteSnippets` back, as one change, provided nothing has changed
-   * since the announcement numbered `revision`; false (and no host call) when something has.
+   * Whether records removed by `deleteSnippets` can be put back as they were: none of their ids
+   * is held again, no record holds one of their keywords but those in `sharing` (the records
+   * that shared it when they were removed, as variants of one keyword do), and the list has
+   * room for them. What else changed since (here or in another tab) does not stand in the way.
    */
-  reinsertSnippets(records: readonly Snippet[], revision: number): Promise<boolean> {
+  canReinsert(records: readonly Snippet[], sharing: ReadonlySet<string> = new Set()): boolean {
+    const list = this.#snippets;
+    if (records.length === 0 || list.length + records.length > maxSnippets) return false;
+    const ids = new Set(records.map((r) => r.id));
+    const forms = new Set(records.map((r) => keywordNormalForm(r.keyword)));
+    return list.every(
+      (s) => !ids.has(s.id) && (sharing.has(s.id) || !forms.has(keywordNormalForm(s.keyword))),
+    );
+  }
+
+  /**
+   * Puts records removed by `deleteSnippets` back, as one change, provided they still can be
+   * (`canReinsert`, checked when the change runs); false (and no host call) when not.
+   */
+  reinsertSnippets(
+    records: readonly Snippet[],
+    sharing: ReadonlySet<string> = new Set(),
+  ): Promise<boolean> {
     let done = false;
     return this.#writable(async () => {
-      if (this.#revision !== revision || records.length === 0) return;
+      if (!this.canReinsert(records, sharing)) return;
       const before = this.#snippets;
       this.#changeList(frozenByUpdate([...before, ...records]), [], records);
       await this.#persistSnippets(before, [], records);

@@ -36,15 +36,52 @@ describe("DeletionUndo", () => {
     expect(undo.available).toBe(false);
   });
 
-  it("is gone after the next change, and then brings nothing back", async () => {
+  it("outlasts a change that leaves their place free, and keeps that change", async () => {
     const [controller, host] = await loaded("a", "b", "c");
     const undo = await DeletionUndo.delete(controller, new Set([controller.snippets[0]?.id ?? ""]));
     await controller.saveSnippet(null, "new", "text");
+    // Another tab's change, read here.
+    const stored = JSON.parse(host.state.snippetsJson as string) as Array<{ keyword: string }>;
+    host.state.snippetsJson = JSON.stringify(stored.filter((r) => r.keyword !== "a"));
+    await controller.reload();
+    expect(undo.available).toBe(true);
+    expect(await undo.undo()).toBe(true);
+    expect(keywords(controller)).toEqual(["new", "c", "b"]);
+    expect(storedKeywords(host)).toEqual(["new", "c", "b"]);
+  });
+
+  it("puts keyword variants back beside the one kept, which shared their keyword before", async () => {
+    const [controller] = await loaded("btw", "BTW", " Btw ");
+    const variants = new Set(
+      controller.snippets.filter((s) => s.keyword !== "btw").map((s) => s.id),
+    );
+    const undo = await DeletionUndo.delete(controller, variants);
+    expect(keywords(controller)).toEqual(["btw"]);
+    expect(undo.available).toBe(true);
+    expect(await undo.undo()).toBe(true);
+    expect(keywords(controller).sort()).toEqual([" Btw ", "BTW", "btw"]);
+  });
+
+  it.each([
+    ["a saved text now has its keyword", (c: AppController) => c.saveSnippet(null, " C ", "x")],
+    [
+      "it is back under its id",
+      (c: AppController, host: MemoryHost, json: string) => {
+        host.state.snippetsJson = json;
+        return c.reload();
+      },
+    ],
+  ])("is gone once %s, and then brings nothing back", async (_, change) => {
+    const [controller, host] = await loaded("a", "b", "c");
+    const json = host.state.snippetsJson as string;
+    const undo = await DeletionUndo.delete(controller, new Set([controller.snippets[0]?.id ?? ""]));
+    await change(controller, host, json);
     expect(undo.available).toBe(false);
     const writes = host.callsOf("saveSnippets").length;
+    const held = keywords(controller);
     expect(await undo.undo()).toBe(false);
     expect(host.callsOf("saveSnippets")).toHaveLength(writes);
-    expect(keywords(controller)).toEqual(["new", "b", "a"]);
+    expect(keywords(controller)).toEqual(held);
   });
 
   it("loses nothing when the host refuses the deletion or the undo", async () => {

@@ -1,43 +1,54 @@
+import { keywordNormalForm } from "../lib/text.ts";
 import type { Snippet } from "../models/snippet.ts";
 import type { AppController } from "./app_controller.ts";
 
 /**
  * The way back from one deletion of several saved texts: the records it removed, which can be
- * put back until the next change of the saved texts (any change, also one read from another
- * tab), since putting them back over a later change would undo that change's view of the list.
- * Apart from the undo point of imports and restores.
+ * put back as they were while nothing has taken their place (a record under one of their ids
+ * or keywords, here or in another tab). Like the undo of an import, it puts back only what the
+ * deletion removed, so every other change made since stays. Apart from the undo point of
+ * imports and restores.
  */
 export class DeletionUndo {
   readonly #controller: AppController;
-  readonly #revision: number;
+  // The saved texts left that shared a keyword with a removed one, as variants of one keyword
+  // do: they were beside it before, so they do not stand in the way of putting it back.
+  readonly #sharing: ReadonlySet<string>;
   /** The saved texts the deletion removed, in list order. */
   readonly removed: readonly Snippet[];
 
   private constructor(controller: AppController, removed: readonly Snippet[]) {
     this.#controller = controller;
     this.removed = removed;
-    this.#revision = controller.revision;
+    const forms = new Set(removed.map((s) => keywordNormalForm(s.keyword)));
+    this.#sharing = new Set(
+      controller.snippets.filter((s) => forms.has(keywordNormalForm(s.keyword))).map((s) => s.id),
+    );
   }
 
   /**
-   * Deletes the saved texts with these ids in one change; answers its undo. A host failure is
-   * passed on, and then nothing was removed.
+   * Deletes the saved texts with these ids in one change (or those a function picks from the
+   * list as it is then); answers its undo. A host failure is passed on, and then nothing was
+   * removed.
    */
-  static async delete(controller: AppController, ids: ReadonlySet<string>): Promise<DeletionUndo> {
+  static async delete(
+    controller: AppController,
+    ids: Parameters<AppController["deleteSnippets"]>[0],
+  ): Promise<DeletionUndo> {
     const removed = await controller.deleteSnippets(ids);
     return new DeletionUndo(controller, removed);
   }
 
-  /** Whether the removed texts can still be put back: nothing has changed since. */
+  /** Whether the removed texts can still be put back: nothing has taken their place. */
   get available(): boolean {
-    return this.removed.length > 0 && this.#controller.revision === this.#revision;
+    return this.#controller.canReinsert(this.removed, this.#sharing);
   }
 
   /**
-   * Puts the removed texts back; false when something changed since the deletion, and then
+   * Puts the removed texts back; false when something has taken their place since, and then
    * nothing was done. A host failure is passed on, and then nothing changed.
    */
   undo(): Promise<boolean> {
-    return this.#controller.reinsertSnippets(this.removed, this.#revision);
+    return this.#controller.reinsertSnippets(this.removed, this.#sharing);
   }
 }

@@ -163,16 +163,29 @@ describe("bulk delete", () => {
     await expect.poll(checked).toEqual(["home"]);
   });
 
-  it("offers no undo once another change came after it", async () => {
+  it("keeps its undo through a change that leaves the deleted texts' place free", async () => {
     const started = await start();
     await selectFromMenu("sig");
     await appBarButton("delete").click();
     await confirmDialog();
     await expect.element(page.getByText(en.count("deletedCount", 1))).toBeVisible();
+    // As another tab's change would be read here.
     await started.controller.saveSnippet(null, "later", "a later change");
     await page.getByRole("button", { name: en.text("undo") }).click();
-    await expect.element(page.getByText(en.text("undoDeleteFailed"))).toBeVisible();
-    expect(keywords(started)).toEqual(["later", "pk-one", "pk-two", "home", "pk-three"]);
+    await expect.element(page.getByText(en.text("deletionUndone"))).toBeVisible();
+    expect(keywords(started)).toEqual(["later", ...fixture.map((r) => r.keyword)]);
+  });
+
+  it("takes the undo away once a change takes a deleted text's keyword", async () => {
+    const started = await start();
+    await selectFromMenu("sig");
+    await appBarButton("delete").click();
+    await confirmDialog();
+    const undo = page.getByRole("button", { name: en.text("undo") });
+    await expect.element(undo).toBeVisible();
+    await started.controller.saveSnippet(null, " SIG", "a new signature");
+    await expect.element(undo).not.toBeInTheDocument();
+    expect(keywords(started)).toEqual(["SIG", "pk-one", "pk-two", "home", "pk-three"]);
   });
 
   it("cancelling the question deletes nothing and keeps the selection", async () => {

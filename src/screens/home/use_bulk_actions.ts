@@ -1,12 +1,15 @@
 import { useCallback } from "react";
 import type { AppStrings } from "../../l10n/app_strings.ts";
+import { sentences } from "../../l10n/joined_text.ts";
 import { keywordNormalForm } from "../../lib/text.ts";
 import type { Snippet } from "../../models/snippet.ts";
 import { transferFiles } from "../../platform/transfer_files.ts";
 import type { AppController } from "../../services/app_controller.ts";
 import { DeletionUndo } from "../../services/deletion_undo.ts";
+import type { RemovalCheck } from "../../services/duplicates.ts";
 import { snippetsCsv } from "../../services/import/index.ts";
 import { isStaleState } from "../../services/storage_failure.ts";
+import { shownBar } from "../../shell/bar_keyboard.ts";
 import { useMessageBar } from "../../shell/message_bar.ts";
 import { useMessageWithAction } from "../../shell/message_with_action.ts";
 import { useStillShown } from "../../shell/navigation.tsx";
@@ -22,9 +25,18 @@ export interface BulkActions {
   readonly deleting: boolean;
   /**
    * Asks once, naming the count, then deletes the saved texts in one change; answers true when
-   * they were deleted. The closing message offers to undo it.
+   * the deletion was made. The closing message offers to undo it while the undo can still work.
    */
-  deleteAll(pressed: AppStrings, snippets: readonly Snippet[]): Promise<boolean>;
+  deleteAll(
+    pressed: AppStrings,
+    snippets: readonly Snippet[],
+    /**
+     * Which of them to delete after all, worked out on the list as it is once the user has
+     * answered (another tab may have changed it meanwhile); the closing message says how many
+     * it left alone.
+     */
+    recheck?: (current: readonly Snippet[]) => RemovalCheck,
+  ): Promise<boolean>;
   /** Saves the saved texts alone as a file to share: a Quillo backup or CSV. */
   download(pressed: AppStrings, snippets: readonly Snippet[], as: SelectionDownload): Promise<void>;
 }
@@ -63,8 +75,37 @@ export function useBulkActions(controller: AppController): BulkActions {
     [stillShown, showMessage],
   );
 
+  // The message offers its Undo exactly while the undo can still work: a change here or in
+  // another tab that takes the place of a deleted text takes the Undo away.
+  const showWithUndo = useCallback(
+    (pressed: AppStrings, message: string, deletion: DeletionUndo) => {
+      const shown = showWithAction(
+        message,
+        pressed.text("undo"),
+        () => void undo(pressed, deletion),
+      );
+      void shown.then(() => {
+        const bar = shownBar("action");
+        if (bar === null) return;
+        const follow = () => {
+          if (!deletion.available) void bar.dismiss().catch(() => false);
+        };
+        controller.addListener(follow);
+        bar.addEventListener("ionToastDidDismiss", () => controller.removeListener(follow), {
+          once: true,
+        });
+        follow();
+      });
+    },
+    [controller, showWithAction, undo],
+  );
+
   const deleteAll = useCallback(
-    async (pressed: AppStrings, snippets: readonly Snippet[]) => {
+    async (
+      pressed: AppStrings,
+      snippets: readonly Snippet[],
+      recheck?: (current: readonly Snippet[]) => RemovalCheck,
+    ) => {
       const n = snippets.length;
       if (n === 0) return false;
       const answer = await confirm({
@@ -75,11 +116,30 @@ export function useBulkActions(controller: AppController): BulkActions {
         confirmStyle: "tonal",
       });
       if (answer !== true || !deletingFlag.take()) return false;
+      let leftAlone = 0;
+      const chosen =
+        recheck === undefined
+          ? new Set(snippets.map((s) => s.id))
+          : (current: readonly Snippet[]) => {
+              const check = recheck(current);
+              leftAlone = check.leftAlone;
+              return check.due;
+            };
       try {
-        const deletion = await DeletionUndo.delete(controller, new Set(snippets.map((s) => s.id)));
+        const deletion = await DeletionUndo.delete(controller, chosen);
+        const removed = deletion.removed.length;
         if (stillShown()) {
-          const message = pressed.count("deletedCount", deletion.removed.length);
-          void showWithAction(message, pressed.text("undo"), () => void undo(pressed, deletion));
+          const deleted = pressed.count("deletedCount", removed);
+          const left = leftAlone > 0 ? pressed.count("duplicatesLeftAlone", leftAlone) : null;
+          if (removed === 0) {
+            void showMessage(left ?? deleted);
+          } else {
+            showWithUndo(
+              pressed,
+              left === null ? deleted : sentences(pressed, deleted, left),
+              deletion,
+            );
+          }
         }
         return true;
       } catch (error) {
@@ -91,7 +151,7 @@ export function useBulkActions(controller: AppController): BulkActions {
         deletingFlag.letGo();
       }
     },
-    [confirm, controller, stillShown, showMessage, showWithAction, undo, deletingFlag],
+    [confirm, controller, stillShown, showMessage, showWithUndo, deletingFlag],
   );
 
   const download = useCallback(
