@@ -92,23 +92,42 @@ describe("undo over another tab's changes", () => {
     expect(host.callsOf("saveSettings")).toHaveLength(0);
   });
 
-  it("asks before putting back a text changed again since, and changes nothing until agreed", async () => {
-    const [c, host] = await loaded();
-    await importOne(c);
-    await otherTab(c, host, (list) =>
-      list.map((r) => (r.keyword === "omw" ? { ...r, text: "edited since", updatedAt: 9 } : r)),
-    );
-    const writes = host.calls.length;
-    const asked = await c.undoImport();
-    expect(asked).toEqual({ kind: "needsOverwrite", overwrites: [{ kind: "snippet", id: "2" }] });
-    expect(host.calls.length).toBe(writes);
-    expect(texts(c)).toContain("omw=edited since");
-    expect(c.undoPoint).not.toBeNull();
+  it.each([
+    {
+      name: "a text it replaced, edited since: the undo puts back its earlier version",
+      keyword: "omw",
+      edited: { text: "edited since" },
+      overwrite: { kind: "snippet", id: "2", undo: "putBack" },
+      after: ["addr=Main Street 1", "omw=On my way!"],
+    },
+    {
+      name: "a text it added, renamed since: the undo deletes it",
+      keyword: "new",
+      edited: { keyword: "renamed" },
+      overwrite: { kind: "snippet", id: "n1", undo: "delete" },
+      after: ["addr=Main Street 1", "omw=On my way!"],
+    },
+  ])(
+    "asks before undoing over $name, and changes nothing until agreed",
+    async ({ keyword, edited, overwrite, after }) => {
+      const [c, host] = await loaded();
+      await importOne(c);
+      await otherTab(c, host, (list) =>
+        list.map((r) => (r.keyword === keyword ? { ...r, ...edited, updatedAt: 9 } : r)),
+      );
+      const writes = host.calls.length;
+      const held = texts(c);
+      const asked = await c.undoImport();
+      expect(asked).toEqual({ kind: "needsOverwrite", overwrites: [overwrite] });
+      expect(host.calls.length).toBe(writes);
+      expect(texts(c)).toEqual(held);
+      expect(c.undoPoint).not.toBeNull();
 
-    if (asked.kind !== "needsOverwrite") throw new Error("not asked");
-    expect(await c.undoImport(asked.overwrites.map(overwriteKey))).toEqual({ kind: "undone" });
-    expect(stored(host)).toEqual(["addr=Main Street 1", "omw=On my way!"]);
-  });
+      if (asked.kind !== "needsOverwrite") throw new Error("not asked");
+      expect(await c.undoImport(asked.overwrites.map(overwriteKey))).toEqual({ kind: "undone" });
+      expect(stored(host)).toEqual(after);
+    },
+  );
 
   it("asks before putting back a setting changed again since", async () => {
     const [c, host] = await loaded();

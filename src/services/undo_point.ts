@@ -21,9 +21,13 @@ export interface UndoPoint {
 /** The settings an undo may put back; their names mark them among the changed saved texts. */
 const settingKeys = ["languageCode", "keyboardLayout"] as const;
 
-/** Something the undo would put back although it was changed again since the import. */
+/**
+ * Something the undo would put back although it was changed again since the import. A saved
+ * text goes back to its version from before the import ("putBack"), or, when the import added
+ * it, is deleted ("delete").
+ */
 export type UndoOverwrite =
-  | { readonly kind: "snippet"; readonly id: string }
+  | { readonly kind: "snippet"; readonly id: string; readonly undo: "putBack" | "delete" }
   | { readonly kind: "setting"; readonly key: (typeof settingKeys)[number] };
 
 /** What undoing would do to the state held now. */
@@ -86,7 +90,9 @@ export function planUndo(point: UndoPoint, current: HeldState): UndoPlan {
     if (sameRecord(wanted, left)) continue;
     const now = result.get(id);
     if (sameRecord(now, wanted)) continue;
-    if (!sameRecord(now, left)) overwrites.push({ kind: "snippet", id });
+    if (!sameRecord(now, left)) {
+      overwrites.push({ kind: "snippet", id, undo: wanted === undefined ? "delete" : "putBack" });
+    }
     if (wanted === undefined) result.delete(id);
     else result.set(id, wanted);
     changes++;

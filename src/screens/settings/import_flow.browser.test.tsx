@@ -267,7 +267,7 @@ describe("import from another app", () => {
     expect(app.host.callsOf("saveSnippets")).toHaveLength(2);
   });
 
-  it("asks before putting back a saved text changed since, and keeps it when the user says no", async () => {
+  it("asks before deleting a saved text it added that was changed since, and keeps it when the user says no", async () => {
     const app = await renderSettings(stored);
     choosing(new Blob([quilloBackupDocument]));
     await button("importFromApp").click();
@@ -279,7 +279,8 @@ describe("import from another app", () => {
 
     await button("undoImport").click();
     await expect.poll(() => dialog()?.header).toBe(t("undoOverwriteTitle"));
-    expect(String(dialog()?.message)).toBe(englishStrings.count("undoOverwriteCount", 1));
+    // The import added it: the undo deletes it, and the question says so.
+    expect(String(dialog()?.message)).toBe(englishStrings.count("undoOverwriteAddedCount", 1));
     await button("cancel").click();
     await expect.poll(dialog).toBeNull();
     expect(app.host.callsOf("saveSnippets")).toHaveLength(writes);

@@ -75,12 +75,19 @@ export interface ImportFlows {
   cancelReading(): void;
 }
 
-/** Why an undo would overwrite: how many saved texts, and the settings, changed again since. */
+/**
+ * Why an undo would overwrite: how many saved texts changed again since it would put back, how
+ * many that the import added it would delete, and whether the settings changed again.
+ */
 function overwriteMessage(pressed: AppStrings, overwrites: readonly UndoOverwrite[]): string {
-  const texts = overwrites.filter((o) => o.kind === "snippet").length;
+  const texts = (undo: "putBack" | "delete") =>
+    overwrites.filter((o) => o.kind === "snippet" && o.undo === undo).length;
+  const putBack = texts("putBack");
+  const deleted = texts("delete");
   const lines = [];
-  if (texts > 0) lines.push(pressed.count("undoOverwriteCount", texts));
-  if (texts < overwrites.length) lines.push(pressed.text("undoOverwriteSettings"));
+  if (putBack > 0) lines.push(pressed.count("undoOverwriteCount", putBack));
+  if (deleted > 0) lines.push(pressed.count("undoOverwriteAddedCount", deleted));
+  if (putBack + deleted < overwrites.length) lines.push(pressed.text("undoOverwriteSettings"));
   return lines.join("\n\n");
 }
 
