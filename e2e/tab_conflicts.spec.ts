@@ -1,10 +1,10 @@
 import { writeFileSync } from "node:fs";
-import type { Page, TestInfo } from "@playwright/test";
+import type { BrowserContext, Page, TestInfo } from "@playwright/test";
 import { AppStrings } from "../src/l10n/app_strings.ts";
 import { toolkitStrings } from "../src/l10n/toolkit_strings.ts";
-import { addSavedText } from "./app_actions.ts";
+import { addSavedText, chooseFileToImport } from "./app_actions.ts";
 import { expect, test, useDownloadAndFileInput } from "./fixtures.ts";
-import { storedValue } from "./stored_state.ts";
+import { storedValue, storeSavedTexts } from "./stored_state.ts";
 
 const en = new AppStrings("en");
 const de = new AppStrings("de");
@@ -141,21 +141,171 @@ test("an undo refused because the tab missed another tab's word reads again and 
   expect(await storedValue(a, "keyboardLayout")).toBe("qwerty");
 });
 
+// Deletes one saved text from its card's menu, as the user does.
+async function deleteIn(page: Page, keyword: string): Promise<void> {
+  await page
+    .getByRole("button", { name: `${toolkit.moreOptions}, ${keyword}`, exact: true })
+    .click();
+  await page.getByRole("menuitem", { name: en.text("delete"), exact: true }).click();
+  await page
+    .getByRole("alertdialog")
+    .getByRole("button", { name: en.text("delete"), exact: true })
+    .click();
+}
+
+// Opens a saved text in the editor and types a new keyword, a new text, or both, then saves.
+async function changeIn(
+  page: Page,
+  keyword: string,
+  change: { keyword?: string; text?: string },
+): Promise<void> {
+  await page.getByText(keyword, { exact: true }).click();
+  if (change.keyword !== undefined) {
+    await page.getByRole("textbox", { name: en.text("keyword") }).fill(change.keyword);
+  }
+  if (change.text !== undefined) {
+    await page.getByRole("textbox", { name: en.text("savedText") }).fill(change.text);
+  }
+  await page.getByRole("button", { name: en.text("save"), exact: true }).click();
+  await expect(page.getByRole("textbox", { name: en.text("savedText") })).toHaveCount(0);
+}
+
+// Saved texts as an older version or another writer left them, latest first.
+function storedList(records: ReadonlyArray<{ keyword: string; text: string }>): string {
+  return JSON.stringify(
+    records.map((r, i) => ({
+      id: String(i + 1),
+      ...r,
+      createdAt: 1_700_000_000_000,
+      updatedAt: 1_700_000_100_000 - i,
+    })),
+  );
+}
+
+// Two tabs on one stored list.
+async function twoTabsOn(
+  context: BrowserContext,
+  records: ReadonlyArray<{ keyword: string; text: string }>,
+): Promise<[Page, Page]> {
+  const a = await openTab(await context.newPage());
+  await storeSavedTexts(a, storedList(records));
+  await a.reload();
+  await expect(a.locator(".snippet-card")).toHaveCount(records.length);
+  const b = await openTab(await context.newPage());
+  return [a, b];
+}
+
+test("keeping the chosen keywords deletes only what still repeats a kept text once answered", async ({
+  context,
+}) => {
+  const [a, b] = await twoTabsOn(context, [
+    { keyword: "btw", text: "by the way" },
+    { keyword: "BTW", text: "by the way!" },
+    { keyword: "thx", text: "thanks" },
+    { keyword: "THX", text: "thank you" },
+    { keyword: "omw", text: "on my way" },
+    { keyword: "OMW", text: "On my way!" },
+  ]);
+  await a.getByRole("button", { name: toolkit.moreOptions, exact: true }).click();
+  await a.getByRole("menuitem", { name: en.text("findDuplicates") }).click();
+  // The latest of each group is the one kept: btw, thx and omw.
+  await a.getByRole("button", { name: en.text("keepChosen") }).click();
+  const question = a.getByRole("alertdialog");
+  await expect(question).toContainText(en.count("bulkDeleteTitle", 3));
+
+  // Meanwhile B deletes a kept one and renames one due for removal.
+  await deleteIn(b, "btw");
+  await expect.poll(() => keywordsOn(b)).not.toContain("btw");
+  await changeIn(b, "THX", { keyword: "ty" });
+  await expect.poll(() => storedTexts(a)).not.toContain("THX=thank you");
+  await expect(a.getByRole("group", { name: "thx" })).toHaveCount(0);
+
+  await question.getByRole("button", { name: en.text("delete"), exact: true }).click();
+  await expect(
+    a.getByText(`${en.count("deletedCount", 1)}. ${en.count("duplicatesLeftAlone", 2)}`, {
+      exact: true,
+    }),
+  ).toBeVisible();
+  expect(await storedTexts(a)).toEqual([
+    "BTW=by the way!",
+    "omw=on my way",
+    "thx=thanks",
+    "ty=thank you",
+  ]);
+});
+
+test("a bulk delete's Undo outlasts another tab's other change, and goes once its keyword is taken", async ({
+  context,
+}) => {
+  const [a, b] = await twoTabsOn(context, [
+    { keyword: ";sig", text: "Best regards" },
+    { keyword: ";addr", text: "Main Street 1" },
+  ]);
+  const deleteSig = async () => {
+    await a.getByRole("button", { name: `${toolkit.moreOptions}, ;sig`, exact: true }).click();
+    await a.getByRole("menuitem", { name: en.text("select"), exact: true }).click();
+    await a.getByRole("button", { name: en.text("delete"), exact: true }).click();
+    await a
+      .getByRole("alertdialog")
+      .getByRole("button", { name: en.text("delete"), exact: true })
+      .click();
+    await expect(a.getByText(en.count("deletedCount", 1))).toBeVisible();
+    // The message stays while the pointer rests on it, however long the other tab takes.
+    await undoInMessage(a).hover();
+    await expect.poll(() => keywordsOn(b)).not.toContain(";sig");
+  };
+
+  await deleteSig();
+  await addSavedText(b, ";tel", "555 0100");
+  await expect.poll(() => keywordsOn(a).then((k) => k.sort())).toEqual([";addr", ";tel"]);
+  await undoInMessage(a).click();
+  await expect(a.getByText(en.text("deletionUndone"), { exact: true })).toBeVisible();
+  expect(await storedTexts(a)).toEqual([
+    ";addr=Main Street 1",
+    ";sig=Best regards",
+    ";tel=555 0100",
+  ]);
+
+  await deleteSig();
+  await addSavedText(b, ";SIG", "Kind regards");
+  await expect(undoInMessage(a)).toHaveCount(0);
+  expect(await storedTexts(a)).toEqual([
+    ";SIG=Kind regards",
+    ";addr=Main Street 1",
+    ";tel=555 0100",
+  ]);
+});
+
+test("the undo of an import says it deletes a text the import added that another tab renamed", async ({
+  context,
+}, testInfo) => {
+  const [a, b] = await twoTabsOn(context, [{ keyword: ";addr", text: "Main Street 1" }]);
+  await a.getByRole("button", { name: en.text("settings"), exact: true }).click();
+  await chooseFileToImport(a, testInfo, "new.csv", "keyword,text\r\n;new,from the file\r\n");
+  await a
+    .locator("ion-alert")
+    .getByRole("button", { name: en.text("importConfirm"), exact: true })
+    .click();
+  await expect(a.getByText(en.count("importAddedCount", 1), { exact: false })).toBeVisible();
+  await expect.poll(() => keywordsOn(b).then((k) => k.sort())).toEqual([";addr", ";new"]);
+  await changeIn(b, ";new", { keyword: ";renamed" });
+
+  await expect.poll(() => storedTexts(a)).toContain(";renamed=from the file");
+  await a.getByRole("button", { name: en.text("undoImport"), exact: true }).click();
+  const question = a.getByRole("alertdialog");
+  await expect(question).toContainText(en.text("undoOverwriteTitle"));
+  await expect(question).toContainText(en.count("undoOverwriteAddedCount", 1));
+  await expect(question).not.toContainText(en.count("undoOverwriteCount", 1));
+  await question.getByRole("button", { name: en.text("undoImportConfirm"), exact: true }).click();
+  await expect(a.getByText(en.text("undoDone"), { exact: true })).toBeVisible();
+  expect(await storedTexts(a)).toEqual([";addr=Main Street 1"]);
+});
+
 test("a saved text deleted in another tab comes back only as the editing tab chooses", async ({
   context,
 }) => {
   const a = await openTab(await context.newPage());
   const b = await openTab(await context.newPage());
-  const deleteIn = async (page: Page, keyword: string) => {
-    await page
-      .getByRole("button", { name: `${toolkit.moreOptions}, ${keyword}`, exact: true })
-      .click();
-    await page.getByRole("menuitem", { name: en.text("delete"), exact: true }).click();
-    await page
-      .getByRole("alertdialog")
-      .getByRole("button", { name: en.text("delete"), exact: true })
-      .click();
-  };
   const editIn = async (page: Page, keyword: string, text: string) => {
     await page.getByText(keyword, { exact: true }).click();
     await page.getByRole("textbox", { name: en.text("savedText") }).fill(text);
