@@ -207,11 +207,12 @@ describe("every language whole", () => {
   });
 
   it("begins each Arabic text with an Arabic letter, so it reads right to left on its own", () => {
-    // Messages and card texts take the direction of their first letter.
+    // Messages and card texts take the direction of their first letter; a placeholder such as
+    // "{column}" is filled in by the code and has no letters of its own.
     const faults: string[] = [];
     for (const { name, tables } of layers) {
       for (const [key, text] of Object.entries(tables.find(([l]) => l === "ar")?.[1] ?? {})) {
-        const first = text.match(/\p{L}/u)?.[0] ?? "";
+        const first = text.replace(/\{\w+\}/gu, "").match(/\p{L}/u)?.[0] ?? "";
         if (/\p{Script=Arabic}/u.test(text) && !/\p{Script=Arabic}/u.test(first)) {
           faults.push(`${name} ar.${key}: ${text}`);
         }

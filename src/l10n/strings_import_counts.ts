@@ -13,7 +13,8 @@ export type ImportCountKey =
   | "optionCaseFollowingCount"
   | "optionCursorPositionCount"
   | "importsNotFollowedCount"
-  | "importColumnName";
+  | "importColumnName"
+  | "importColumnAfterLabel";
 
 /**
  * The import's count texts. Arabic counts with the noun in the form each category takes;
@@ -54,6 +55,7 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       other: "{n} included files not read",
     },
     importColumnName: { one: "Column {n}", other: "Column {n}" },
+    importColumnAfterLabel: { one: "Column {n}", other: "Column {n}" },
   },
   ja: {
     importNewCount: { other: "新しい保存テキスト {n}件" },
@@ -68,6 +70,7 @@ export const importCountStrings: CountTable<ImportCountKey> = {
     optionCursorPositionCount: { other: "カーソル位置を指定するマッチ {n}件" },
     importsNotFollowedCount: { other: "読み込まれない参照ファイル {n}件" },
     importColumnName: { other: "列 {n}" },
+    importColumnAfterLabel: { other: "列 {n}" },
   },
   tr: {
     importNewCount: { one: "{n} yeni kayıtlı metin", other: "{n} yeni kayıtlı metin" },
@@ -103,6 +106,7 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       other: "Dahil edilen {n} dosya okunmadı",
     },
     importColumnName: { one: "Sütun {n}", other: "Sütun {n}" },
+    importColumnAfterLabel: { one: "Sütun {n}", other: "Sütun {n}" },
   },
   fr: {
     importNewCount: {
@@ -157,6 +161,7 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       other: "{n} fichiers inclus non lus",
     },
     importColumnName: { one: "Colonne {n}", many: "Colonne {n}", other: "Colonne {n}" },
+    importColumnAfterLabel: { one: "colonne {n}", many: "colonne {n}", other: "colonne {n}" },
   },
   de: {
     importNewCount: { one: "{n} neuer gespeicherter Text", other: "{n} neue gespeicherte Texte" },
@@ -195,6 +200,7 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       other: "{n} eingebundene Dateien nicht gelesen",
     },
     importColumnName: { one: "Spalte {n}", other: "Spalte {n}" },
+    importColumnAfterLabel: { one: "Spalte {n}", other: "Spalte {n}" },
   },
   nl: {
     importNewCount: { one: "{n} nieuwe opgeslagen tekst", other: "{n} nieuwe opgeslagen teksten" },
@@ -233,6 +239,7 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       other: "{n} ingevoegde bestanden niet gelezen",
     },
     importColumnName: { one: "Kolom {n}", other: "Kolom {n}" },
+    importColumnAfterLabel: { one: "Kolom {n}", other: "Kolom {n}" },
   },
   ar: {
     importNewCount: {
@@ -331,6 +338,14 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       many: "العمود {n}",
       other: "العمود {n}",
     },
+    importColumnAfterLabel: {
+      zero: "العمود {n}",
+      one: "العمود {n}",
+      two: "العمود {n}",
+      few: "العمود {n}",
+      many: "العمود {n}",
+      other: "العمود {n}",
+    },
   },
   es: {
     importNewCount: {
@@ -389,6 +404,7 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       other: "{n} archivos incluidos sin leer",
     },
     importColumnName: { one: "Columna {n}", many: "Columna {n}", other: "Columna {n}" },
+    importColumnAfterLabel: { one: "columna {n}", many: "columna {n}", other: "columna {n}" },
   },
   it: {
     importNewCount: {
@@ -443,6 +459,7 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       other: "{n} file inclusi non letti",
     },
     importColumnName: { one: "Colonna {n}", many: "Colonna {n}", other: "Colonna {n}" },
+    importColumnAfterLabel: { one: "colonna {n}", many: "colonna {n}", other: "colonna {n}" },
   },
   pt: {
     importNewCount: {
@@ -511,6 +528,7 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       other: "{n} arquivos incluídos não lidos",
     },
     importColumnName: { one: "Coluna {n}", many: "Coluna {n}", other: "Coluna {n}" },
+    importColumnAfterLabel: { one: "coluna {n}", many: "coluna {n}", other: "coluna {n}" },
   },
   ko: {
     importNewCount: { other: "새 텍스트 {n}개" },
@@ -525,6 +543,7 @@ export const importCountStrings: CountTable<ImportCountKey> = {
     optionCursorPositionCount: { other: "커서 위치를 지정하는 항목 {n}개" },
     importsNotFollowedCount: { other: "읽지 않은 포함 파일 {n}개" },
     importColumnName: { other: "열 {n}" },
+    importColumnAfterLabel: { other: "열 {n}" },
   },
   zh: {
     importNewCount: { other: "{n} 条新的已保存文本" },
@@ -539,6 +558,7 @@ export const importCountStrings: CountTable<ImportCountKey> = {
     optionCursorPositionCount: { other: "{n} 条设定光标位置的规则" },
     importsNotFollowedCount: { other: "{n} 个未读取的导入文件" },
     importColumnName: { other: "第 {n} 列" },
+    importColumnAfterLabel: { other: "第 {n} 列" },
   },
   ru: {
     importNewCount: {
@@ -612,6 +632,12 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       few: "Столбец {n}",
       many: "Столбец {n}",
       other: "Столбец {n}",
+    },
+    importColumnAfterLabel: {
+      one: "столбец {n}",
+      few: "столбец {n}",
+      many: "столбец {n}",
+      other: "столбец {n}",
     },
   },
 };
