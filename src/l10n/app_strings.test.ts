@@ -221,6 +221,38 @@ describe("every language whole", () => {
     expect(faults).toEqual([]);
   });
 
+  it("writes lower case after a colon in French, Spanish, Italian, Portuguese and Russian", () => {
+    // Count texts too, each form on its own.
+    const lowerAfterColon = new Set(["fr", "es", "it", "pt", "ru"]);
+    const texts: [string, string, string][] = [
+      ...layers.flatMap(({ tables }) =>
+        tables.flatMap(([language, table]) =>
+          Object.entries(table).map(([key, text]): [string, string, string] => [
+            language,
+            key,
+            text,
+          ]),
+        ),
+      ),
+      ...countTables.flatMap((table) =>
+        Object.entries(table).flatMap(([language, forms]) =>
+          Object.entries(forms as Record<string, Record<string, string>>).flatMap(
+            ([key, byCategory]) =>
+              Object.values(byCategory).map((text): [string, string, string] => [
+                language,
+                key,
+                text,
+              ]),
+          ),
+        ),
+      ),
+    ];
+    const faults = texts.filter(
+      ([language, , text]) => lowerAfterColon.has(language) && /:\s+\p{Lu}/u.test(text),
+    );
+    expect(faults).toEqual([]);
+  });
+
   it("keeps French and Italian typography: curly apostrophes, French spaces before : ; ? !", () => {
     // Count texts too, each form under its key and category.
     const countForms = countTables.map((table, i) => ({
