@@ -23,9 +23,12 @@ const catalogueKeys = [...new Set(catalogueLayers.flatMap((layer) => Object.keys
 // written out in code, so these reach the look-up as plain texts.
 const textOf = (strings: AppStrings, key: string) => strings.text(key as StringKey);
 
-/** Whether a text is punctuation and spacing only, such as a list separator. */
+/**
+ * Whether a text is punctuation and spacing only, such as a list separator or quotes around a
+ * placeholder ("“{keyword}”"), which the code fills in.
+ */
 function isPunctuation(text: string): boolean {
-  return text.length > 0 && !/[\p{L}\p{N}]/u.test(text);
+  return text.length > 0 && !/[\p{L}\p{N}]/u.test(text.replace(/\{\w+\}/gu, ""));
 }
 
 // The three layers and every feature's table, each with its own English.

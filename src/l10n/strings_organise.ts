@@ -32,6 +32,8 @@ const en = {
   keepChosen: "Keep the chosen ones",
   deleteTicked: "Delete ticked",
   keepThis: "Keep",
+  quotedKeyword: "“{keyword}”",
+  keywordWithSpaces: "{keyword} ({spaces})",
   noDuplicates: "No duplicates found",
   noDuplicatesBody: "No two saved texts share their text or their keyword.",
 };
@@ -75,6 +77,8 @@ export const organiseStrings: FeatureTable<OrganiseKey> = {
     keepChosen: "選んだものを各グループ1件ずつ残す",
     deleteTicked: "チェックしたものを削除",
     keepThis: "残す",
+    quotedKeyword: "「{keyword}」",
+    keywordWithSpaces: "{keyword}（{spaces}）",
     noDuplicates: "重複は見つかりませんでした",
     noDuplicatesBody: "テキストやキーワードが重なる保存テキストはありません。",
   },
@@ -110,6 +114,8 @@ export const organiseStrings: FeatureTable<OrganiseKey> = {
     keepChosen: "Her gruptan seçileni tut",
     deleteTicked: "İşaretlileri sil",
     keepThis: "Tut",
+    quotedKeyword: "“{keyword}”",
+    keywordWithSpaces: "{keyword} ({spaces})",
     noDuplicates: "Yinelenen öğe bulunamadı",
     noDuplicatesBody: "Metni veya anahtar kelimesi aynı olan iki kayıtlı metin yok.",
   },
@@ -146,6 +152,8 @@ export const organiseStrings: FeatureTable<OrganiseKey> = {
     keepChosen: "Garder celui choisi dans chaque groupe",
     deleteTicked: "Supprimer les éléments cochés",
     keepThis: "Garder",
+    quotedKeyword: "«\u00a0{keyword}\u00a0»",
+    keywordWithSpaces: "{keyword} ({spaces})",
     noDuplicates: "Aucun doublon trouvé",
     noDuplicatesBody: "Aucun texte enregistré ne partage son texte ou son mot-clé avec un autre.",
   },
@@ -184,6 +192,8 @@ export const organiseStrings: FeatureTable<OrganiseKey> = {
     keepChosen: "Gewähltes Kürzel je Gruppe behalten",
     deleteTicked: "Abgehakte löschen",
     keepThis: "Behalten",
+    quotedKeyword: "„{keyword}“",
+    keywordWithSpaces: "{keyword} ({spaces})",
     noDuplicates: "Keine Duplikate gefunden",
     noDuplicatesBody: "Keine zwei gespeicherten Texte haben denselben Text oder dasselbe Kürzel.",
   },
@@ -220,6 +230,8 @@ export const organiseStrings: FeatureTable<OrganiseKey> = {
     keepChosen: "Per groep de gekozen tekst houden",
     deleteTicked: "Aangevinkte verwijderen",
     keepThis: "Houden",
+    quotedKeyword: "‘{keyword}’",
+    keywordWithSpaces: "{keyword} ({spaces})",
     noDuplicates: "Geen duplicaten gevonden",
     noDuplicatesBody: "Geen twee opgeslagen teksten delen hun tekst of hun trefwoord.",
   },
@@ -254,6 +266,8 @@ export const organiseStrings: FeatureTable<OrganiseKey> = {
     keepChosen: "إبقاء المختار من كل مجموعة",
     deleteTicked: "حذف المُعلَّم",
     keepThis: "إبقاء",
+    quotedKeyword: "«{keyword}»",
+    keywordWithSpaces: "{keyword} ({spaces})",
     noDuplicates: "لم يُعثر على تكرارات",
     noDuplicatesBody: "لا يشترك نصّان محفوظان في النص أو الكلمة المفتاحية.",
   },
@@ -290,6 +304,8 @@ export const organiseStrings: FeatureTable<OrganiseKey> = {
     keepChosen: "Conservar la elegida de cada grupo",
     deleteTicked: "Eliminar los marcados",
     keepThis: "Conservar",
+    quotedKeyword: "«{keyword}»",
+    keywordWithSpaces: "{keyword} ({spaces})",
     noDuplicates: "No se han encontrado duplicados",
     noDuplicatesBody: "No hay dos textos guardados que compartan texto o palabra clave.",
   },
@@ -326,6 +342,8 @@ export const organiseStrings: FeatureTable<OrganiseKey> = {
     keepChosen: "Tieni quella scelta in ogni gruppo",
     deleteTicked: "Elimina quelli spuntati",
     keepThis: "Tieni",
+    quotedKeyword: "«{keyword}»",
+    keywordWithSpaces: "{keyword} ({spaces})",
     noDuplicates: "Nessun duplicato trovato",
     noDuplicatesBody: "Nessun testo salvato condivide il testo o la parola chiave con un altro.",
   },
@@ -362,6 +380,8 @@ export const organiseStrings: FeatureTable<OrganiseKey> = {
     keepChosen: "Manter a escolhida de cada grupo",
     deleteTicked: "Excluir marcados",
     keepThis: "Manter",
+    quotedKeyword: "“{keyword}”",
+    keywordWithSpaces: "{keyword} ({spaces})",
     noDuplicates: "Nenhum duplicado encontrado",
     noDuplicatesBody: "Nenhum texto salvo compartilha o texto ou a palavra-chave com outro.",
   },
@@ -396,6 +416,8 @@ export const organiseStrings: FeatureTable<OrganiseKey> = {
     keepChosen: "그룹마다 고른 항목만 남기기",
     deleteTicked: "체크한 항목 삭제",
     keepThis: "남기기",
+    quotedKeyword: "‘{keyword}’",
+    keywordWithSpaces: "{keyword} ({spaces})",
     noDuplicates: "중복이 없습니다",
     noDuplicatesBody: "텍스트나 키워드가 같은 저장된 텍스트가 없습니다.",
   },
@@ -429,6 +451,8 @@ export const organiseStrings: FeatureTable<OrganiseKey> = {
     keepChosen: "每组保留所选的一项",
     deleteTicked: "删除已勾选项",
     keepThis: "保留",
+    quotedKeyword: "“{keyword}”",
+    keywordWithSpaces: "{keyword}（{spaces}）",
     noDuplicates: "未找到重复项",
     noDuplicatesBody: "没有文本或关键词相同的已保存文本。",
   },
@@ -465,18 +489,22 @@ export const organiseStrings: FeatureTable<OrganiseKey> = {
     keepChosen: "Оставить выбранное в каждой группе",
     deleteTicked: "Удалить отмеченные",
     keepThis: "Оставить",
+    quotedKeyword: "«{keyword}»",
+    keywordWithSpaces: "{keyword} ({spaces})",
     noDuplicates: "Дубликаты не найдены",
     noDuplicatesBody: "Нет сохранённых текстов с одинаковым текстом или ключевым словом.",
   },
 };
 
 const enCounts = {
+  keywordSpacesAtStart: { one: "{n} space at the start", other: "{n} spaces at the start" },
+  keywordSpacesAtEnd: { one: "{n} space at the end", other: "{n} spaces at the end" },
   selectedCount: { one: "{n} selected", other: "{n} selected" },
   bulkDeleteTitle: { one: "Delete {n} saved text?", other: "Delete {n} saved texts?" },
   deletedCount: { one: "{n} saved text deleted", other: "{n} saved texts deleted" },
 } satisfies Record<string, PluralForms>;
 
-/** A count text of the selection and its bulk actions. */
+/** A count text of the selection, its bulk actions and the blanks around a keyword. */
 export type OrganiseCountKey = keyof typeof enCounts;
 
 /**
@@ -486,11 +514,15 @@ export type OrganiseCountKey = keyof typeof enCounts;
 export const organiseCountStrings: CountTable<OrganiseCountKey> = {
   en: enCounts,
   ja: {
+    keywordSpacesAtStart: { other: "先頭に空白{n}個" },
+    keywordSpacesAtEnd: { other: "末尾に空白{n}個" },
     selectedCount: { other: "{n}件選択中" },
     bulkDeleteTitle: { other: "保存テキスト{n}件を削除しますか？" },
     deletedCount: { other: "保存テキスト{n}件を削除しました" },
   },
   tr: {
+    keywordSpacesAtStart: { one: "başında {n} boşluk", other: "başında {n} boşluk" },
+    keywordSpacesAtEnd: { one: "sonunda {n} boşluk", other: "sonunda {n} boşluk" },
     selectedCount: { one: "{n} seçildi", other: "{n} seçildi" },
     bulkDeleteTitle: {
       one: "{n} kayıtlı metin silinsin mi?",
@@ -499,6 +531,16 @@ export const organiseCountStrings: CountTable<OrganiseCountKey> = {
     deletedCount: { one: "{n} kayıtlı metin silindi", other: "{n} kayıtlı metin silindi" },
   },
   fr: {
+    keywordSpacesAtStart: {
+      one: "{n} espace au début",
+      many: "{n} d’espaces au début",
+      other: "{n} espaces au début",
+    },
+    keywordSpacesAtEnd: {
+      one: "{n} espace à la fin",
+      many: "{n} d’espaces à la fin",
+      other: "{n} espaces à la fin",
+    },
     selectedCount: {
       one: "{n} sélectionné",
       many: "{n} de sélectionnés",
@@ -516,6 +558,8 @@ export const organiseCountStrings: CountTable<OrganiseCountKey> = {
     },
   },
   de: {
+    keywordSpacesAtStart: { one: "{n} Leerzeichen am Anfang", other: "{n} Leerzeichen am Anfang" },
+    keywordSpacesAtEnd: { one: "{n} Leerzeichen am Ende", other: "{n} Leerzeichen am Ende" },
     selectedCount: { one: "{n} ausgewählt", other: "{n} ausgewählt" },
     bulkDeleteTitle: {
       one: "{n} gespeicherten Text löschen?",
@@ -527,6 +571,8 @@ export const organiseCountStrings: CountTable<OrganiseCountKey> = {
     },
   },
   nl: {
+    keywordSpacesAtStart: { one: "{n} spatie aan het begin", other: "{n} spaties aan het begin" },
+    keywordSpacesAtEnd: { one: "{n} spatie aan het eind", other: "{n} spaties aan het eind" },
     selectedCount: { one: "{n} geselecteerd", other: "{n} geselecteerd" },
     bulkDeleteTitle: {
       one: "{n} opgeslagen tekst verwijderen?",
@@ -538,6 +584,22 @@ export const organiseCountStrings: CountTable<OrganiseCountKey> = {
     },
   },
   ar: {
+    keywordSpacesAtStart: {
+      zero: "لا مسافات في البداية",
+      one: "مسافة واحدة في البداية",
+      two: "مسافتان في البداية",
+      few: "{n} مسافات في البداية",
+      many: "{n} مسافةً في البداية",
+      other: "{n} مسافة في البداية",
+    },
+    keywordSpacesAtEnd: {
+      zero: "لا مسافات في النهاية",
+      one: "مسافة واحدة في النهاية",
+      two: "مسافتان في النهاية",
+      few: "{n} مسافات في النهاية",
+      many: "{n} مسافةً في النهاية",
+      other: "{n} مسافة في النهاية",
+    },
     selectedCount: {
       zero: "لم يُحدَّد شيء",
       one: "عنصر واحد محدد",
@@ -564,6 +626,16 @@ export const organiseCountStrings: CountTable<OrganiseCountKey> = {
     },
   },
   es: {
+    keywordSpacesAtStart: {
+      one: "{n} espacio al principio",
+      many: "{n} de espacios al principio",
+      other: "{n} espacios al principio",
+    },
+    keywordSpacesAtEnd: {
+      one: "{n} espacio al final",
+      many: "{n} de espacios al final",
+      other: "{n} espacios al final",
+    },
     selectedCount: {
       one: "{n} seleccionado",
       many: "{n} de seleccionados",
@@ -581,6 +653,16 @@ export const organiseCountStrings: CountTable<OrganiseCountKey> = {
     },
   },
   it: {
+    keywordSpacesAtStart: {
+      one: "{n} spazio all’inizio",
+      many: "{n} di spazi all’inizio",
+      other: "{n} spazi all’inizio",
+    },
+    keywordSpacesAtEnd: {
+      one: "{n} spazio alla fine",
+      many: "{n} di spazi alla fine",
+      other: "{n} spazi alla fine",
+    },
     selectedCount: { one: "{n} selezionato", many: "{n} di selezionati", other: "{n} selezionati" },
     bulkDeleteTitle: {
       one: "Eliminare {n} testo salvato?",
@@ -594,6 +676,18 @@ export const organiseCountStrings: CountTable<OrganiseCountKey> = {
     },
   },
   pt: {
+    keywordSpacesAtStart: {
+      "=0": "{n} espaços no início",
+      one: "{n} espaço no início",
+      many: "{n} de espaços no início",
+      other: "{n} espaços no início",
+    },
+    keywordSpacesAtEnd: {
+      "=0": "{n} espaços no fim",
+      one: "{n} espaço no fim",
+      many: "{n} de espaços no fim",
+      other: "{n} espaços no fim",
+    },
     selectedCount: {
       "=0": "{n} selecionados",
       one: "{n} selecionado",
@@ -614,16 +708,32 @@ export const organiseCountStrings: CountTable<OrganiseCountKey> = {
     },
   },
   ko: {
+    keywordSpacesAtStart: { other: "앞에 공백 {n}개" },
+    keywordSpacesAtEnd: { other: "뒤에 공백 {n}개" },
     selectedCount: { other: "{n}개 선택됨" },
     bulkDeleteTitle: { other: "저장된 텍스트 {n}개를 삭제할까요?" },
     deletedCount: { other: "저장된 텍스트 {n}개를 삭제했습니다" },
   },
   zh: {
+    keywordSpacesAtStart: { other: "开头有 {n} 个空格" },
+    keywordSpacesAtEnd: { other: "末尾有 {n} 个空格" },
     selectedCount: { other: "已选择 {n} 项" },
     bulkDeleteTitle: { other: "要删除 {n} 条已保存的文本吗？" },
     deletedCount: { other: "已删除 {n} 条已保存的文本" },
   },
   ru: {
+    keywordSpacesAtStart: {
+      one: "{n} пробел в начале",
+      few: "{n} пробела в начале",
+      many: "{n} пробелов в начале",
+      other: "{n} пробела в начале",
+    },
+    keywordSpacesAtEnd: {
+      one: "{n} пробел в конце",
+      few: "{n} пробела в конце",
+      many: "{n} пробелов в конце",
+      other: "{n} пробела в конце",
+    },
     selectedCount: {
       one: "Выбрано: {n}",
       few: "Выбрано: {n}",
