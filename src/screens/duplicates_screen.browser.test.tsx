@@ -134,6 +134,11 @@ describe("the duplicate finder", () => {
         .click();
       await page.getByRole("menuitem", { name: strings.text("findDuplicates") }).click();
       await expect.element(page.getByRole("checkbox", { name: quoted, exact: true })).toBeVisible();
+      // Japanese paragraphs break between phrases ("チェックを入れて" whole).
+      const paragraph = document.querySelector(".duplicates-section p") as HTMLElement;
+      expect(getComputedStyle(paragraph).wordBreak).toBe(
+        language === "ja" ? "auto-phrase" : "normal",
+      );
       app.unmount();
       app = null;
     }
