@@ -311,10 +311,14 @@ describe("import from another app", () => {
     const added = app.controller.snippets.find((s) => s.keyword === ";new");
     await app.controller.saveSnippet(added?.id ?? null, ";new", "edited since");
     const writes = app.host.callsOf("saveSnippets").length;
+    const messageBar = () => document.querySelector("ion-toast[data-bar=action]");
+    await expect.poll(messageBar).not.toBeNull();
 
     await button("undoImport").click();
     await expect.poll(() => dialog()?.header).toBe(t("undoOverwriteTitle"));
     expect(String(dialog()?.message)).toBe(englishStrings.count("undoOverwriteCount", 1));
+    // The question's Cancel never stands beside the message's Undo ("Annuler" both in French).
+    await expect.poll(messageBar).toBeNull();
     await button("cancel").click();
     await expect.poll(dialog).toBeNull();
     expect(app.host.callsOf("saveSnippets")).toHaveLength(writes);
