@@ -27,7 +27,7 @@ export function keywordLabel(strings: AppStrings, keyword: string): KeywordLabel
     ...(after > 0 ? [strings.count("keywordSpacesAtEnd", after)] : []),
   ];
   if (counts.length === 0) return { quoted, spaces: "", spoken: quoted };
-  const spaces = new Intl.ListFormat(strings.language, { type: "conjunction" }).format(counts);
+  const spaces = counts.join(strings.text("listSeparator"));
   // One pass, so a keyword that itself reads "{spaces}" stays as typed.
   const spoken = strings
     .text("keywordWithSpaces")

@@ -104,7 +104,7 @@ describe("the duplicate finder", () => {
       [`${keep(";sig")}`, "Best regards"],
       [`${keep(";sig ")} (1 space at the end)`, "Kind regards"],
       [`${keep("  ;sig")} (2 spaces at the start)`, "Cheers"],
-      [`${keep("\u00a0;sig\t")} (1 space at the start and 1 space at the end)`, "Thanks"],
+      [`${keep("\u00a0;sig\t")} (1 space at the start, 1 space at the end)`, "Thanks"],
     ];
     for (const [name, text] of choices) {
       const radio = group.getByRole("radio", { name, exact: true });
