@@ -252,6 +252,39 @@ sugar is sweet"
     replace: "still read"
 `;
 
+/**
+ * A less-indented quoted text in a file whose other texts hold quote marks at the start of a
+ * line: block texts after an anchor or a tag, a plain text over several lines, and one shared
+ * through an alias. Only the quoted text may be read leniently; the others stay as written.
+ */
+export const espansoLessIndentedBesideBlocks = `matches:
+  - trigger: ":poem"
+    replace: "Roses are red,
+  violets are blue"
+  - trigger: ":frost"
+    replace: &frost |
+      "The best way out
+      is always through."
+      - Robert Frost
+  - trigger: ":tagged"
+    replace: !!str |
+      'Single quotes
+      across lines'
+  - trigger: ":both"
+    replace: &plainly !!str >-
+      "Folded
+      on"
+  - trigger: ":plain"
+    replace: He said
+      "wait for it
+      now"
+  - trigger: ":again"
+    replace: *frost
+  - replace: |
+      "a compact entry
+    trigger: ":compact"
+`;
+
 /** Block texts with each chomping, the last ending the file without a line break. */
 export const espansoBlocksAtEnd = `matches:
   - trigger: ":keep"

@@ -1,7 +1,7 @@
 import { ImportError } from "./import_error.ts";
 import { maxYamlAliases } from "./import_limits.ts";
 import { ImportCollector, type ImportedFile, type SkipReason } from "./import_types.ts";
-import { indentQuotedContinuations } from "./yaml_leniency.ts";
+import { type IndentedText, indentQuotedContinuations } from "./yaml_leniency.ts";
 
 /**
  * espanso match files (YAML; the match file format of espanso 2, whose top-level keys are
@@ -58,8 +58,9 @@ type YamlLibrary = typeof import("js-yaml");
  * schema). Aliases are shared, never copied, so a file that multiplies them costs no more than
  * its size; a file with more aliases than the bound is still refused.
  */
-function parseYaml(yaml: YamlLibrary, text: string): unknown {
+function parseYaml(yaml: YamlLibrary, text: string, indented: readonly number[] = []): unknown {
   const events = yaml.parseEvents(text, {});
+  if (!allInQuotedTexts(yaml, events, indented)) throw new ImportError("unreadableFile");
   const documents = yaml.constructFromEvents(events, {
     source: text,
     schema: yaml.FAILSAFE_SCHEMA,
@@ -69,6 +70,30 @@ function parseYaml(yaml: YamlLibrary, text: string): unknown {
   const document = documents[0];
   if (endsInBlockWithoutBreak(yaml, events, text)) dropLastLineBreak(document);
   return document;
+}
+
+/**
+ * Whether every blank the lenient reading put in lies inside a quoted text, where folding takes
+ * it away again: one anywhere else would change a text, and the file is refused instead.
+ */
+function allInQuotedTexts(
+  yaml: YamlLibrary,
+  events: ReturnType<YamlLibrary["parseEvents"]>,
+  indented: readonly number[],
+): boolean {
+  let next = 0;
+  for (const event of events) {
+    if (next >= indented.length) return true;
+    if (event.type !== yaml.EVENT_ID.SCALAR) continue;
+    const quoted =
+      event.style === yaml.SCALAR_STYLE.DOUBLE_QUOTED ||
+      event.style === yaml.SCALAR_STYLE.SINGLE_QUOTED;
+    for (let at = indented[next] ?? 0; at < event.valueEnd; at = indented[next] ?? Infinity) {
+      if (!quoted || at < event.valueStart) return false;
+      next++;
+    }
+  }
+  return next >= indented.length;
 }
 
 /**
@@ -124,10 +149,10 @@ export async function readEspanso(text: string): Promise<ImportedFile> {
   try {
     document = parseYaml(yaml, text);
   } catch {
-    const lenient = indentQuotedContinuations(text);
+    const lenient: IndentedText | null = indentQuotedContinuations(text);
     if (lenient === null) throw new ImportError("unreadableFile");
     try {
-      document = parseYaml(yaml, lenient);
+      document = parseYaml(yaml, lenient.text, lenient.insertedAt);
     } catch {
       throw new ImportError("unreadableFile");
     }

@@ -22,6 +22,7 @@ import {
   espansoCollisions,
   espansoCommentedOut,
   espansoLessIndented,
+  espansoLessIndentedBesideBlocks,
   espansoMatches,
   espansoOptions,
   espansoPackage,
@@ -173,6 +174,20 @@ const readerCases: ReaderCase[] = [
     pairs: [
       [":poem", "Roses are red, violets are blue, sugar is sweet"],
       [":next", "still read"],
+    ],
+  },
+  {
+    name: "espanso lenient reading of one quoted text leaves block and plain texts as written",
+    file: utf8(espansoLessIndentedBesideBlocks),
+    format: "espanso",
+    pairs: [
+      [":poem", "Roses are red, violets are blue"],
+      [":frost", '"The best way out\nis always through."\n- Robert Frost\n'],
+      [":tagged", "'Single quotes\nacross lines'\n"],
+      [":both", '"Folded on"'],
+      [":plain", 'He said "wait for it now"'],
+      [":again", '"The best way out\nis always through."\n- Robert Frost\n'],
+      [":compact", '"a compact entry\n'],
     ],
   },
   {
@@ -640,6 +655,77 @@ describe("CSV header property", () => {
         expect(plain.pairs).toEqual(expected);
         expect(named.pairs).toEqual(expected);
       }),
+      { numRuns: 300 },
+    );
+  });
+});
+
+describe("espanso lenient reading property", () => {
+  // Words with the marks that open something at the start of a YAML token.
+  const piece = fc.constantFrom(
+    "a",
+    "Zo",
+    "é",
+    "日本",
+    '"',
+    "'",
+    "&x",
+    "!t",
+    "|",
+    ">",
+    "[",
+    "{",
+    "-",
+  );
+  const line = fc
+    .array(piece, { minLength: 1, maxLength: 4 })
+    .map((parts) => parts.join(" "))
+    .filter((l) => /^[A-Za-zé日"'&!|>[{-]/u.test(l));
+  const lines = fc.array(line, { minLength: 1, maxLength: 3 });
+  const property = fc.constantFrom("", "&s ", "!!str ", "&t !!str ");
+  // A match as its text is written, with the text espanso's libyaml reads from it.
+  const written = fc.oneof(
+    fc.tuple(property, lines).map(([prop, ls]) => ({
+      yaml: `    replace: ${prop}|\n${ls.map((l) => `      ${l}\n`).join("")}`,
+      text: `${ls.join("\n")}\n`,
+    })),
+    fc.tuple(fc.constantFrom("He", "Zo"), lines).map(([first, ls]) => ({
+      yaml: `    replace: ${first}\n${ls.map((l) => `      ${l}\n`).join("")}`,
+      text: [first, ...ls].join(" "),
+    })),
+    lines.map((ls) => ({
+      yaml: `    replace: ${JSON.stringify(ls.join("\n"))}\n`,
+      text: ls.join("\n"),
+    })),
+  );
+  const lessIndented = fc.array(fc.constantFrom("Roses", "are red", "violets", "blue"), {
+    minLength: 2,
+    maxLength: 4,
+  });
+
+  it("a quoted text read leniently changes none of the file's other texts, at any line end", async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(written, { minLength: 1, maxLength: 6 }),
+        lessIndented,
+        fc.nat(),
+        fc.constantFrom("\n", "\r\n"),
+        async (matches, poem, at, lineEnd) => {
+          const place = at % (matches.length + 1);
+          const entries = matches.map((m, i) => `  - trigger: ":t${i}"\n${m.yaml}`);
+          const [head, ...rest] = poem;
+          entries.splice(
+            place,
+            0,
+            `  - trigger: ":poem"\n    replace: "${head}\n${rest.map((w) => `  ${w}`).join("\n")}"\n`,
+          );
+          const file = `matches:\n${entries.join("")}`.replaceAll("\n", lineEnd);
+          const read = await readByContent(utf8(file));
+          const expected = matches.map((m, i) => ({ keyword: `:t${i}`, text: m.text }));
+          expected.splice(place, 0, { keyword: ":poem", text: poem.join(" ") });
+          expect(read.pairs).toEqual(expected);
+        },
+      ),
       { numRuns: 300 },
     );
   });
