@@ -113,9 +113,26 @@ export class ImportCollector {
     }
   }
 
-  /** Counts one entry as left out. */
-  skip(reason: SkipReason): void {
-    this.#skipped[reason] = (this.#skipped[reason] ?? 0) + 1;
+  /**
+   * Takes one text under each of several keywords, counting `blank` more keywords as empty;
+   * past the pair bound the rest are only counted, in one step however many they are.
+   */
+  addUnder(keywords: readonly string[], text: string, blank = 0): void {
+    this.skip("missingKeyword", blank);
+    if (text.length === 0) {
+      this.skip("missingText", keywords.length);
+      return;
+    }
+    let taken = 0;
+    for (; taken < keywords.length && this.#pairs.length < maxImportPairs; taken++) {
+      this.add(keywords[taken] ?? "", text);
+    }
+    this.skip("overLimit", keywords.length - taken);
+  }
+
+  /** Counts entries as left out, one unless told. */
+  skip(reason: SkipReason, count = 1): void {
+    if (count > 0) this.#skipped[reason] = (this.#skipped[reason] ?? 0) + count;
   }
 
   /** Counts entries that lose an option the keyboard cannot follow. */

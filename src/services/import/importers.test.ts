@@ -395,6 +395,45 @@ describe("espanso match files", () => {
     ]);
   });
 
+  it("gives what an alias shares at every use: long texts, their tags and keys, keyword lists", async () => {
+    const long = (mark: string) => mark.repeat(300);
+    const file = [
+      `dynamic: &dynamic "${long("x")} {{name}}"`,
+      `cursor: &cursor ! "${long("y")}$|$ end"`,
+      `keyword: &keyword ":${long("k")}"`,
+      'keywords: &keywords [":a", "   ", ":b"]',
+      `"${long("q")}": a long key`,
+      "matches:",
+      "  - { trigger: ':d1', replace: *dynamic }",
+      "  - { trigger: ':d2', replace: *dynamic }",
+      "  - { triggers: *keywords, replace: *cursor }",
+      "  - { triggers: *keywords, replace: *cursor, word: true }",
+      `  - { trigger: *keyword, replace: *cursor, "${long("o")}": an option }`,
+      "  - { triggers: *keywords, replace: *dynamic }",
+    ].join("\n");
+    const read = await readByContent(utf8(file));
+    const typed = `${long("y")} end`;
+    expect(read.pairs).toEqual(
+      pairs([
+        [":a", typed],
+        [":b", typed],
+        [":a", typed],
+        [":b", typed],
+        [`:${long("k")}`, typed],
+      ]),
+    );
+    expect(read.skipped).toEqual({ dynamicMatch: 3, missingKeyword: 2 });
+    expect(read.dropped).toEqual({ cursorPosition: 3, wordBoundaries: 1 });
+  });
+
+  it("counts the keywords of a shared list past the pair bound without taking them", async () => {
+    const keywords = Array.from({ length: 1_000 }, (_, i) => `":k${i}"`).join(", ");
+    const uses = Array.from({ length: 120 }, () => "  - { triggers: *k, replace: shared }");
+    const read = await readByContent(utf8([`k: &k [${keywords}]`, "matches:", ...uses].join("\n")));
+    expect(read.pairs).toHaveLength(maxImportPairs);
+    expect(read.skipped).toEqual({ overLimit: 120_000 - maxImportPairs });
+  });
+
   it("reads aliases without copying them, refuses far too many, and broken YAML", async () => {
     const bomb = [
       "global_vars:",
