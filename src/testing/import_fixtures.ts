@@ -148,6 +148,18 @@ export function applePlistBinary(): Uint8Array {
 }
 
 /**
+ * A binary plist whose UTF-16 strings hold lone surrogate halves: a high half cut from its low
+ * one at a text's end, a low half alone in a keyword, and a whole pair beside them.
+ */
+export function applePlistLoneSurrogates(): Uint8Array {
+  return binaryPlist([
+    { phrase: "Cut off \uD83D", shortcut: ";cut" },
+    { phrase: "Alone", shortcut: ";\uDE97x" },
+    { phrase: "Whole 🚗 \uDC00\uD800", shortcut: ";car" },
+  ]);
+}
+
+/**
  * A binary property list of one replacement whose unused "extra" value is a chain of `levels`
  * arrays, each holding `fanOut` references to the next: a few hundred bytes that describe
  * fanOut^levels paths, for a reader that would follow every one of them.

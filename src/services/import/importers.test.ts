@@ -5,6 +5,7 @@ import { keywordNormalForm } from "../../lib/text.ts";
 import { binaryPlist } from "../../testing/binary_plist.ts";
 import {
   applePlistBinary,
+  applePlistLoneSurrogates,
   applePreferencesBinary,
   csvAmbiguousColumns,
   csvBackslashQuotes,
@@ -38,6 +39,7 @@ import {
   utf8,
 } from "../../testing/import_fixtures.ts";
 import { keywordColumnNames, otherColumnNames, textColumnNames } from "./column_names.ts";
+import { snippetsToCsv } from "./csv.ts";
 import { ImportError } from "./import_error.ts";
 import { maxImportPairs, maxYamlAliases, maxZipEntryBytes } from "./import_limits.ts";
 import { isHeaderRow } from "./import_table.ts";
@@ -765,6 +767,76 @@ describe("espanso lenient reading property", () => {
           expect(read.pairs).toEqual(expected);
         },
       ),
+      { numRuns: 300 },
+    );
+  });
+});
+
+describe("lone surrogate halves", () => {
+  const backup = (text: string) =>
+    `{"format":"quillo-backup","version":1,"createdAt":"2024-01-01T00:00:00.000Z","settings":{"languageCode":"en","keyboardLayout":"qwerty"},"snippets":[{"id":"1","keyword":";q","text":${text},"createdAt":1,"updatedAt":1}]}`;
+
+  it.each([
+    {
+      name: "a binary plist",
+      file: applePlistLoneSurrogates(),
+      pairs: [
+        [";cut", "Cut off \uFFFD"],
+        [";\uFFFDx", "Alone"],
+        [";car", "Whole 🚗 \uFFFD\uFFFD"],
+      ],
+      repaired: 4,
+    },
+    {
+      name: "a JSON export's escapes",
+      file: utf8('[{"shortcut":";j","content":"a\\ud800b"}]'),
+      pairs: [[";j", "a\uFFFDb"]],
+      repaired: 1,
+    },
+    {
+      name: "an espanso text's escapes",
+      file: utf8('matches:\n  - trigger: ";e"\n    replace: "\\udc00 \\ud83d\\ude97"\n'),
+      pairs: [[";e", "\uFFFD 🚗"]],
+      repaired: 1,
+    },
+    {
+      name: "a Quillo backup",
+      file: utf8(backup('"x\\udbff"')),
+      pairs: [[";q", "x\uFFFD"]],
+      repaired: 1,
+    },
+  ])(
+    "replaces each in $name with U+FFFD and counts them",
+    async ({ file, pairs: expected, repaired }) => {
+      const read = await readByContent(file);
+      expect(read.pairs).toEqual(pairs(expected as Array<[string, string]>));
+      expect(read.repairedCharacters).toBe(repaired);
+    },
+  );
+
+  it("leaves a well-formed text as it is and counts nothing", async () => {
+    expect((await readByContent(applePlistBinary())).repairedCharacters).toBeUndefined();
+  });
+
+  it("a text of any UTF-16 code units reads well formed, counted, and comes back from CSV the same", async () => {
+    const units = fc.string({
+      unit: fc.integer({ min: 0x20, max: 0xffff }).map((c) => String.fromCharCode(c)),
+      minLength: 1,
+      maxLength: 12,
+    });
+    await fc.assert(
+      fc.asyncProperty(units, async (text) => {
+        const read = await readByContent(binaryPlist([{ phrase: `t${text}`, shortcut: ";k" }]));
+        const imported = read.pairs[0]?.text ?? "";
+        const lone = [...`t${text}`].filter((c) => /^[\uD800-\uDFFF]$/.test(c)).length;
+        // Lossless through UTF-8, as every file the app writes is.
+        expect(new TextDecoder().decode(new TextEncoder().encode(imported))).toBe(imported);
+        expect(read.repairedCharacters ?? 0).toBe(lone);
+        if (lone === 0) expect(imported).toBe(`t${text}`);
+        const csv = snippetsToCsv([{ keyword: ";k", text: imported }]);
+        const back = await readByContent(new TextEncoder().encode(csv));
+        expect(back.pairs).toEqual([{ keyword: ";k", text: imported }]);
+      }),
       { numRuns: 300 },
     );
   });
