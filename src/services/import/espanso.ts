@@ -148,7 +148,7 @@ function dropLastLineBreak(document: unknown): void {
 /**
  * Reads a match file with js-yaml; nothing in it is ever run. A file the YAML library refuses
  * is read once more with the continuation lines of its quoted texts indented, as libyaml
- * would have accepted it.
+ * would have accepted it; when that would touch anything but a quoted text, it is refused.
  */
 export async function readEspanso(text: string): Promise<ImportedFile> {
   const yaml = await import("js-yaml");
