@@ -9,9 +9,9 @@ type YamlLibrary = typeof import("js-yaml");
 type YamlEvents = ReturnType<YamlLibrary["parseEvents"]>;
 
 /** Texts up to this many code units are handed on as strings: looking at one costs little. */
-const boxedFrom = 257;
+const longerThan = 256;
 
-/** A scalar longer than `boxedFrom` - 1 code units, one object for all its uses. */
+/** A scalar longer than `longerThan` code units, one object for all its uses. */
 export class LongText {
   constructor(readonly text: string) {}
 }
@@ -30,7 +30,7 @@ const unboxed = (key: unknown) => (key instanceof LongText ? key.text : key);
  */
 export function sharedTextSchema(yaml: YamlLibrary) {
   const str = yaml.defineScalarTag("tag:yaml.org,2002:str", {
-    resolve: (source) => (source.length >= boxedFrom ? new LongText(source) : source),
+    resolve: (source) => (source.length > longerThan ? new LongText(source) : source),
     identify: (data) => typeof data === "string",
   });
   const plain = yaml.mapTag;
