@@ -734,6 +734,11 @@ describe("espanso lenient reading property", () => {
       yaml: `    replace: ${first}\n${ls.map((l) => `      ${l}\n`).join("")}`,
       text: [first, ...ls].join(" "),
     })),
+    // The text on the lines after its key.
+    fc.tuple(fc.constantFrom("He", "Zo"), lines).map(([first, ls]) => ({
+      yaml: `    replace:\n      ${first}\n${ls.map((l) => `      ${l}\n`).join("")}`,
+      text: [first, ...ls].join(" "),
+    })),
     lines.map((ls) => ({
       yaml: `    replace: ${JSON.stringify(ls.join("\n"))}\n`,
       text: ls.join("\n"),
@@ -747,13 +752,23 @@ describe("espanso lenient reading property", () => {
   it("a quoted text read leniently changes none of the file's other texts, at any line end", async () => {
     await fc.assert(
       fc.asyncProperty(
-        fc.array(written, { minLength: 1, maxLength: 6 }),
+        fc.array(
+          fc
+            .record({ written, textFirst: fc.boolean() })
+            .map((m) => ({ ...m.written, textFirst: m.textFirst })),
+          { minLength: 1, maxLength: 6 },
+        ),
         lessIndented,
         fc.nat(),
         fc.constantFrom("\n", "\r\n"),
         async (matches, poem, at, lineEnd) => {
           const place = at % (matches.length + 1);
-          const entries = matches.map((m, i) => `  - trigger: ":t${i}"\n${m.yaml}`);
+          // The trigger first, or the text first on the entry's own line.
+          const entries = matches.map((m, i) =>
+            m.textFirst
+              ? `  - ${m.yaml.slice(4)}    trigger: ":t${i}"\n`
+              : `  - trigger: ":t${i}"\n${m.yaml}`,
+          );
           const [head, ...rest] = poem;
           entries.splice(
             place,

@@ -122,8 +122,9 @@ export function indentQuotedContinuations(text: string): IndentedText | null {
         j++;
       }
     }
-    // A plain value that ends its line may go on in the lines indented past its node.
-    if (inPlain && flow === 0) passParent = nodeColumn;
+    // A plain value that ends its line may go on in the lines indented past its node; one that
+    // opens its line (its key on the line before) goes on in lines indented as far as it.
+    if (inPlain && flow === 0) passParent = plainStart === nodeColumn ? nodeColumn - 1 : nodeColumn;
     i = afterBreak(text, lineEnd);
   }
   if (out.length === 0) return null;
