@@ -14,7 +14,8 @@ export type ImportCountKey =
   | "optionCursorPositionCount"
   | "importsNotFollowedCount"
   | "importColumnName"
-  | "importColumnAfterLabel";
+  | "importColumnAfterLabel"
+  | "importRepairedCharacterCount";
 
 /**
  * The import's count texts. Arabic counts with the noun in the form each category takes;
@@ -56,6 +57,10 @@ export const importCountStrings: CountTable<ImportCountKey> = {
     },
     importColumnName: { one: "Column {n}", other: "Column {n}" },
     importColumnAfterLabel: { one: "Column {n}", other: "Column {n}" },
+    importRepairedCharacterCount: {
+      one: "{n} damaged character replaced with �",
+      other: "{n} damaged characters replaced with �",
+    },
   },
   ja: {
     importNewCount: { other: "新しい保存テキスト {n}件" },
@@ -71,6 +76,7 @@ export const importCountStrings: CountTable<ImportCountKey> = {
     importsNotFollowedCount: { other: "読み込まれない参照ファイル {n}件" },
     importColumnName: { other: "列 {n}" },
     importColumnAfterLabel: { other: "列 {n}" },
+    importRepairedCharacterCount: { other: "破損した文字 {n}個を � に置き換えました" },
   },
   tr: {
     importNewCount: { one: "{n} yeni kayıtlı metin", other: "{n} yeni kayıtlı metin" },
@@ -107,6 +113,10 @@ export const importCountStrings: CountTable<ImportCountKey> = {
     },
     importColumnName: { one: "Sütun {n}", other: "Sütun {n}" },
     importColumnAfterLabel: { one: "Sütun {n}", other: "Sütun {n}" },
+    importRepairedCharacterCount: {
+      one: "{n} bozuk karakter � ile değiştirildi",
+      other: "{n} bozuk karakter � ile değiştirildi",
+    },
   },
   fr: {
     importNewCount: {
@@ -162,6 +172,11 @@ export const importCountStrings: CountTable<ImportCountKey> = {
     },
     importColumnName: { one: "Colonne {n}", many: "Colonne {n}", other: "Colonne {n}" },
     importColumnAfterLabel: { one: "colonne {n}", many: "colonne {n}", other: "colonne {n}" },
+    importRepairedCharacterCount: {
+      one: "{n} caractère endommagé remplacé par �",
+      many: "{n} de caractères endommagés remplacés par �",
+      other: "{n} caractères endommagés remplacés par �",
+    },
   },
   de: {
     importNewCount: { one: "{n} neuer gespeicherter Text", other: "{n} neue gespeicherte Texte" },
@@ -201,6 +216,10 @@ export const importCountStrings: CountTable<ImportCountKey> = {
     },
     importColumnName: { one: "Spalte {n}", other: "Spalte {n}" },
     importColumnAfterLabel: { one: "Spalte {n}", other: "Spalte {n}" },
+    importRepairedCharacterCount: {
+      one: "{n} beschädigtes Zeichen durch � ersetzt",
+      other: "{n} beschädigte Zeichen durch � ersetzt",
+    },
   },
   nl: {
     importNewCount: { one: "{n} nieuwe opgeslagen tekst", other: "{n} nieuwe opgeslagen teksten" },
@@ -240,6 +259,10 @@ export const importCountStrings: CountTable<ImportCountKey> = {
     },
     importColumnName: { one: "Kolom {n}", other: "Kolom {n}" },
     importColumnAfterLabel: { one: "Kolom {n}", other: "Kolom {n}" },
+    importRepairedCharacterCount: {
+      one: "{n} beschadigd teken vervangen door �",
+      other: "{n} beschadigde tekens vervangen door �",
+    },
   },
   ar: {
     importNewCount: {
@@ -346,6 +369,14 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       many: "العمود {n}",
       other: "العمود {n}",
     },
+    importRepairedCharacterCount: {
+      zero: "لا أحرف تالفة",
+      one: "حرف تالف واحد استُبدل بـ �",
+      two: "حرفان تالفان استُبدلا بـ �",
+      few: "{n} أحرف تالفة استُبدلت بـ �",
+      many: "{n} حرفًا تالفًا استُبدل بـ �",
+      other: "{n} حرف تالف استُبدل بـ �",
+    },
   },
   es: {
     importNewCount: {
@@ -405,6 +436,11 @@ export const importCountStrings: CountTable<ImportCountKey> = {
     },
     importColumnName: { one: "Columna {n}", many: "Columna {n}", other: "Columna {n}" },
     importColumnAfterLabel: { one: "columna {n}", many: "columna {n}", other: "columna {n}" },
+    importRepairedCharacterCount: {
+      one: "{n} carácter dañado sustituido por �",
+      many: "{n} de caracteres dañados sustituidos por �",
+      other: "{n} caracteres dañados sustituidos por �",
+    },
   },
   it: {
     importNewCount: {
@@ -460,6 +496,11 @@ export const importCountStrings: CountTable<ImportCountKey> = {
     },
     importColumnName: { one: "Colonna {n}", many: "Colonna {n}", other: "Colonna {n}" },
     importColumnAfterLabel: { one: "colonna {n}", many: "colonna {n}", other: "colonna {n}" },
+    importRepairedCharacterCount: {
+      one: "{n} carattere danneggiato sostituito con �",
+      many: "{n} di caratteri danneggiati sostituiti con �",
+      other: "{n} caratteri danneggiati sostituiti con �",
+    },
   },
   pt: {
     importNewCount: {
@@ -529,6 +570,12 @@ export const importCountStrings: CountTable<ImportCountKey> = {
     },
     importColumnName: { one: "Coluna {n}", many: "Coluna {n}", other: "Coluna {n}" },
     importColumnAfterLabel: { one: "coluna {n}", many: "coluna {n}", other: "coluna {n}" },
+    importRepairedCharacterCount: {
+      "=0": "{n} caracteres danificados substituídos por �",
+      one: "{n} caractere danificado substituído por �",
+      many: "{n} de caracteres danificados substituídos por �",
+      other: "{n} caracteres danificados substituídos por �",
+    },
   },
   ko: {
     importNewCount: { other: "새 텍스트 {n}개" },
@@ -544,6 +591,7 @@ export const importCountStrings: CountTable<ImportCountKey> = {
     importsNotFollowedCount: { other: "읽지 않은 포함 파일 {n}개" },
     importColumnName: { other: "열 {n}" },
     importColumnAfterLabel: { other: "열 {n}" },
+    importRepairedCharacterCount: { other: "손상된 문자 {n}개를 �(으)로 바꿈" },
   },
   zh: {
     importNewCount: { other: "{n} 条新的已保存文本" },
@@ -559,6 +607,7 @@ export const importCountStrings: CountTable<ImportCountKey> = {
     importsNotFollowedCount: { other: "{n} 个未读取的导入文件" },
     importColumnName: { other: "第 {n} 列" },
     importColumnAfterLabel: { other: "第 {n} 列" },
+    importRepairedCharacterCount: { other: "{n} 个损坏的字符已替换为 �" },
   },
   ru: {
     importNewCount: {
@@ -638,6 +687,12 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       few: "столбец {n}",
       many: "столбец {n}",
       other: "столбец {n}",
+    },
+    importRepairedCharacterCount: {
+      one: "{n} повреждённый символ заменён на �",
+      few: "{n} повреждённых символа заменены на �",
+      many: "{n} повреждённых символов заменены на �",
+      other: "{n} повреждённого символа заменено на �",
     },
   },
 };
