@@ -122,7 +122,8 @@ describe("the duplicate finder", () => {
       await expect.element(page.getByRole("alertdialog")).toBeVisible();
       await changedElsewhere(started, change);
       await confirmDelete(2);
-      await expect.element(page.getByText(message, { exact: true })).toBeVisible();
+      // The message as the bar shows it; an action's name follows it for screen readers.
+      await expect.element(page.getByText(message)).toBeVisible();
       expect(keywords(started)).toEqual(left);
     },
   );
