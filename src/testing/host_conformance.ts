@@ -134,6 +134,19 @@ export const hostConformanceCases: readonly ConformanceCase[] = [
     },
   },
   {
+    name: "loadState answers every stored value as text, never parsed or retyped",
+    async run(host) {
+      await started(host);
+      await NativeBridge.restoreBackup(list, "ja", "hiragana");
+      const state = await NativeBridge.loadState();
+      for (const key of ["languageCode", "keyboardLayout", "snippetsJson"]) {
+        const value = state[key];
+        const kind = Array.isArray(value) ? "a list" : value === null ? "null" : typeof value;
+        check(typeof value === "string", `"${key}" is ${kind}, not text`);
+      }
+    },
+  },
+  {
     name: "calls are handled in the order they were made",
     async run(host) {
       await started(host);
