@@ -636,9 +636,12 @@ export class AppController {
     } else {
       // The host keeps nothing aside: the stored values themselves are what the user may save.
       const document = describeUnreadable(state, reading.unreadable, []);
-      this.#unreadableData = document;
-      this.#unreadableState =
-        document === null ? "none" : document === this.#unreadableReleased ? "released" : "held";
+      // Data let go stays on offer until the app is closed, also once a change replaced it.
+      if (document !== null || this.#unreadableState !== "released") {
+        this.#unreadableData = document;
+        this.#unreadableState =
+          document === null ? "none" : document === this.#unreadableReleased ? "released" : "held";
+      }
     }
     return null;
   }

@@ -177,6 +177,10 @@ describe("stored data the app cannot read in full, on a host that keeps no copy 
       expect(c.unreadableState).toBe("released");
       await c.saveSnippet(null, "new", "now the user has a copy");
       expect(host.state.snippetsJson).not.toBe(list);
+      // Replaced, it is still on offer until the app is closed, as the settings page says.
+      const offered = c.unreadableData;
+      await c.reload();
+      expect([c.unreadableState, c.unreadableData]).toEqual(["released", offered]);
     },
   );
 
