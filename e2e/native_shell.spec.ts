@@ -10,6 +10,7 @@ import {
   installNativeShellStandIn,
   type NativeShellStandIn,
 } from "../src/testing/native_shell_stand_in.ts";
+import { audit } from "./axe_audit.ts";
 
 // The page built for the shell (`npm run build:native`), run over a stand-in of the shell that
 // answers Capacitor's bridge from the contract alone, as a shell written from it would.
@@ -141,13 +142,17 @@ test("number ids are read as their digits, and the list is kept whole", async ({
   expect(failures).toEqual([]);
 });
 
-test("an unreadable list is held until downloaded through exportBackup", async ({ page }) => {
+test("an unreadable list is held until downloaded through exportBackup", async ({
+  page,
+}, testInfo) => {
   const cut = storedList([record("1", ";a"), record("2", ";b")]).slice(0, -30);
   const failures = await openInShell(page, "/", { snippetsJson: cut });
   await expect(page.getByText(en.text("unreadableDataHeldNotice")).first()).toBeVisible();
   await expect(page.locator("#home-add-button")).toHaveAttribute("aria-disabled", "true");
+  await audit(page, testInfo, "home holding unreadable data");
   await page.getByRole("button", { name: en.text("settings"), exact: true }).click();
   await expect(page.getByText(en.text("unreadableDataHeldBody"))).toBeVisible();
+  await audit(page, testInfo, "settings holding unreadable data");
   await page.getByRole("button", { name: en.text("downloadUnreadableData") }).click();
   await expect(page.getByText(en.text("unreadableDataDownloaded"))).toBeVisible();
   const { dialogs, state } = await shell(page);
