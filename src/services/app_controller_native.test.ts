@@ -4,8 +4,9 @@ import { hostCallTimeoutMs } from "../platform/definitions.ts";
 import { HostError, setMethodTransport } from "../platform/method_channel.ts";
 import { FakeNativePlugin } from "../testing/fake_native_plugin.ts";
 import { MemoryHost } from "../testing/memory_host.ts";
-import { recordJson, storedList } from "../testing/records.ts";
+import { backupText, recordJson, storedList } from "../testing/records.ts";
 import { AppController } from "./app_controller.ts";
+import { QuilloBackup } from "./quillo_backup.ts";
 import { exportUnreadableData } from "./unreadable_export.ts";
 
 /** The app over a native plugin of the contract's shape, through the real Capacitor transport. */
@@ -131,28 +132,50 @@ describe("a stored list the app cannot read, on a native host", () => {
 });
 
 describe("a store call whose answer comes after the app stopped waiting", () => {
-  it.each([
-    ["saveSnippets", (c: AppController) => c.saveSnippet(null, "late", "L")],
-    ["saveSettings", (c: AppController) => c.setLanguageCode("ja")],
-  ])("of %s: stored after all, the app says so once the change shows", async (method, change) => {
-    const { host, controller } = await nativeApp({ snippetsJson: storedList("a") });
-    vi.useFakeTimers();
-    host.hold(method);
-    const failed = failureOf(change(controller));
-    await vi.advanceTimersByTimeAsync(hostCallTimeoutMs);
-    expect(await failed).toMatchObject({ code: "timeout" });
-    expect(controller.savedAfterAll).toBe(0);
-    let announced = 0;
-    controller.addListener(() => announced++);
-    host.release(method);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(controller.savedAfterAll).toBe(1);
-    expect(announced).toBeGreaterThan(0);
-    expect(controller.snippets.length + (controller.languageCode === "ja" ? 1 : 0)).toBe(2);
-    // Said once: later reads find nothing more to tell.
-    await controller.reload();
-    expect(controller.savedAfterAll).toBe(1);
-  });
+  const restored = QuilloBackup.parse(
+    backupText([recordJson("9", "restored", "R")], {
+      languageCode: "ko",
+      keyboardLayout: "qwerty",
+    }),
+  );
+  it.each<[string, (c: AppController) => Promise<unknown>, (c: AppController) => unknown, unknown]>(
+    [
+      [
+        "saveSnippets",
+        (c) => c.saveSnippet(null, "late", "L"),
+        (c) => c.snippets.map((s) => s.keyword).sort(),
+        ["a", "late"],
+      ],
+      ["saveSettings", (c) => c.setLanguageCode("ja"), (c) => c.languageCode, "ja"],
+      [
+        "restoreBackup",
+        (c) => c.restoreBackup(restored),
+        (c) => [c.languageCode, c.snippets.map((s) => s.keyword)],
+        ["ko", ["restored"]],
+      ],
+    ],
+  )(
+    "of %s: stored after all, the app says so once the change shows",
+    async (method, change, shown, expected) => {
+      const { host, controller } = await nativeApp({ snippetsJson: storedList("a") });
+      vi.useFakeTimers();
+      host.hold(method);
+      const failed = failureOf(change(controller));
+      await vi.advanceTimersByTimeAsync(hostCallTimeoutMs);
+      expect(await failed).toMatchObject({ code: "timeout" });
+      expect(controller.savedAfterAll).toBe(0);
+      let announced = 0;
+      controller.addListener(() => announced++);
+      host.release(method);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(controller.savedAfterAll).toBe(1);
+      expect(announced).toBeGreaterThan(0);
+      expect(shown(controller)).toEqual(expected);
+      // Said once: later reads find nothing more to tell.
+      await controller.reload();
+      expect(controller.savedAfterAll).toBe(1);
+    },
+  );
 
   it("says nothing when the late answer is a refusal, and tells a landing a later write reads", async () => {
     const { host, controller } = await nativeApp({ snippetsJson: storedList("a") });
