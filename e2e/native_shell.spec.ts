@@ -28,14 +28,10 @@ test.beforeAll(async () => {
   });
   const port = freePortSync();
   origin = `http://127.0.0.1:${port}`;
-  server = spawn(
-    process.execPath,
-    [vite, "preview", "--outDir", built, "--host", "127.0.0.1", "--port", String(port)].concat([
-      "--strictPort",
-      "--bypass-lock",
-    ]),
-    { stdio: "ignore" },
-  );
+  // Served as the shell serves it: the native mode sends no policy of its own.
+  const preview = ["preview", "--mode", "native", "--outDir", built, "--host", "127.0.0.1"];
+  const listen = ["--port", String(port), "--strictPort", "--bypass-lock"];
+  server = spawn(process.execPath, [vite, ...preview, ...listen], { stdio: "ignore" });
   await expect
     .poll(
       () =>
@@ -61,12 +57,7 @@ async function openInShell(
   testHooks = false,
 ): Promise<string[]> {
   const failures: string[] = [];
-  page.on("pageerror", (error) => {
-    // The toolkit's ripple effect is missing from the bundle while its buttons still call it; that
-    // fault is mended apart, and is not what these tests look at.
-    if (/addRipple is not a function/.test(String(error))) return;
-    failures.push(String(error));
-  });
+  page.on("pageerror", (error) => failures.push(String(error)));
   await page.addInitScript(installNativeShellStandIn, { state, testHooks });
   await page.goto(`${origin}${path}`);
   return failures;
