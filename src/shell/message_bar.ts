@@ -37,7 +37,7 @@ export interface MessageOptions {
 }
 
 /** The floating button of the page on top, which the bar sits above rather than covers. */
-function floatingButtonOnTop(): HTMLElement | undefined {
+export function floatingButtonOnTop(): HTMLElement | undefined {
   return (
     document.querySelector<HTMLElement>("ion-nav > .ion-page:not(.ion-page-hidden) ion-fab") ??
     undefined
