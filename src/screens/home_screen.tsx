@@ -3,15 +3,16 @@ import { searchOutline } from "ionicons/icons";
 import { memo, useCallback, useMemo, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import { Virtualizer, type VirtualizerHandle } from "virtua";
+import { labelled } from "../l10n/joined_text.ts";
 import { lowerCase, trimText } from "../lib/text.ts";
 import type { Snippet } from "../models/snippet.ts";
 import { writeClipboardText } from "../platform/clipboard.ts";
 import type { AppController } from "../services/app_controller.ts";
 import { filteredSnippets } from "../services/snippet_search.ts";
-import { sortedSnippetsMemo } from "../services/snippet_sort.ts";
+import { type SortOrder, sortedSnippetsMemo } from "../services/snippet_sort.ts";
 import { storageFailureKey } from "../services/storage_failure.ts";
 import { useFirstListSignal } from "../shell/first_list_signal.ts";
-import { focusPlaceOf, restoreFocus, useLastFocusIn } from "../shell/focus.ts";
+import { focusPlaceOf, focusWhenReady, restoreFocus, useLastFocusIn } from "../shell/focus.ts";
 import { useMessageBar } from "../shell/message_bar.ts";
 import { useNavigator, useStillShown } from "../shell/navigation.tsx";
 import { useStrings, useToolkitStrings } from "../shell/strings_context.tsx";
@@ -24,7 +25,7 @@ import { HomeHeader } from "./home/home_header.tsx";
 import { ListItem, ListLength, ListSettled, SnippetRow } from "./home/list_rows.tsx";
 import { allSelected, selectedOf } from "./home/selection.ts";
 import { SelectionHeader } from "./home/selection_header.tsx";
-import { SortButton } from "./home/sort_button.tsx";
+import { SortButton, sortOrderKeys } from "./home/sort_button.tsx";
 import { useDoneAnnouncement, useMatchAnnouncement } from "./home/use_announcements.ts";
 import { useBulkActions } from "./home/use_bulk_actions.ts";
 import { useSearchHighlight } from "./home/use_search_highlight.ts";
@@ -86,7 +87,31 @@ export function HomeScreen(props: { controller: AppController }) {
   const selection = useSelection(shown, all, controller.revision, () => {
     void searchField.current?.setFocus();
   });
-  const bulk = useBulkActions(controller);
+  // An undone deletion brings its saved texts back into the list: the focus goes to the first.
+  const showUndone = useCallback(async (back: readonly Snippet[]) => {
+    await nextFrame();
+    const ids = new Set(back.map((s) => s.id));
+    const at = listed.current.findIndex((s) => ids.has(s.id));
+    const first = listed.current[at];
+    if (first === undefined) return;
+    virtualizer.current?.scrollToIndex(at, { align: "center" });
+    focusWhenReady(() =>
+      document.querySelector<HTMLElement>(
+        `[data-focus-key="${CSS.escape(first.id)}"] .snippet-card-main`,
+      ),
+    );
+  }, []);
+  const bulk = useBulkActions(controller, (back) => void showUndone(back));
+
+  // A new order starts at its beginning, and a screen reader hears which order is in force.
+  const changeSortOrder = useCallback(
+    (order: SortOrder) => {
+      setSortOrder(order);
+      if (scroller.current) scroller.current.scrollTop = 0;
+      announceDone(labelled(strings, strings.text("sortBy"), strings.text(sortOrderKeys[order])));
+    },
+    [setSortOrder, announceDone, strings],
+  );
 
   const openEditor = useCallback(
     async (snippet: Snippet | null = null) => {
@@ -235,7 +260,7 @@ export function HomeScreen(props: { controller: AppController }) {
         // A bar of its own rather than the toolkit's, which would load with every start.
         <div className="home-progress" role="progressbar" aria-label={strings.text("deleting")} />
       ) : null}
-      <div className="home-search">
+      <search className="home-search">
         <IonInput
           // The toolkit names its field once, when it starts: a new language makes a new field.
           key={strings.language}
@@ -259,18 +284,18 @@ export function HomeScreen(props: { controller: AppController }) {
           {searchIcon}
           {query !== "" ? <ClearSearchButton label={toolkit.clear} onClear={clearSearch} /> : null}
         </IonInput>
-        <_SortButton order={sortOrder} onChange={setSortOrder} />
+        <_SortButton order={sortOrder} onChange={changeSortOrder} />
         <div className="visually-hidden" role="status" aria-live="polite" aria-atomic="true">
           {announcement}
         </div>
-      </div>
+      </search>
       <IonContent scrollY={false}>
         <div ref={scroller} className="home-scroll">
           {kept && shown.length > 0 ? <KeptDataLine /> : null}
           {shown.length === 0 && unread ? (
             <UnreadState controller={controller} />
           ) : shown.length === 0 ? (
-            <EmptyState searching={trimText(query).length > 0} kept={kept} onAdd={addSnippet} />
+            <EmptyState searching={trimText(query).length > 0} kept={kept} />
           ) : (
             <div className="home-list" style={{ paddingTop: listTopPadding }}>
               <ListLength value={shown.length}>

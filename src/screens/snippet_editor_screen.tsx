@@ -9,6 +9,7 @@ import {
 import { type KeyboardEvent, type RefObject, useLayoutEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import type { AppStrings, StringKey } from "../l10n/app_strings.ts";
+import { labelled } from "../l10n/joined_text.ts";
 import { trimText } from "../lib/text.ts";
 import { maxPartLength, splitIntoParts } from "../lib/text_parts.ts";
 import { FormatError } from "../models/errors.ts";
@@ -16,6 +17,7 @@ import type { Snippet } from "../models/snippet.ts";
 import { type AppController, maxSnippets } from "../services/app_controller.ts";
 import { storageFailureKey } from "../services/storage_failure.ts";
 import { useEscapeGuard } from "../shell/escape_guard.ts";
+import { focusWhenReady } from "../shell/focus.ts";
 import { useMessageBar } from "../shell/message_bar.ts";
 import { usePage, useStillShown } from "../shell/navigation.tsx";
 import { PageHeader } from "../shell/page_header.tsx";
@@ -228,7 +230,16 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
             required
             className={`quillo-field editor-text${invalid(messages.text)}`}
             fill="outline"
-            label={strings.text("savedText")}
+            // A part of a long text names which part it holds.
+            label={
+              parts.length > 1
+                ? labelled(
+                    strings,
+                    strings.text("savedText"),
+                    partPosition(strings, partIndex, parts.length),
+                  )
+                : strings.text("savedText")
+            }
             labelPlacement="floating"
             placeholder={strings.text("textHint")}
             errorText={messageOf(messages.text)}
@@ -263,6 +274,12 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
   );
 }
 
+/** "Part 2 of 5", in the language's own digits. */
+function partPosition(strings: AppStrings, index: number, count: number): string {
+  const part = new Intl.NumberFormat(strings.language).format(index + 1);
+  return strings.count("textPartPosition", count).replace("{part}", () => part);
+}
+
 /** Where in a long saved text the field is, and the buttons to the part before and after. */
 function TextPartNavigation(props: {
   strings: AppStrings;
@@ -271,27 +288,36 @@ function TextPartNavigation(props: {
   onMove: (index: number) => void;
 }) {
   const { strings, index, count, onMove } = props;
-  const part = new Intl.NumberFormat(strings.language).format(index + 1);
+  const previous = useRef<HTMLIonButtonElement>(null);
+  const next = useRef<HTMLIonButtonElement>(null);
+  // A button that reaches the first or last part disables itself: the focus goes to the other.
+  const move = (to: number) => {
+    onMove(to);
+    if (to === 0) focusWhenReady(() => next.current);
+    else if (to === count - 1) focusWhenReady(() => previous.current);
+  };
   return (
     <div className="editor-parts">
       <p className="editor-note">{strings.count("longTextNote", maxPartLength)}</p>
       <div className="editor-parts-row">
         <IonButton
+          ref={previous}
           fill="clear"
           aria-label={strings.text("previousPart")}
+          title={strings.text("previousPart")}
           disabled={index === 0}
-          onClick={() => onMove(index - 1)}
+          onClick={() => move(index - 1)}
         >
           <IonIcon slot="icon-only" icon={chevronBackOutline} flipRtl aria-hidden="true" />
         </IonButton>
-        <span role="status">
-          {strings.count("textPartPosition", count).replace("{part}", () => part)}
-        </span>
+        <span role="status">{partPosition(strings, index, count)}</span>
         <IonButton
+          ref={next}
           fill="clear"
           aria-label={strings.text("nextPart")}
+          title={strings.text("nextPart")}
           disabled={index === count - 1}
-          onClick={() => onMove(index + 1)}
+          onClick={() => move(index + 1)}
         >
           <IonIcon slot="icon-only" icon={chevronForwardOutline} flipRtl aria-hidden="true" />
         </IonButton>

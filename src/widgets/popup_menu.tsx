@@ -45,7 +45,9 @@ export function PopupMenu<V extends string>(props: {
       closed.current = true;
       // The page comes back within reach before the focus returns to it.
       release.current?.();
-      anchor.focus({ preventScroll: true });
+      // A toolkit button takes the focus on the native button in its shadow tree.
+      const native = anchor.shadowRoot?.querySelector<HTMLElement>("button");
+      (native ?? anchor).focus({ preventScroll: true });
       onClose(value);
     },
     [anchor, onClose],

@@ -1,5 +1,5 @@
-import { IonButton, IonIcon } from "@ionic/react";
-import { add, clipboardOutline, warningOutline } from "ionicons/icons";
+import { IonIcon } from "@ionic/react";
+import { clipboardOutline, warningOutline } from "ionicons/icons";
 import { memo } from "react";
 import { useStrings } from "../../shell/strings_context.tsx";
 import { searchOffIcon } from "../../widgets/icons.tsx";
@@ -15,13 +15,12 @@ export function KeptDataLine() {
   );
 }
 
-/** What the list area shows when no saved text is listed: none saved, or none matching. */
-export const EmptyState = memo(function EmptyState(props: {
-  searching: boolean;
-  kept: boolean;
-  onAdd: () => void;
-}) {
-  const { searching, onAdd } = props;
+/**
+ * What the list area shows when no saved text is listed: none saved, or none matching. The
+ * page's floating button is the way to add one; a second button here would say it twice.
+ */
+export const EmptyState = memo(function EmptyState(props: { searching: boolean; kept: boolean }) {
+  const { searching } = props;
   // "None saved yet" would not be true while unreadable data is kept aside.
   const kept = props.kept && !searching;
   const strings = useStrings();
@@ -34,15 +33,9 @@ export const EmptyState = memo(function EmptyState(props: {
         {strings.text(searching ? "noMatches" : kept ? "unreadableDataTitle" : "noSnippets")}
       </h2>
       {searching ? null : (
-        <>
-          <p className="home-empty-body">
-            {strings.text(kept ? "unreadableDataNotice" : "noSnippetsBody")}
-          </p>
-          <IonButton onClick={onAdd}>
-            <IonIcon slot="start" icon={add} aria-hidden="true" />
-            {strings.text("addSnippet")}
-          </IonButton>
-        </>
+        <p className="home-empty-body">
+          {strings.text(kept ? "unreadableDataNotice" : "noSnippetsBody")}
+        </p>
       )}
     </div>
   );

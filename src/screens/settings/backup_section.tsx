@@ -1,5 +1,6 @@
 import { IonButton, IonIcon } from "@ionic/react";
 import { downloadOutline, shieldOutline } from "ionicons/icons";
+import { useState } from "react";
 import type { AppStrings } from "../../l10n/app_strings.ts";
 import { afterColon, formattedNumber, labelled } from "../../l10n/joined_text.ts";
 import { BackupTooLargeError, FormatError } from "../../models/errors.ts";
@@ -42,9 +43,12 @@ export function BackupSection(props: { controller: AppController }) {
   // One flag for every button of the card, so one transfer runs at a time.
   const [backupBusy, transfer] = useBusy({ returnFocus: true });
 
+  // The spinner shows on the download's own button only while the download runs.
+  const [downloading, setDownloading] = useState(false);
   const downloadBackup = () =>
     transfer.run(async () => {
       const pressed = strings;
+      setDownloading(true);
       try {
         const written = await controller.exportBackup();
         if (written && stillShown()) void showMessage(pressed.text("backupDownloaded"));
@@ -55,6 +59,8 @@ export function BackupSection(props: { controller: AppController }) {
             ? pressed.count("backupOverLimit", error.over)
             : pressed.text(backupFailureKey(error));
         void showMessage(message, { error: true });
+      } finally {
+        if (stillShown()) setDownloading(false);
       }
     });
 
@@ -113,7 +119,8 @@ export function BackupSection(props: { controller: AppController }) {
       <CatalogueText as="p" textKey="dataBackupBody" />
       <BusyButton
         expand="block"
-        busy={backupBusy}
+        busy={backupBusy && downloading}
+        disabled={backupBusy}
         icon={downloadOutline}
         onClick={() => void downloadBackup()}
       >
