@@ -19,6 +19,7 @@ import {
   organiseStrings,
 } from "./strings_organise.ts";
 import { type SearchCountKey, searchCountStrings } from "./strings_search_counts.ts";
+import { type ShortcutKey, shortcutStrings } from "./strings_shortcuts.ts";
 import {
   type StorageCountKey,
   type StorageKey,
@@ -37,11 +38,20 @@ export const featureTextTables: readonly FeatureTable<string>[] = [
   guidanceStrings,
   undoStrings,
   longTextStrings,
+  shortcutStrings,
 ];
 
 /** A key of a feature's plain texts. */
 export type FeatureKey =
-  ImportKey | StorageKey | DiscardKey | HostKey | OrganiseKey | GuidanceKey | UndoKey | LongTextKey;
+  | ImportKey
+  | StorageKey
+  | DiscardKey
+  | HostKey
+  | OrganiseKey
+  | GuidanceKey
+  | UndoKey
+  | LongTextKey
+  | ShortcutKey;
 
 /** Every feature's count texts. */
 export const countTables: readonly CountTable<string>[] = [

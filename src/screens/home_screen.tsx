@@ -15,9 +15,18 @@ import { useFirstListSignal } from "../shell/first_list_signal.ts";
 import { focusPlaceOf, focusWhenReady, restoreFocus, useLastFocusIn } from "../shell/focus.ts";
 import { useMessageBar } from "../shell/message_bar.ts";
 import { useNavigator, useStillShown } from "../shell/navigation.tsx";
+import {
+  inField,
+  isDeleteKey,
+  plain,
+  useShortcuts,
+  withCommand,
+  withKeyHint,
+} from "../shell/shortcuts.ts";
 import { useStrings, useToolkitStrings } from "../shell/strings_context.tsx";
 import { useConfirm } from "../shell/use_confirm.ts";
 import { useController } from "../shell/use_controller.ts";
+import { ShortcutList } from "../widgets/shortcut_list.tsx";
 import { AddSnippetButton } from "./home/add_snippet_button.tsx";
 import { ClearSearchButton } from "./home/clear_search_button.tsx";
 import { EmptyState, KeptDataLine } from "./home/empty_state.tsx";
@@ -234,6 +243,48 @@ export function HomeScreen(props: { controller: AppController }) {
     if (deleted && stillShown()) selection.leave();
   };
 
+  // A desktop user's keys, while no field, dialog or menu has them.
+  const [shortcutsShown, setShortcutsShown] = useState(false);
+  const focusedSnippet = () => {
+    const row = hostIn(scroller.current)?.closest<HTMLElement>("[data-focus-key]");
+    const id = row?.dataset.focusKey;
+    return id === undefined ? undefined : all.find((s) => s.id === id);
+  };
+  useShortcuts(scroller, (event) => {
+    if (inField(event)) return false;
+    const key = event.key.toLowerCase();
+    if (event.key === "?" && plain(event)) {
+      setShortcutsShown(true);
+      return true;
+    }
+    if (key === "n" && !event.shiftKey && (plain(event) || withCommand(event))) {
+      if (!selecting && !unread) addSnippet();
+      return true;
+    }
+    if (event.key === "/" && plain(event)) {
+      void searchField.current?.setFocus();
+      return true;
+    }
+    if (isDeleteKey(event) && plain(event) && !event.shiftKey) {
+      if (selecting) {
+        if (selected.size > 0 && !bulk.deleting) void deleteSelected();
+        return true;
+      }
+      const snippet = focusedSnippet();
+      if (snippet) void confirmDelete(snippet);
+      return snippet !== undefined;
+    }
+    if (key === "c" && withCommand(event) && !event.shiftKey) {
+      // A selection of the page's own text is the browser's to copy.
+      if (!(window.getSelection()?.isCollapsed ?? true)) return false;
+      const snippet = focusedSnippet();
+      if (snippet) void copyText(snippet);
+      return snippet !== undefined;
+    }
+    return false;
+  });
+  const showShortcuts = useCallback(() => setShortcutsShown(true), []);
+
   return (
     <>
       <RepeatedKeywordsNotice controller={controller} onShow={findDuplicates} />
@@ -253,9 +304,11 @@ export function HomeScreen(props: { controller: AppController }) {
           canSelect={all.length > 0}
           onSelect={selectFromMenu}
           onFindDuplicates={findDuplicates}
+          onShortcuts={showShortcuts}
           onSettings={showSettings}
         />
       )}
+      {shortcutsShown ? <ShortcutList onClose={() => setShortcutsShown(false)} /> : null}
       {bulk.deleting ? (
         // A bar of its own rather than the toolkit's, which would load with every start.
         <div className="home-progress" role="progressbar" aria-label={strings.text("deleting")} />
@@ -268,6 +321,7 @@ export function HomeScreen(props: { controller: AppController }) {
           className="quillo-field"
           fill="outline"
           aria-label={strings.text("search")}
+          title={withKeyHint(strings.text("search"), ["/"])}
           placeholder={strings.text("search")}
           inputmode="search"
           // A keyword in Latin letters reads left to right in a right-to-left page, and back.
@@ -339,6 +393,13 @@ export function HomeScreen(props: { controller: AppController }) {
       </IonContent>
     </>
   );
+}
+
+/** The control with the focus when it lies inside the container (a toolkit control's host). */
+function hostIn(container: HTMLElement | null): Element | null {
+  let active: Element | null = document.activeElement;
+  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+  return container && active && container.contains(active) ? active : null;
 }
 
 // The same element on every render, so the field's icon does not render again with each key.

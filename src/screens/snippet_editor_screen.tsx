@@ -21,6 +21,13 @@ import { focusWhenReady } from "../shell/focus.ts";
 import { useMessageBar } from "../shell/message_bar.ts";
 import { usePage, useStillShown } from "../shell/navigation.tsx";
 import { PageHeader } from "../shell/page_header.tsx";
+import {
+  commandKeyLegend,
+  onApplePlatform,
+  useShortcuts,
+  withCommand,
+  withKeyHint,
+} from "../shell/shortcuts.ts";
 import { useStrings } from "../shell/strings_context.tsx";
 import { IonTextarea } from "../shell/toolkit/textarea.ts";
 import { useBusy } from "../shell/use_busy.ts";
@@ -174,9 +181,20 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
     else page.close();
   };
 
+  // Ctrl + Enter or Ctrl + S (⌘ on Apple's keyboards) saves, from the fields too.
+  const form = useRef<HTMLDivElement>(null);
+  useShortcuts(form, (event) => {
+    if (!withCommand(event) || event.shiftKey) return false;
+    if (event.key !== "Enter" && event.key.toLowerCase() !== "s") return false;
+    void save();
+    return true;
+  });
+
   const keywordKeyDown = (event: KeyboardEvent) => {
-    // An Enter that ends an input method composition belongs to the composition.
+    // An Enter that ends an input method composition belongs to the composition; one with the
+    // command key saves.
     if (event.key !== "Enter" || event.nativeEvent.isComposing) return;
+    if (withCommand(event.nativeEvent)) return;
     event.preventDefault();
     void textField.current?.setFocus();
   };
@@ -192,7 +210,7 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
         titleClassName="editor-title"
       />
       <IonContent>
-        <div className="editor-form">
+        <div ref={form} className="editor-form">
           <IonInput
             ref={keywordField}
             required
@@ -262,6 +280,8 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
           </p>
           <BusyButton
             className="editor-save"
+            title={withKeyHint(strings.text("save"), [commandKeyLegend(), "Enter"])}
+            aria-keyshortcuts={onApplePlatform() ? "Meta+Enter Meta+S" : "Control+Enter Control+S"}
             busy={saving}
             icon={saveOutline}
             onClick={() => void save()}

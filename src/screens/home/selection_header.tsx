@@ -2,6 +2,7 @@ import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from 
 import { checkmarkDoneOutline, close, downloadOutline, trashOutline } from "ionicons/icons";
 import { useRef } from "react";
 import { focusWhenReady } from "../../shell/focus.ts";
+import { deleteKeyLegend, withKeyHint } from "../../shell/shortcuts.ts";
 import { useStrings } from "../../shell/strings_context.tsx";
 import { DocumentGlyph, PackGlyph } from "../../widgets/icons.tsx";
 import { MenuButton } from "../../widgets/menu_button.tsx";
@@ -69,7 +70,12 @@ export function SelectionHeader(props: {
             ]}
             onChoose={onDownload}
           />
-          <IonButton {...action(strings.text("delete"))} disabled={none} onClick={onDelete}>
+          <IonButton
+            aria-label={strings.text("delete")}
+            title={withKeyHint(strings.text("delete"), [deleteKeyLegend()])}
+            disabled={none}
+            onClick={onDelete}
+          >
             <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
           </IonButton>
         </IonButtons>
