@@ -63,7 +63,7 @@ export const shortcutStrings: FeatureTable<ShortcutKey> = {
     shortcutList: "Afficher les raccourcis clavier",
     shortcutOr: "ou",
     shortcutsNote:
-      "Ces touches fonctionnent tant qu’aucun champ ni aucune boîte de dialogue ne les utilise ; l’enregistrement fonctionne aussi dans les champs de l’éditeur.",
+      "Ces touches fonctionnent tant qu’aucun champ ni aucune boîte de dialogue ne les utilise ; l’enregistrement fonctionne aussi dans les champs de l’éditeur.",
   },
   de: {
     keyboardShortcuts: "Tastenkürzel",

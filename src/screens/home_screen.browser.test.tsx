@@ -172,7 +172,7 @@ describe("empty list", () => {
   it.each([
     { name: "with an empty search field", query: "" },
     { name: "with blanks in the search field, which is not a search", query: "  " },
-  ])("offers to add the first saved text $name", async ({ query }) => {
+  ])("offers to add the first saved text $name, through one button", async ({ query }) => {
     await start([]);
     if (query) await userEvent.fill(searchField(), query);
 
@@ -181,10 +181,11 @@ describe("empty list", () => {
     await expect.element(countLine(0)).toBeVisible();
     expect(emptyView()?.querySelector("ion-icon")?.icon).not.toBe(searchOffIcon);
 
-    const add = emptyView()?.querySelector("ion-button");
-    if (!add) throw new Error("the empty view has no add button");
-    expect(add.textContent).toBe(t("addSnippet"));
-    await page.elementLocator(add).click();
+    // The floating button is the way; the empty view does not offer it a second time.
+    expect(emptyView()?.querySelector("ion-button")).toBeNull();
+    const add = page.getByRole("button", { name: t("addSnippet"), exact: true });
+    expect(add.elements()).toHaveLength(1);
+    await add.click();
     await expect.poll(topTitle).toBe(t("addSnippet"));
     await expect.element(page.getByRole("textbox", { name: t("keyword") })).toHaveValue("");
   });

@@ -343,7 +343,7 @@ export function HomeScreen(props: { controller: AppController }) {
           {announcement}
         </div>
       </search>
-      <IonContent scrollY={false}>
+      <IonContent className="home-content" scrollY={false}>
         <div ref={scroller} className="home-scroll">
           {kept && shown.length > 0 ? <KeptDataLine /> : null}
           {shown.length === 0 && unread ? (

@@ -3,6 +3,7 @@ import { useCallback } from "react";
 import { sentences } from "../l10n/joined_text.ts";
 import { announceWithAction } from "./bar_announcement.ts";
 import { keyboardFriendlyBar, shownBar } from "./bar_keyboard.ts";
+import { keepRoomFor } from "./bar_room.ts";
 import { dismissOtherBars, floatingButtonOnTop, showReportingFailure } from "./message_bar.ts";
 import { useStrings, useToolkitStrings } from "./strings_context.tsx";
 import { useIonToast } from "./toolkit/toast.ts";
@@ -55,6 +56,7 @@ export function useMessageWithAction(): (
         if (!toast) return;
         announceWithAction(toast, sentences(strings, message, action).slice(message.length));
         keyboardFriendlyBar(toast, actionDurationMs);
+        keepRoomFor(toast);
       }),
     [present, dismiss, strings, toolkit],
   );
