@@ -18,6 +18,7 @@ import { useNavigator, useStillShown } from "../shell/navigation.tsx";
 import {
   inField,
   isDeleteKey,
+  onTopPage,
   plain,
   useShortcuts,
   withCommand,
@@ -143,10 +144,13 @@ export function HomeScreen(props: { controller: AppController }) {
         await nextFrame();
         await nextFrame();
       }
-      restoreFocus(opener, {
-        key: saved && snippet !== null ? topAfter.id : undefined,
-        fallbacks: [() => addButton.current],
-      });
+      // Another page opened meanwhile (a shortcut is quick) keeps its focus.
+      if (onTopPage(scroller.current)) {
+        restoreFocus(opener, {
+          key: saved && snippet !== null ? topAfter.id : undefined,
+          fallbacks: [() => addButton.current],
+        });
+      }
       // The page that said so has gone; the list says it instead.
       if (saved) announceDone(strings.text("savedAnnouncement"));
     },

@@ -61,6 +61,13 @@ export function inField(event: KeyboardEvent): boolean {
   return target instanceof Element && target.closest(fieldSelector) !== null;
 }
 
+/** Whether the element lies on the page on top of the stack, the one the user sees. */
+export function onTopPage(element: Element | null): boolean {
+  const page = element?.closest(".ion-page");
+  const top = [...document.querySelectorAll("ion-nav > .ion-page")].pop();
+  return page !== undefined && page !== null && page === top;
+}
+
 /**
  * Runs a page's keyboard shortcuts: `take` is offered each key press while the page holding
  * `within` is the one on top and no dialog or menu is open, and answers whether it acted on the
@@ -78,9 +85,7 @@ export function useShortcuts(
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.defaultPrevented || event.isComposing || event.keyCode === 229) return;
       if (event.repeat && !withCommand(event)) return;
-      const page = within.current?.closest(".ion-page");
-      const top = [...document.querySelectorAll("ion-nav > .ion-page")].pop();
-      if (!page || page !== top || page.closest("[inert]")) return;
+      if (!onTopPage(within.current) || within.current?.closest("[inert]")) return;
       if (document.querySelector(ownersOfKeys)) return;
       if (latest.current(event)) event.preventDefault();
     };
