@@ -15,6 +15,13 @@ export async function focused(page: Page): Promise<Focused> {
   return page.evaluate(() => {
     let element = document.activeElement;
     while (element?.shadowRoot?.activeElement) element = element.shadowRoot.activeElement;
+    // A control's text as it is named: what is hidden from assistive technology is no part of it.
+    const shownText = (node: Element | null | undefined) => {
+      if (!node) return "";
+      const copy = node.cloneNode(true) as Element;
+      for (const hidden of copy.querySelectorAll('[aria-hidden="true"]')) hidden.remove();
+      return (copy.textContent ?? "").trim();
+    };
     const root = element?.getRootNode();
     const host = root instanceof ShadowRoot ? (root.host as HTMLElement) : (element as HTMLElement);
     // A field is named by its floating label.
@@ -24,7 +31,7 @@ export async function focused(page: Page): Promise<Focused> {
       element?.getAttribute("aria-label") ||
       label ||
       host?.getAttribute("aria-label") ||
-      (host?.textContent ?? "").trim();
+      shownText(host);
     const row = host?.closest<HTMLElement>("[data-focus-key]")?.dataset.focusKey ?? null;
     return { tag: host?.tagName ?? "", name, row };
   });

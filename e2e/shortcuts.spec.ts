@@ -94,6 +94,15 @@ test("the shortcuts work by keyboard alone, and never while a field or dialog ha
   await page.keyboard.press("Enter");
   await expect(page.getByText(";one", { exact: true })).toHaveCount(0);
   expect(await keywordsStored(page)).toEqual([";addr", ";sig", ";two"]);
+
+  // A card's menu shows the keys beside its entries, outside their names.
+  await tabTo(page, (f) => f.row !== null && f.name.startsWith(toolkit.moreOptions));
+  await page.keyboard.press("Enter");
+  const copy = page.getByRole("menuitem", { name: t("copyText"), exact: true });
+  await expect(copy).toHaveAttribute("aria-keyshortcuts", "Control+C");
+  await expect(copy).toContainText("Ctrl + C");
+  await page.keyboard.press("Escape");
+  await expect(page.getByRole("menu")).toHaveCount(0);
 });
 
 test("in selection mode Delete deletes the selection, and Undo brings the focus to the list", async ({

@@ -32,6 +32,26 @@ export function withKeyHint(label: string, keys: readonly string[]): string {
   return `${label} (\u2066${combinationText(keys)}\u2069)`;
 }
 
+/** A menu entry's keys: their legends, and their names for assistive technology. */
+export interface EntryKeys {
+  readonly legend: string;
+  readonly aria: string;
+}
+
+/** The keys that delete the focused saved text. */
+export function deleteKeys(): EntryKeys {
+  return onApplePlatform()
+    ? { legend: "⌫", aria: "Delete Backspace" }
+    : { legend: "Delete", aria: "Delete" };
+}
+
+/** The keys that copy the focused saved text's text. */
+export function copyKeys(): EntryKeys {
+  return onApplePlatform()
+    ? { legend: "⌘C", aria: "Meta+C" }
+    : { legend: combinationText(["Ctrl", "C"]), aria: "Control+C" };
+}
+
 /** Whether the press holds the platform's command key alone (⌘ on Apple's, else Ctrl). */
 export function withCommand(event: KeyboardEvent): boolean {
   const apple = onApplePlatform();

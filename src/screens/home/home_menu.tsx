@@ -29,6 +29,7 @@ export function HomeMenu(props: {
       value: "shortcuts",
       label: strings.text("keyboardShortcuts"),
       icon: <KeyboardGlyph />,
+      keys: { legend: "?", aria: "Shift+?" },
     },
   ];
   return (
