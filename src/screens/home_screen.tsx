@@ -27,7 +27,6 @@ import {
 import { useStrings, useToolkitStrings } from "../shell/strings_context.tsx";
 import { useConfirm } from "../shell/use_confirm.ts";
 import { useController } from "../shell/use_controller.ts";
-import { ShortcutList } from "../widgets/shortcut_list.tsx";
 import { AddSnippetButton } from "./home/add_snippet_button.tsx";
 import { ClearSearchButton } from "./home/clear_search_button.tsx";
 import { EmptyState, KeptDataLine } from "./home/empty_state.tsx";
@@ -44,6 +43,7 @@ import { readSortOrder, useSortOrder } from "./home/use_sort_order.ts";
 import {
   loadDuplicatesScreen,
   loadSettingsScreen,
+  loadShortcutList,
   loadSnippetEditorScreen,
 } from "./page_loaders.ts";
 import { RepeatedKeywordsNotice } from "./repeated_keywords_notice.tsx";
@@ -248,7 +248,14 @@ export function HomeScreen(props: { controller: AppController }) {
   };
 
   // A desktop user's keys, while no field, dialog or menu has them.
-  const [shortcutsShown, setShortcutsShown] = useState(false);
+  // The list loads when first asked for; null while it is not shown.
+  const [ShortcutList, setShortcutList] = useState<Awaited<
+    ReturnType<typeof loadShortcutList>
+  > | null>(null);
+  const showShortcuts = useCallback(async () => {
+    const List = await loadShortcutList();
+    if (stillShown()) setShortcutList(() => List);
+  }, [stillShown]);
   const focusedSnippet = () => {
     const row = hostIn(scroller.current)?.closest<HTMLElement>("[data-focus-key]");
     const id = row?.dataset.focusKey;
@@ -258,7 +265,7 @@ export function HomeScreen(props: { controller: AppController }) {
     if (inField(event)) return false;
     const key = event.key.toLowerCase();
     if (event.key === "?" && plain(event)) {
-      setShortcutsShown(true);
+      void showShortcuts();
       return true;
     }
     if (key === "n" && !event.shiftKey && (plain(event) || withCommand(event))) {
@@ -287,7 +294,7 @@ export function HomeScreen(props: { controller: AppController }) {
     }
     return false;
   });
-  const showShortcuts = useCallback(() => setShortcutsShown(true), []);
+  const shortcutsFromMenu = useCallback(() => void showShortcuts(), [showShortcuts]);
 
   return (
     <>
@@ -308,11 +315,11 @@ export function HomeScreen(props: { controller: AppController }) {
           canSelect={all.length > 0}
           onSelect={selectFromMenu}
           onFindDuplicates={findDuplicates}
-          onShortcuts={showShortcuts}
+          onShortcuts={shortcutsFromMenu}
           onSettings={showSettings}
         />
       )}
-      {shortcutsShown ? <ShortcutList onClose={() => setShortcutsShown(false)} /> : null}
+      {ShortcutList ? <ShortcutList onClose={() => setShortcutList(null)} /> : null}
       {bulk.deleting ? (
         // A bar of its own rather than the toolkit's, which would load with every start.
         <div className="home-progress" role="progressbar" aria-label={strings.text("deleting")} />
