@@ -40,7 +40,14 @@ export function ImportButtons(props: {
   // goes back to the button when the reading ends without a dialog.
   const cancel = useRef<HTMLIonButtonElement>(null);
   useEffect(() => {
-    if (reading) return focusWhenReady(() => cancel.current);
+    if (!reading) return;
+    const stop = focusWhenReady(() => cancel.current);
+    // Clear of a message bar that is up: the page keeps room for it at its end.
+    const frame = requestAnimationFrame(() => cancel.current?.scrollIntoView({ block: "nearest" }));
+    return () => {
+      stop();
+      cancelAnimationFrame(frame);
+    };
   }, [reading]);
   return (
     <>
