@@ -13,7 +13,8 @@ export type ImportCountKey =
   | "optionCaseFollowingCount"
   | "optionCursorPositionCount"
   | "importsNotFollowedCount"
-  | "importColumnName";
+  | "importColumnName"
+  | "importRepairedCharacterCount";
 
 /**
  * The import's count texts. Arabic counts with the noun in the form each category takes;
@@ -54,6 +55,10 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       other: "{n} imported files not followed",
     },
     importColumnName: { one: "Column {n}", other: "Column {n}" },
+    importRepairedCharacterCount: {
+      one: "{n} damaged character replaced with �",
+      other: "{n} damaged characters replaced with �",
+    },
   },
   ja: {
     importNewCount: { other: "新しい保存テキスト {n}件" },
@@ -68,6 +73,7 @@ export const importCountStrings: CountTable<ImportCountKey> = {
     optionCursorPositionCount: { other: "カーソル位置を指定するマッチ {n}件" },
     importsNotFollowedCount: { other: "読み込まれないインポート先ファイル {n}件" },
     importColumnName: { other: "列 {n}" },
+    importRepairedCharacterCount: { other: "破損した文字 {n}個を � に置き換えました" },
   },
   tr: {
     importNewCount: { one: "{n} yeni kayıtlı metin", other: "{n} yeni kayıtlı metin" },
@@ -103,6 +109,10 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       other: "izlenmeyen {n} içe aktarılan dosya",
     },
     importColumnName: { one: "Sütun {n}", other: "Sütun {n}" },
+    importRepairedCharacterCount: {
+      one: "{n} bozuk karakter � ile değiştirildi",
+      other: "{n} bozuk karakter � ile değiştirildi",
+    },
   },
   fr: {
     importNewCount: {
@@ -157,6 +167,11 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       other: "{n} fichiers importés non suivis",
     },
     importColumnName: { one: "Colonne {n}", many: "Colonne {n}", other: "Colonne {n}" },
+    importRepairedCharacterCount: {
+      one: "{n} caractère endommagé remplacé par �",
+      many: "{n} de caractères endommagés remplacés par �",
+      other: "{n} caractères endommagés remplacés par �",
+    },
   },
   de: {
     importNewCount: { one: "{n} neuer gespeicherter Text", other: "{n} neue gespeicherte Texte" },
@@ -195,6 +210,10 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       other: "{n} eingebundene Dateien nicht gelesen",
     },
     importColumnName: { one: "Spalte {n}", other: "Spalte {n}" },
+    importRepairedCharacterCount: {
+      one: "{n} beschädigtes Zeichen durch � ersetzt",
+      other: "{n} beschädigte Zeichen durch � ersetzt",
+    },
   },
   nl: {
     importNewCount: { one: "{n} nieuwe opgeslagen tekst", other: "{n} nieuwe opgeslagen teksten" },
@@ -233,6 +252,10 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       other: "{n} geïmporteerde bestanden niet gevolgd",
     },
     importColumnName: { one: "Kolom {n}", other: "Kolom {n}" },
+    importRepairedCharacterCount: {
+      one: "{n} beschadigd teken vervangen door �",
+      other: "{n} beschadigde tekens vervangen door �",
+    },
   },
   ar: {
     importNewCount: {
@@ -331,6 +354,14 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       many: "العمود {n}",
       other: "العمود {n}",
     },
+    importRepairedCharacterCount: {
+      zero: "لا أحرف تالفة",
+      one: "حرف تالف واحد استُبدل بـ �",
+      two: "حرفان تالفان استُبدلا بـ �",
+      few: "{n} أحرف تالفة استُبدلت بـ �",
+      many: "{n} حرفًا تالفًا استُبدل بـ �",
+      other: "{n} حرف تالف استُبدل بـ �",
+    },
   },
   es: {
     importNewCount: {
@@ -389,6 +420,11 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       other: "{n} archivos importados sin seguir",
     },
     importColumnName: { one: "Columna {n}", many: "Columna {n}", other: "Columna {n}" },
+    importRepairedCharacterCount: {
+      one: "{n} carácter dañado sustituido por �",
+      many: "{n} de caracteres dañados sustituidos por �",
+      other: "{n} caracteres dañados sustituidos por �",
+    },
   },
   it: {
     importNewCount: {
@@ -443,6 +479,11 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       other: "{n} file importati non seguiti",
     },
     importColumnName: { one: "Colonna {n}", many: "Colonna {n}", other: "Colonna {n}" },
+    importRepairedCharacterCount: {
+      one: "{n} carattere danneggiato sostituito con �",
+      many: "{n} di caratteri danneggiati sostituiti con �",
+      other: "{n} caratteri danneggiati sostituiti con �",
+    },
   },
   pt: {
     importNewCount: {
@@ -511,6 +552,12 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       other: "{n} arquivos importados não seguidos",
     },
     importColumnName: { one: "Coluna {n}", many: "Coluna {n}", other: "Coluna {n}" },
+    importRepairedCharacterCount: {
+      "=0": "{n} caracteres danificados substituídos por �",
+      one: "{n} caractere danificado substituído por �",
+      many: "{n} de caracteres danificados substituídos por �",
+      other: "{n} caracteres danificados substituídos por �",
+    },
   },
   ko: {
     importNewCount: { other: "새 텍스트 {n}개" },
@@ -525,6 +572,7 @@ export const importCountStrings: CountTable<ImportCountKey> = {
     optionCursorPositionCount: { other: "커서 위치를 지정하는 항목 {n}개" },
     importsNotFollowedCount: { other: "따라가지 않은 가져오기 파일 {n}개" },
     importColumnName: { other: "열 {n}" },
+    importRepairedCharacterCount: { other: "손상된 문자 {n}개를 �(으)로 바꿈" },
   },
   zh: {
     importNewCount: { other: "{n} 条新的已保存文本" },
@@ -539,6 +587,7 @@ export const importCountStrings: CountTable<ImportCountKey> = {
     optionCursorPositionCount: { other: "{n} 条设定光标位置的规则" },
     importsNotFollowedCount: { other: "{n} 个未读取的导入文件" },
     importColumnName: { other: "第 {n} 列" },
+    importRepairedCharacterCount: { other: "{n} 个损坏的字符已替换为 �" },
   },
   ru: {
     importNewCount: {
@@ -612,6 +661,12 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       few: "Столбец {n}",
       many: "Столбец {n}",
       other: "Столбец {n}",
+    },
+    importRepairedCharacterCount: {
+      one: "{n} повреждённый символ заменён на �",
+      few: "{n} повреждённых символа заменены на �",
+      many: "{n} повреждённых символов заменены на �",
+      other: "{n} повреждённого символа заменено на �",
     },
   },
 };

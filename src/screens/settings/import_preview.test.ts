@@ -2,7 +2,13 @@ import { describe, expect, it } from "vitest";
 import { AppStrings } from "../../l10n/app_strings.ts";
 import { planImport } from "../../services/import/merge.ts";
 import { readByContent } from "../../services/import/read_by_content.ts";
-import { espansoCollisions, espansoOptions, utf8 } from "../../testing/import_fixtures.ts";
+import {
+  applePlistBinary,
+  applePlistLoneSurrogates,
+  espansoCollisions,
+  espansoOptions,
+  utf8,
+} from "../../testing/import_fixtures.ts";
 import { previewMessage } from "./import_preview.ts";
 
 describe("import preview", () => {
@@ -28,5 +34,18 @@ describe("import preview", () => {
     const ru = previewMessage(new AppStrings("ru"), options);
     expect(ru).toContain("• 2 правила только для целых слов");
     expect(ru).toContain("• 1 правило с позицией курсора");
+  });
+
+  it("says how many damaged characters an import replaced, and nothing when none", async () => {
+    const repaired = planImport([], await readByContent(applePlistLoneSurrogates()), 10_000);
+    const whole = planImport([], await readByContent(applePlistBinary()), 10_000);
+    const line = (language: string, n: number) =>
+      new AppStrings(language).count("importRepairedCharacterCount", n);
+    for (const language of ["en", "ar", "ru", "ja"]) {
+      const lines = previewMessage(new AppStrings(language), repaired).split("\n");
+      expect(lines).toContain(line(language, 4));
+      expect(previewMessage(new AppStrings(language), whole)).not.toContain("\uFFFD");
+    }
+    expect(line("en", 4)).toBe("4 damaged characters replaced with \uFFFD");
   });
 });
