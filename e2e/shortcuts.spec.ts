@@ -18,6 +18,12 @@ async function start(page: Page): Promise<void> {
   await expect(page.getByText(";sig", { exact: true })).toBeVisible();
 }
 
+/** Waits until the dialog that opened has the focus, as a keyboard user would. */
+const inDialog = (page: Page) =>
+  expect
+    .poll(() => page.evaluate(() => document.activeElement?.closest("ion-alert") !== null))
+    .toBe(true);
+
 const keywordsStored = async (page: Page) =>
   (JSON.parse(String(await storedValue(page, "snippetsJson"))) as { keyword: string }[])
     .map((s) => s.keyword)
@@ -75,6 +81,7 @@ test("the shortcuts work by keyboard alone, and never while a field or dialog ha
   await page.keyboard.type("First");
   await page.keyboard.press("Control+Enter");
   await expect(page.getByText(";one", { exact: true })).toBeVisible();
+  await expectFocus(page, card(";addr"), "the card that had the focus before adding");
   await page.keyboard.press("n");
   await heading(page, t("addSnippet"));
   await tabTo(page, named(t("keyword")));
@@ -85,11 +92,13 @@ test("the shortcuts work by keyboard alone, and never while a field or dialog ha
   await page.keyboard.press("Control+s");
   await expect(page.getByText(";two", { exact: true })).toBeVisible();
   expect(await keywordsStored(page)).toEqual([";addr", ";one", ";sig", ";two"]);
+  await expectFocus(page, card(";addr"), "the card that had the focus before adding");
 
   // Delete on the focused card, confirmed: gone.
   await tabTo(page, card(";one"));
   await page.keyboard.press("Delete");
   await expect(dialog).toContainText(t("deleteTitle"));
+  await inDialog(page);
   await tabTo(page, named(t("delete")));
   await page.keyboard.press("Enter");
   await expect(page.getByText(";one", { exact: true })).toHaveCount(0);
@@ -128,6 +137,7 @@ test("in selection mode Delete deletes the selection, and Undo brings the focus 
   await page.keyboard.press("Delete");
   const dialog = page.getByRole("alertdialog");
   await expect(dialog).toContainText(englishStrings.count("bulkDeleteTitle", 2));
+  await inDialog(page);
   await tabTo(page, named(t("delete")));
   await page.keyboard.press("Enter");
   await expect(page.getByText(t("noSnippets"))).toBeVisible();
@@ -137,9 +147,14 @@ test("in selection mode Delete deletes the selection, and Undo brings the focus 
     page.evaluate(() =>
       document.querySelector("ion-toast")?.shadowRoot?.activeElement?.textContent?.trim(),
     );
+  await expect(page.locator('ion-toast[data-bar="action"]')).toHaveJSProperty(
+    "message",
+    englishStrings.count("deletedCount", 2),
+  );
   for (let presses = 0; presses < 20 && (await onUndo()) !== t("undo"); presses++) {
     await page.keyboard.press("Tab");
   }
+  expect(await onUndo()).toBe(t("undo"));
   await page.keyboard.press("Enter");
   await expect(page.getByText(";sig", { exact: true })).toBeVisible();
   await expectFocus(page, (f) => f.row !== null, "a card brought back");
