@@ -20,7 +20,7 @@ describe("import preview", () => {
       expect.arrayContaining([
         "• keyword repeated in the file: 1",
         "• differs only in letter case from another keyword in this file: 1",
-        "• differs only in blanks at its ends: 1",
+        "• differs only in spaces at the start or end: 1",
       ]),
     );
     expect(previewMessage(en, options).split("\n").slice(-5)).toEqual([
@@ -28,7 +28,7 @@ describe("import preview", () => {
       "• 2 matches only for whole words",
       "• 1 match that follows the case typed",
       "• 1 match that places the cursor",
-      "• 2 imported files not followed",
+      "• 2 included files not read",
     ]);
     // Plural forms of the language in force.
     const ru = previewMessage(new AppStrings("ru"), options);
