@@ -4,6 +4,7 @@ import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { contentSecurityPolicyPlugin } from "./scripts/csp_plugin.ts";
 import { earlyReadPlugin } from "./scripts/early_read_plugin.ts";
+import { extensionBuildMode } from "./scripts/extension_mode.ts";
 import { ionicPureWrappersPlugin } from "./scripts/ionic_pure_plugin.ts";
 import { languageSplitPlugin } from "./scripts/language_split_plugin.ts";
 import { pwaOptions } from "./scripts/pwa_options.ts";
@@ -14,14 +15,15 @@ import { themePlugin } from "./scripts/theme_plugin.ts";
 // it ships stays in the bundle, used or not. Its shared chunks are left as they are.
 const ionicComponentModule = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     themePlugin(),
     earlyReadPlugin(),
     ionicPureWrappersPlugin(),
     languageSplitPlugin({ split: true }),
-    VitePWA(pwaOptions),
+    // The extension's page is kept by the browser with the extension: no offline worker of its own.
+    VitePWA({ ...pwaOptions, disable: mode === extensionBuildMode }),
     contentSecurityPolicyPlugin(),
   ],
   resolve: {
@@ -48,4 +50,4 @@ export default defineConfig({
   // The import worker loads each format's reader on demand, which needs module workers.
   worker: { format: "es" },
   preview: { host: "127.0.0.1", port: 4173, strictPort: false },
-});
+}));

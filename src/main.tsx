@@ -143,7 +143,7 @@ export async function main(firstRead?: Promise<StoreEntries>): Promise<void> {
   // The native shell carries its files and updates through the platform's store: a service
   // worker there could only serve an older copy after an update.
   const updates =
-    import.meta.env.PROD && !nativeShell
+    import.meta.env.PROD && !nativeShell && import.meta.env.MODE !== "extension"
       ? watchAppUpdates(`${import.meta.env.BASE_URL}sw.js`, updatePage)
       : undefined;
   let controller: AppController;
