@@ -237,6 +237,18 @@ export function restoreKeyword(field: Field, inserted: string, keyword: string):
     element.setSelectionRange(start, caret);
     return document.execCommand("insertText", false, keyword);
   }
+  // An editable element's own undo takes the insertion back as it went in, paragraphs and all.
+  const text = field.element.innerText;
+  if (document.execCommand("undo") && field.element.innerText !== text) {
+    // The undo selects what it put back; the caret goes after it, as after typing it.
+    const restored = selectionOf(field.element);
+    if (restored && restored.rangeCount > 0) restored.collapseToEnd();
+    const caret = caretText(field, keyword.length);
+    if (caret?.before === keyword) return true;
+    // Undone, but to something else: what was undone comes back.
+    document.execCommand("redo");
+    return false;
+  }
   const selection = selectionOf(field.element);
   if (!selection?.isCollapsed || typeof selection.modify !== "function") return false;
   graphemes ??= new Intl.Segmenter(undefined, { granularity: "grapheme" });

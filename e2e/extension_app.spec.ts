@@ -1,0 +1,51 @@
+import { addSavedText } from "./app_actions.ts";
+import { expect, shownOffer, test } from "./extension_fixtures.ts";
+
+const page = `<!doctype html><textarea id="area"></textarea>`;
+
+test("a saved text added in the extension's app is offered in a page already open", async ({
+  page: site,
+  context,
+  extensionId,
+  serve,
+}) => {
+  await serve("http://open.test/", page);
+  await site.goto("http://open.test/");
+  await site.locator("#area").click();
+  await site.keyboard.type("zz");
+  await site.waitForTimeout(150);
+  const app = await context.newPage();
+  const errors: string[] = [];
+  // The toolkit's ripple fails the same way in the web build; it is not the extension's.
+  app.on("pageerror", (error) => {
+    if (!error.message.includes("addRipple")) errors.push(error.message);
+  });
+  await app.goto(`chrome-extension://${extensionId}/index.html`);
+  await addSavedText(app, "zz", "Fresh from the app");
+  await site.bringToFront();
+  await site.locator("#area").fill("");
+  await site.keyboard.type("zz");
+  expect(await shownOffer(site)).toContain("Fresh from the app");
+  await site.keyboard.press("Tab");
+  await expect(site.locator("#area")).toHaveValue("Fresh from the app");
+  expect(errors).toEqual([]);
+});
+
+test("with 10,000 saved texts, the last keyword is offered and inserted", async ({
+  page: site,
+  seed,
+  serve,
+}) => {
+  const many = Array.from({ length: 10_000 }, (_, i) => ({
+    keyword: `kw${i}`,
+    text: `Saved text number ${i}`,
+  }));
+  await seed(many);
+  await serve("http://many.test/", page);
+  await site.goto("http://many.test/");
+  await site.locator("#area").click();
+  await site.keyboard.type("kw9999");
+  expect(await shownOffer(site)).toContain("Saved text number 9999");
+  await site.keyboard.press("Tab");
+  await expect(site.locator("#area")).toHaveValue("Saved text number 9999");
+});
