@@ -238,8 +238,8 @@ export function restoreKeyword(field: Field, inserted: string, keyword: string):
     return document.execCommand("insertText", false, keyword);
   }
   // An editable element's own undo takes the insertion back as it went in, paragraphs and all.
-  const text = field.element.innerText;
-  if (document.execCommand("undo") && field.element.innerText !== text) {
+  const text = field.element.textContent;
+  if (document.execCommand("undo") && field.element.textContent !== text) {
     // The undo selects what it put back; the caret goes after it, as after typing it.
     const restored = selectionOf(field.element);
     if (restored && restored.rangeCount > 0) restored.collapseToEnd();
