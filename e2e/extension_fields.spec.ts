@@ -50,13 +50,12 @@ async function typeKeys(page: Page, text: string): Promise<void> {
 /** The value of a plain field or the text of an editable element. */
 function contentOf(page: Page, selector: string, frame?: string) {
   const scope = frame ? page.frameLocator(frame) : page;
-  return scope
-    .locator(selector)
-    .evaluate((element) =>
-      element instanceof HTMLTextAreaElement || element instanceof HTMLInputElement
-        ? element.value
-        : (element as HTMLElement).innerText,
-    );
+  return scope.locator(selector).evaluate((element) =>
+    element instanceof HTMLTextAreaElement || element instanceof HTMLInputElement
+      ? element.value
+      : // biome-ignore lint/performance/useDomNodeTextContent: the lines as the user sees them
+        (element as HTMLElement).innerText,
+  );
 }
 
 const kinds = [

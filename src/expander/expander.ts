@@ -193,13 +193,26 @@ export function startExpander(): void {
     const text = await ask<string>({ type: "text", keyword: answer.keyword });
     if (text === null || caretText(field, filter.maxLength + 2)?.before !== around.before) return;
     const typedKeyword = before.slice(before.length - length);
-    put(field, length + delimiter.length, text + delimiter, typedKeyword + delimiter);
+    await put(field, length + delimiter.length, text + delimiter, typedKeyword + delimiter);
   }
 
-  function put(field: Field, length: number, text: string, typed: string): void {
+  async function put(field: Field, length: number, text: string, typed: string): Promise<void> {
     busy = true;
     try {
-      if (replaceBeforeCaret(field, length, text)) lastInsertion = { field, text, typed };
+      if (await replaceBeforeCaret(field, length, text)) lastInsertion = { field, text, typed };
+    } finally {
+      busy = false;
+    }
+  }
+
+  /** Puts the keyword back; where the field no longer holds the text, Backspace does its own. */
+  async function restore(insertion: Insertion): Promise<void> {
+    busy = true;
+    try {
+      const { field, text, typed } = insertion;
+      if (!(await restoreKeyword(field, text, typed))) {
+        field.element.ownerDocument.execCommand("delete");
+      }
     } finally {
       busy = false;
     }
@@ -212,7 +225,7 @@ export function startExpander(): void {
     const text = await ask<string>({ type: "text", keyword: chosen.answer.keyword });
     if (text === null || beforeNow(chosen.field) !== chosen.before) return;
     const typed = chosen.before.slice(chosen.before.length - chosen.length);
-    put(chosen.field, chosen.length, text, typed);
+    await put(chosen.field, chosen.length, text, typed);
   }
 
   addEventListener(
@@ -256,15 +269,9 @@ export function startExpander(): void {
         if (!["Shift", "Control", "Alt", "Meta", "CapsLock"].includes(event.key)) withdraw();
       }
       if (insertion && event.key === "Backspace" && plainKey && settings.backspaceRestores) {
-        busy = true;
-        try {
-          if (restoreKeyword(insertion.field, insertion.text, insertion.typed)) {
-            event.preventDefault();
-            event.stopImmediatePropagation();
-          }
-        } finally {
-          busy = false;
-        }
+        event.preventDefault();
+        event.stopImmediatePropagation();
+        void restore(insertion);
         return;
       }
       typing = plainKey && event.key.length <= 2;

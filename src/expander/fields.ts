@@ -27,10 +27,10 @@ const secretAutocomplete =
   /(^|\s)(cc-[a-z-]+|one-time-code|current-password|new-password|transaction-amount)(\s|$)/i;
 
 /**
- * Editors that keep their text apart from their DOM and take no browser edit in place: typing into
- * them would corrupt what they hold, so the expander stays out.
+ * Where the expander stays out: Monaco types through an input of its own that shows the page only
+ * part of its text, so no keyword can be read there; and any field a page marks so.
  */
-const unsupportedEditors = "[data-quillo='off']";
+const unsupportedEditors = ".monaco-editor, [data-quillo='off']";
 
 function isSecret(element: HTMLElement): boolean {
   if (element instanceof HTMLInputElement && element.type === "password") return true;
@@ -183,12 +183,64 @@ function plainCaretRect(element: HTMLInputElement | HTMLTextAreaElement): DOMRec
   return new DOMRect(left, top, 1, mark.height);
 }
 
+// Editors that keep their own model and redraw the DOM from it. The browser's own undo knows
+// nothing of their steps, so a keyword is put back by selecting the inserted text instead.
+const modelEditors =
+  ".ProseMirror, [data-lexical-editor], [data-slate-editor], .ck-editor__editable, .ql-editor, .cm-content, .mce-content-body, .public-DraftEditor-content";
+
+// Editors that take a text of several lines whole only as a paste: the browser's insertText
+// reaches them as typing, which they split or drop. They follow the DOM selection a moment late.
+const pasteEditors =
+  "[data-lexical-editor], [data-slate-editor], .ck-editor__editable, .mce-content-body, .public-DraftEditor-content";
+
+// Slate reads the DOM selection at most once in 100 ms while the user types.
+const selectionFollowDelay = 120;
+
+/** Resolves once the page has heard of the new selection, as an editor that follows it does. */
+function selectionSettled(document: Document): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      document.removeEventListener("selectionchange", done);
+      clearTimeout(timer);
+      setTimeout(resolve, selectionFollowDelay);
+    };
+    const timer = setTimeout(done, 50);
+    document.addEventListener("selectionchange", done);
+  });
+}
+
+/** Selects the range and hands the text to the editor as a paste; false when none took it. */
+async function pasteInto(field: RichField, range: Range, text: string): Promise<boolean> {
+  const document = field.element.ownerDocument;
+  const selection = selectionOf(field.element);
+  if (!selection) return false;
+  const settled = selectionSettled(document);
+  selection.removeAllRanges();
+  selection.addRange(range);
+  await settled;
+  const data = new DataTransfer();
+  data.setData("text/plain", text);
+  const paste = new ClipboardEvent("paste", {
+    bubbles: true,
+    cancelable: true,
+    composed: true,
+    clipboardData: data,
+  });
+  const target = range.startContainer.parentElement ?? field.element;
+  target.dispatchEvent(paste);
+  return paste.defaultPrevented || document.execCommand("insertText", false, text);
+}
+
 /**
- * Puts the text in place of the `length` code units before the caret, as one edit of the field
- * through the browser's insertText, which the page sees as typed input. Answers false when the
- * field took nothing.
+ * Puts the text in place of the `length` code units before the caret, as one edit of the field:
+ * the browser's insertText, which the page sees as typed input, or a paste where an editor takes
+ * a text of several lines only so. Answers false when the field took nothing.
  */
-export function replaceBeforeCaret(field: Field, length: number, text: string): boolean {
+export async function replaceBeforeCaret(
+  field: Field,
+  length: number,
+  text: string,
+): Promise<boolean> {
   const document = field.element.ownerDocument;
   if (field.kind === "plain") {
     const { element } = field;
@@ -196,8 +248,8 @@ export function replaceBeforeCaret(field: Field, length: number, text: string): 
     const before = element.value;
     element.setSelectionRange(caret - length, caret);
     if (document.execCommand("insertText", false, text) && element.value !== before) return true;
-    // A field the browser's edit does not reach: the same change, announced as typed input.
     if (element.value !== before) return true;
+    // A field the browser's edit does not reach: the same change, announced as typed input.
     element.setRangeText(text, caret - length, caret, "end");
     element.dispatchEvent(
       new InputEvent("input", { bubbles: true, inputType: "insertText", data: text }),
@@ -210,23 +262,44 @@ export function replaceBeforeCaret(field: Field, length: number, text: string): 
   const range = document.createRange();
   range.setStart(caret.node, caret.offset - length);
   range.setEnd(caret.node, caret.offset);
+  if (field.element.matches(pasteEditors)) return pasteInto(field, range, text);
   selection.removeAllRanges();
   selection.addRange(range);
   return document.execCommand("insertText", false, text);
 }
 
-/** The line breaks of a text as one kind, for comparing what a field holds with what went in. */
+/** The line breaks of a text as one, for comparing what a field holds with what went in. */
 function plainLines(text: string): string {
-  return text.replace(/\r\n?|\u2028|\u2029/g, "\n");
+  return text.replace(/(\r\n?|\n|\u2028|\u2029)+/g, "\n");
 }
 
 let graphemes: Intl.Segmenter | null = null;
+
+/** Selects the text just before the caret when it is the one given; false otherwise. */
+function selectBack(field: RichField, inserted: string): Range | null {
+  const selection = selectionOf(field.element);
+  if (!selection?.isCollapsed || typeof selection.modify !== "function") return null;
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: "grapheme" });
+  const expected = plainLines(inserted);
+  let steps = 0;
+  for (const _ of graphemes.segment(expected)) steps++;
+  for (let i = 0; i < steps; i++) selection.modify("extend", "backward", "character");
+  if (selection.rangeCount === 0 || plainLines(selection.toString()) !== expected) {
+    selection.collapseToEnd();
+    return null;
+  }
+  return selection.getRangeAt(0).cloneRange();
+}
 
 /**
  * Puts the keyword back in place of a text just inserted, when the caret still stands right after
  * it and the field still holds it; false, changing nothing, otherwise.
  */
-export function restoreKeyword(field: Field, inserted: string, keyword: string): boolean {
+export async function restoreKeyword(
+  field: Field,
+  inserted: string,
+  keyword: string,
+): Promise<boolean> {
   const document = field.element.ownerDocument;
   if (field.kind === "plain") {
     const { element } = field;
@@ -237,28 +310,21 @@ export function restoreKeyword(field: Field, inserted: string, keyword: string):
     element.setSelectionRange(start, caret);
     return document.execCommand("insertText", false, keyword);
   }
-  // An editable element's own undo takes the insertion back as it went in, paragraphs and all.
-  const text = field.element.textContent;
-  if (document.execCommand("undo") && field.element.textContent !== text) {
-    // The undo selects what it put back; the caret goes after it, as after typing it.
-    const restored = selectionOf(field.element);
-    if (restored && restored.rangeCount > 0) restored.collapseToEnd();
-    const caret = caretText(field, keyword.length);
-    if (caret?.before === keyword) return true;
-    // Undone, but to something else: what was undone comes back.
-    document.execCommand("redo");
-    return false;
+  if (!field.element.matches(modelEditors)) {
+    // A plain editable element's own undo takes the insertion back as it went in, paragraphs
+    // and all.
+    const text = field.element.textContent;
+    if (document.execCommand("undo") && field.element.textContent !== text) {
+      // The undo selects what it put back; the caret goes after it, as after typing it.
+      const restored = selectionOf(field.element);
+      if (restored && restored.rangeCount > 0) restored.collapseToEnd();
+      if (caretText(field, keyword.length)?.before === keyword) return true;
+      document.execCommand("redo");
+      return false;
+    }
   }
-  const selection = selectionOf(field.element);
-  if (!selection?.isCollapsed || typeof selection.modify !== "function") return false;
-  graphemes ??= new Intl.Segmenter(undefined, { granularity: "grapheme" });
-  const expected = plainLines(inserted);
-  let steps = 0;
-  for (const _ of graphemes.segment(expected)) steps++;
-  for (let i = 0; i < steps; i++) selection.modify("extend", "backward", "character");
-  if (plainLines(selection.toString()) !== expected) {
-    selection.collapseToEnd();
-    return false;
-  }
+  const range = selectBack(field, inserted);
+  if (!range) return false;
+  if (field.element.matches(pasteEditors)) return pasteInto(field, range, keyword);
   return document.execCommand("insertText", false, keyword);
 }
