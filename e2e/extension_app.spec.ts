@@ -1,3 +1,4 @@
+import { AppStrings } from "../src/l10n/app_strings.ts";
 import { addSavedText } from "./app_actions.ts";
 import { expect, shownOffer, test } from "./extension_fixtures.ts";
 
@@ -48,4 +49,29 @@ test("with 10,000 saved texts, the last keyword is offered and inserted", async 
   expect(await shownOffer(site)).toContain("Saved text number 9999");
   await site.keyboard.press("Tab");
   await expect(site.locator("#area")).toHaveValue("Saved text number 9999");
+});
+
+test("the app's keyboard card tells whether expansion is on and opens the extension's settings", async ({
+  context,
+  extensionId,
+  setSettings,
+}) => {
+  const en = new AppStrings("en");
+  await setSettings({ enabled: false });
+  const app = await context.newPage();
+  await app.goto(`chrome-extension://${extensionId}/index.html`);
+  await app.getByRole("button", { name: en.text("settings"), exact: true }).click();
+  await expect(app.getByText(en.text("keyboardNotEnabled"), { exact: true })).toBeVisible();
+  const opening = context.waitForEvent("page");
+  await app.getByRole("button", { name: en.text("enableKeyboard") }).click();
+  const settings = await opening;
+  await expect(settings).toHaveURL(`chrome-extension://${extensionId}/options.html`);
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await app.bringToFront();
+  await app.getByRole("button", { name: en.text("copyDiagnostics") }).click();
+  await expect(app.getByText(en.text("diagnosticsCopied"))).toBeVisible();
+  const report = await app.evaluate(() => navigator.clipboard.readText());
+  expect(report.split("\n")[0]).toMatch(
+    /^Quillo 3\.1\.0 \(build \d+, extension for Chromium \d+\)$/,
+  );
 });

@@ -10,6 +10,7 @@ import { Capacitor, registerPlugin } from "@capacitor/core";
 import { IonApp, setupIonicReact } from "@ionic/react";
 import { StrictMode, useLayoutEffect, useMemo } from "react";
 import { createRoot } from "react-dom/client";
+import { extensionHost } from "./extension/extension_host.ts";
 import {
   appStringsDelegate,
   loadLanguage,
@@ -78,6 +79,9 @@ export function QuilloApp(props: {
 
 let toolkitReady = false;
 
+// The build as the browser extension's page: its expansion takes the keyboard's place.
+const inExtension = import.meta.env.MODE === "extension";
+
 /**
  * Makes the UI toolkit ready: Ionic in Material mode on every platform. Only the first call
  * counts; `animated` false turns the toolkit's page and overlay motions off.
@@ -119,7 +123,9 @@ function prepareToolkit(
     );
     return null;
   }
-  const host = createBrowserHost({ onStateChanged, firstRead });
+  const browserHost = createBrowserHost({ onStateChanged, firstRead });
+  // As the extension's page, the keyboard's calls are about expansion in the browser.
+  const host = inExtension ? extensionHost(browserHost) : browserHost;
   setMethodTransport(handlerTransport(host));
   return host;
 }
@@ -143,7 +149,7 @@ export async function main(firstRead?: Promise<StoreEntries>): Promise<void> {
   // The native shell carries its files and updates through the platform's store: a service
   // worker there could only serve an older copy after an update.
   const updates =
-    import.meta.env.PROD && !nativeShell && import.meta.env.MODE !== "extension"
+    import.meta.env.PROD && !nativeShell && !inExtension
       ? watchAppUpdates(`${import.meta.env.BASE_URL}sw.js`, updatePage)
       : undefined;
   let controller: AppController;
@@ -162,7 +168,11 @@ export async function main(firstRead?: Promise<StoreEntries>): Promise<void> {
   );
   createRoot(container).render(
     <StrictMode>
-      <QuilloApp controller={controller} updates={updates} keyboardHere={nativeShell} />
+      <QuilloApp
+        controller={controller}
+        updates={updates}
+        keyboardHere={nativeShell || inExtension}
+      />
     </StrictMode>,
   );
 }
