@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { AppStrings } from "../src/l10n/app_strings.ts";
 import { addSavedText } from "./app_actions.ts";
 import { expect, shownOffer, test } from "./extension_fixtures.ts";
@@ -74,4 +76,16 @@ test("the app's keyboard card tells whether expansion is on and opens the extens
   expect(report.split("\n")[0]).toMatch(
     /^Quillo 3\.1\.0 \(build \d+, extension for Chromium \d+\)$/,
   );
+});
+
+test("no GPL-licensed editor of the test page is in a shipped build", () => {
+  const shipped = ["dist", "dist-extension"].flatMap((dir) =>
+    readdirSync(dir, { recursive: true, encoding: "utf8" })
+      .filter((name) => /\.(js|html|css)$/.test(name))
+      .map((name) => join(dir, name)),
+  );
+  expect(shipped.length).toBeGreaterThan(10);
+  for (const file of shipped) {
+    expect(readFileSync(file, "utf8"), file).not.toMatch(/CKEditor|TinyMCE|tinymce/);
+  }
 });

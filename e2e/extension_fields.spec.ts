@@ -91,6 +91,18 @@ for (const kind of kinds) {
   });
 }
 
+test("a click on the suggestion inserts the text, and the field keeps its focus", async ({
+  page,
+}) => {
+  await page.goto("http://fields.test/");
+  await page.locator("#area").click();
+  await page.keyboard.type("Hi addr");
+  await shownOffer(page);
+  await page.locator("quillo-offer").click();
+  await expect(page.locator("#area")).toHaveValue("Hi Main Street 1");
+  await expect(page.locator("#area")).toBeFocused();
+});
+
 test("an insertion is one step of the field's own undo", async ({ page }) => {
   await page.goto("http://fields.test/");
   await page.locator("#area").click();

@@ -238,7 +238,9 @@ export function startExpander(): void {
   addEventListener("focusout", () => withdraw(), true);
   addEventListener(
     "mousedown",
-    () => {
+    (event) => {
+      // A press on the suggestion chooses it, on its click.
+      if (view.isOn(event)) return;
       withdraw();
       lastInsertion = null;
     },

@@ -76,9 +76,9 @@ export class OfferView {
     host.style.left = `${Math.max(0, Math.min(at.left, innerWidth - 200))}px`;
   }
 
-  /** Whether the suggestion is on screen. */
-  get shown(): boolean {
-    return this.#host?.isConnected ?? false;
+  /** Whether the event happened on the suggestion. */
+  isOn(event: Event): boolean {
+    return this.#host !== null && event.composedPath().includes(this.#host);
   }
 
   /** Takes the suggestion away. */
