@@ -63,9 +63,9 @@ test("the app's keyboard card tells whether expansion is on and opens the extens
   const app = await context.newPage();
   await app.goto(`chrome-extension://${extensionId}/index.html`);
   await app.getByRole("button", { name: en.text("settings"), exact: true }).click();
-  await expect(app.getByText(en.text("keyboardNotEnabled"), { exact: true })).toBeVisible();
+  await expect(app.getByText(en.text("expansionOff"), { exact: true })).toBeVisible();
   const opening = context.waitForEvent("page");
-  await app.getByRole("button", { name: en.text("enableKeyboard") }).click();
+  await app.getByRole("button", { name: en.text("extensionSettings") }).click();
   const settings = await opening;
   await expect(settings).toHaveURL(`chrome-extension://${extensionId}/options.html`);
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);

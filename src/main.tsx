@@ -29,7 +29,7 @@ import { HomeScreen } from "./screens/home_screen.tsx";
 import { AppController } from "./services/app_controller.ts";
 import { NativeBridge } from "./services/native_bridge.ts";
 import { followStoredState } from "./services/stored_state_follower.ts";
-import { KeyboardHereContext } from "./shell/keyboard_place.ts";
+import { ExtensionPageContext, KeyboardHereContext } from "./shell/keyboard_place.ts";
 import { useLocaleInForce } from "./shell/locale_in_force.ts";
 import { resolveLocale } from "./shell/locale_rule.ts";
 import { AppNavigation } from "./shell/navigation.tsx";
@@ -49,6 +49,7 @@ export function QuilloApp(props: {
   controller: AppController;
   updates?: AppUpdates;
   keyboardHere?: boolean;
+  extensionPage?: boolean;
 }) {
   const { controller, updates } = props;
   useController(controller);
@@ -68,11 +69,13 @@ export function QuilloApp(props: {
   return (
     <StringsContext.Provider value={strings}>
       <KeyboardHereContext.Provider value={props.keyboardHere ?? true}>
-        <IonApp>
-          <AppNavigation root={home} />
-          <StorageNotice controller={controller} />
-          {updates ? <UpdateNotice updates={updates} /> : null}
-        </IonApp>
+        <ExtensionPageContext.Provider value={props.extensionPage ?? false}>
+          <IonApp>
+            <AppNavigation root={home} />
+            <StorageNotice controller={controller} />
+            {updates ? <UpdateNotice updates={updates} /> : null}
+          </IonApp>
+        </ExtensionPageContext.Provider>
       </KeyboardHereContext.Provider>
     </StringsContext.Provider>
   );
@@ -174,6 +177,7 @@ export async function main(firstRead?: Promise<StoreEntries>): Promise<void> {
         controller={controller}
         updates={updates}
         keyboardHere={nativeShell || inExtension}
+        extensionPage={inExtension}
       />
     </StrictMode>,
   );

@@ -18,6 +18,13 @@ describe("extension texts", () => {
     }
   });
 
+  it("begins each Arabic text with an Arabic letter, so it reads right to left on its own", () => {
+    for (const [name, text] of Object.entries(extensionTexts.ar ?? {})) {
+      if (sameInPlaces.has(name) || text.startsWith("{0}")) continue;
+      expect(text, name).toMatch(/^[\u0600-\u06ff]/);
+    }
+  });
+
   it("writes a value as the browser's placeholder", () => {
     expect(messagesJson({ ...english, offerHint: "{0} inserts" }).offerHint).toEqual({
       message: "$VALUE$ inserts",

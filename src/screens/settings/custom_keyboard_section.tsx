@@ -6,7 +6,7 @@ import {
   sparklesOutline,
 } from "ionicons/icons";
 import { NativeBridge } from "../../services/native_bridge.ts";
-import { useKeyboardHere } from "../../shell/keyboard_place.ts";
+import { useExtensionPage, useKeyboardHere } from "../../shell/keyboard_place.ts";
 import { useMessageBar } from "../../shell/message_bar.ts";
 import { useStrings } from "../../shell/strings_context.tsx";
 import { CatalogueText } from "../../widgets/catalogue_text.tsx";
@@ -34,6 +34,7 @@ export function CustomKeyboardSection(props: { status: KeyboardStatus }) {
   const { keyboardEnabled, keyboardStatusAvailable } = props.status;
   const strings = useStrings();
   const keyboardHere = useKeyboardHere();
+  const extensionPage = useExtensionPage();
   const showMessage = useMessageBar();
   // A browser has no keyboard of ours to open: the buttons say where it is instead.
   const serve = (call: () => Promise<void>) => () => {
@@ -41,8 +42,11 @@ export function CustomKeyboardSection(props: { status: KeyboardStatus }) {
     else void showMessage(strings.text("browserKeyboardNote"));
   };
   return (
-    <SectionCard icon={sparklesOutline} title={strings.text("customKeyboardTitle")}>
-      <CatalogueText as="p" textKey="customKeyboardBody" />
+    <SectionCard
+      icon={sparklesOutline}
+      title={strings.text(extensionPage ? "extensionCardTitle" : "customKeyboardTitle")}
+    >
+      <CatalogueText as="p" textKey={extensionPage ? "extensionCardBody" : "customKeyboardBody"} />
       {keyboardHere ? null : (
         <p className="settings-browser-note">
           <IonIcon icon={informationCircle} aria-hidden="true" />
@@ -52,7 +56,15 @@ export function CustomKeyboardSection(props: { status: KeyboardStatus }) {
       {keyboardStatusAvailable && keyboardEnabled !== null ? (
         <_StatusRow
           ok={keyboardEnabled}
-          label={strings.text(keyboardEnabled ? "keyboardEnabled" : "keyboardNotEnabled")}
+          label={strings.text(
+            extensionPage
+              ? keyboardEnabled
+                ? "expansionOn"
+                : "expansionOff"
+              : keyboardEnabled
+                ? "keyboardEnabled"
+                : "keyboardNotEnabled",
+          )}
         />
       ) : null}
       <IonButton
@@ -61,11 +73,11 @@ export function CustomKeyboardSection(props: { status: KeyboardStatus }) {
         onClick={serve(() => NativeBridge.openKeyboardSettings())}
       >
         <IonIcon slot="start" icon={settingsOutline} aria-hidden="true" />
-        {strings.text("enableKeyboard")}
+        {strings.text(extensionPage ? "extensionSettings" : "enableKeyboard")}
       </IonButton>
       <IonButton expand="block" onClick={serve(() => NativeBridge.showKeyboardPicker())}>
         <IonIcon slot="start" icon={keyboardOutline} aria-hidden="true" />
-        {strings.text("chooseKeyboard")}
+        {strings.text(extensionPage ? "sitesOff" : "chooseKeyboard")}
       </IonButton>
     </SectionCard>
   );
