@@ -26,6 +26,12 @@ function _StatusRow(props: { ok: boolean; label: string }) {
   );
 }
 
+// On the extension's page the status is whether expansion in the browser is on.
+function statusKey(extensionPage: boolean, enabled: boolean) {
+  if (extensionPage) return enabled ? "expansionOn" : "expansionOff";
+  return enabled ? "keyboardEnabled" : "keyboardNotEnabled";
+}
+
 /**
  * The settings card of the app's own keyboard: whether it is enabled, when the host can tell,
  * and the ways to the platform's keyboard settings and keyboard picker.
@@ -56,15 +62,7 @@ export function CustomKeyboardSection(props: { status: KeyboardStatus }) {
       {keyboardStatusAvailable && keyboardEnabled !== null ? (
         <_StatusRow
           ok={keyboardEnabled}
-          label={strings.text(
-            extensionPage
-              ? keyboardEnabled
-                ? "expansionOn"
-                : "expansionOff"
-              : keyboardEnabled
-                ? "keyboardEnabled"
-                : "keyboardNotEnabled",
-          )}
+          label={strings.text(statusKey(extensionPage, keyboardEnabled))}
         />
       ) : null}
       <IonButton
