@@ -2,7 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { contentSecurityPolicyPlugin } from "./scripts/csp_plugin.ts";
+import { contentSecurityPolicyPlugin, nativeBuildMode } from "./scripts/csp_plugin.ts";
 import { earlyReadPlugin } from "./scripts/early_read_plugin.ts";
 import { extensionBuildMode } from "./scripts/extension_mode.ts";
 import { ionicPureWrappersPlugin } from "./scripts/ionic_pure_plugin.ts";
@@ -14,6 +14,15 @@ import { themePlugin } from "./scripts/theme_plugin.ts";
 // runs on import. Ionic does not say so in its package, so without this rule every component
 // it ships stays in the bundle, used or not. Its shared chunks are left as they are.
 const ionicComponentModule = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
+
+// The native build also carries the page that checks a shell's plugin against the contract.
+const pages = (mode: string) =>
+  mode === nativeBuildMode
+    ? {
+        index: fileURLToPath(new URL("index.html", import.meta.url)),
+        conformance: fileURLToPath(new URL("conformance.html", import.meta.url)),
+      }
+    : undefined;
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -42,6 +51,7 @@ export default defineConfig(({ mode }) => ({
     // Lists which chunks start the app, for the benchmark's size figure.
     manifest: true,
     rolldownOptions: {
+      input: pages(mode),
       treeshake: {
         moduleSideEffects: (id) => (ionicComponentModule.test(id) ? false : undefined),
       },

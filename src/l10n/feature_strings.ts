@@ -7,6 +7,7 @@ import { type GuidanceKey, guidanceStrings } from "./strings_guidance.ts";
 import { type HostCountKey, type HostKey, hostCountStrings, hostStrings } from "./strings_host.ts";
 import { type ImportKey, importStrings } from "./strings_import.ts";
 import { type ImportCountKey, importCountStrings } from "./strings_import_counts.ts";
+import { type KeptDataKey, keptDataStrings } from "./strings_kept_data.ts";
 import {
   type LongTextCountKey,
   type LongTextKey,
@@ -38,6 +39,7 @@ export const featureTextTables: readonly FeatureTable<string>[] = [
   guidanceStrings,
   undoStrings,
   longTextStrings,
+  keptDataStrings,
   extensionCardStrings,
 ];
 
@@ -51,6 +53,7 @@ export type FeatureKey =
   | GuidanceKey
   | UndoKey
   | LongTextKey
+  | KeptDataKey
   | ExtensionCardKey;
 
 /** Every feature's count texts. */
