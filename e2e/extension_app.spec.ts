@@ -19,10 +19,7 @@ test("a saved text added in the extension's app is offered in a page already ope
   await site.waitForTimeout(150);
   const app = await context.newPage();
   const errors: string[] = [];
-  // The toolkit's ripple fails the same way in the web build; it is not the extension's.
-  app.on("pageerror", (error) => {
-    if (!error.message.includes("addRipple")) errors.push(error.message);
-  });
+  app.on("pageerror", (error) => errors.push(error.message));
   await app.goto(`chrome-extension://${extensionId}/index.html`);
   await addSavedText(app, "zz", "Fresh from the app");
   await site.bringToFront();
@@ -61,6 +58,8 @@ test("the app's keyboard card tells whether expansion is on and opens the extens
   const en = new AppStrings("en");
   await setSettings({ enabled: false });
   const app = await context.newPage();
+  const errors: string[] = [];
+  app.on("pageerror", (error) => errors.push(error.message));
   await app.goto(`chrome-extension://${extensionId}/index.html`);
   await app.getByRole("button", { name: en.text("settings"), exact: true }).click();
   await expect(app.getByText(en.text("expansionOff"), { exact: true })).toBeVisible();
