@@ -75,6 +75,7 @@ test("the app's keyboard card tells whether expansion is on and opens the extens
   expect(report.split("\n")[0]).toMatch(
     /^Quillo 3\.1\.0 \(build \d+, extension for Chromium \d+\)$/,
   );
+  expect(errors).toEqual([]);
 });
 
 test("no GPL-licensed editor of the test page is in a shipped build", () => {
