@@ -21,6 +21,7 @@ import {
   organiseStrings,
 } from "./strings_organise.ts";
 import { type SearchCountKey, searchCountStrings } from "./strings_search_counts.ts";
+import { type ShortcutKey, shortcutStrings } from "./strings_shortcuts.ts";
 import {
   type StorageCountKey,
   type StorageKey,
@@ -39,6 +40,7 @@ export const featureTextTables: readonly FeatureTable<string>[] = [
   guidanceStrings,
   undoStrings,
   longTextStrings,
+  shortcutStrings,
   keptDataStrings,
   extensionCardStrings,
 ];
@@ -53,6 +55,7 @@ export type FeatureKey =
   | GuidanceKey
   | UndoKey
   | LongTextKey
+  | ShortcutKey
   | KeptDataKey
   | ExtensionCardKey;
 
