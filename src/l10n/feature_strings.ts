@@ -6,6 +6,7 @@ import {
   changedMeanwhileCountStrings,
 } from "./strings_changed_meanwhile.ts";
 import { type DiscardKey, discardStrings } from "./strings_discard.ts";
+import { type ExtensionCardKey, extensionCardStrings } from "./strings_extension_card.ts";
 import { type GuidanceKey, guidanceStrings } from "./strings_guidance.ts";
 import { type HostCountKey, type HostKey, hostCountStrings, hostStrings } from "./strings_host.ts";
 import { type ImportKey, importStrings } from "./strings_import.ts";
@@ -45,6 +46,7 @@ export const featureTextTables: readonly FeatureTable<string>[] = [
   longTextStrings,
   shortcutStrings,
   keptDataStrings,
+  extensionCardStrings,
 ];
 
 /** A key of a feature's plain texts. */
@@ -58,7 +60,8 @@ export type FeatureKey =
   | UndoKey
   | LongTextKey
   | ShortcutKey
-  | KeptDataKey;
+  | KeptDataKey
+  | ExtensionCardKey;
 
 /** Every feature's count texts. */
 export const countTables: readonly CountTable<string>[] = [
