@@ -165,4 +165,8 @@ export async function main(firstRead?: Promise<StoreEntries>): Promise<void> {
       <QuilloApp controller={controller} updates={updates} keyboardHere={nativeShell} />
     </StrictMode>,
   );
+  // Sync through the folder starts once the page is up, loaded apart from the start's code.
+  void import("./services/folder_sync.ts").then(({ folderSyncOf }) =>
+    folderSyncOf(controller).start(),
+  );
 }

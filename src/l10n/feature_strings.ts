@@ -25,6 +25,7 @@ import {
   storageCountStrings,
   storageStrings,
 } from "./strings_storage.ts";
+import { type SyncCountKey, type SyncKey, syncCountStrings, syncStrings } from "./strings_sync.ts";
 import { type UndoCountKey, type UndoKey, undoCountStrings, undoStrings } from "./strings_undo.ts";
 
 /** Every feature's plain texts, in lookup order. */
@@ -37,11 +38,20 @@ export const featureTextTables: readonly FeatureTable<string>[] = [
   guidanceStrings,
   undoStrings,
   longTextStrings,
+  syncStrings,
 ];
 
 /** A key of a feature's plain texts. */
 export type FeatureKey =
-  ImportKey | StorageKey | DiscardKey | HostKey | OrganiseKey | GuidanceKey | UndoKey | LongTextKey;
+  | ImportKey
+  | StorageKey
+  | DiscardKey
+  | HostKey
+  | OrganiseKey
+  | GuidanceKey
+  | UndoKey
+  | LongTextKey
+  | SyncKey;
 
 /** Every feature's count texts. */
 export const countTables: readonly CountTable<string>[] = [
@@ -53,6 +63,7 @@ export const countTables: readonly CountTable<string>[] = [
   organiseCountStrings,
   undoCountStrings,
   longTextCountStrings,
+  syncCountStrings,
 ];
 
 /** A key of a text that shows a number. */
@@ -64,4 +75,5 @@ export type CountKey =
   | HostCountKey
   | OrganiseCountKey
   | UndoCountKey
-  | LongTextCountKey;
+  | LongTextCountKey
+  | SyncCountKey;

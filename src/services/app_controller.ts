@@ -18,6 +18,17 @@ import { NativeBridge } from "./native_bridge.ts";
 import { backupFormat, maxBackupSnippets, QuilloBackup } from "./quillo_backup.ts";
 import { isStaleState } from "./storage_failure.ts";
 import {
+  type ListedRecord,
+  type ListItem,
+  type StampedChange,
+  type SyncBook,
+  type SyncConflict,
+  SyncLedger,
+  sameBook,
+  viewOf,
+  writeSyncFile,
+} from "./sync/index.ts";
+import {
   type HeldState,
   overwriteKey,
   planUndo,
@@ -44,6 +55,33 @@ function frozenByUpdate(list: Snippet[]): readonly Snippet[] {
 function encodeSnippets(list: readonly Snippet[]): string {
   return writePlainJson(list.map((s) => s.toJson()));
 }
+
+function itemsOf(list: readonly Snippet[]): ListItem[] {
+  return list.map((s) => s.toJson());
+}
+
+/** The list a book stands for, keeping the records that did not change. */
+function snippetsOf(listed: readonly ListedRecord[], before: readonly Snippet[]): Snippet[] {
+  const held = new Map(before.map((s) => [s.id, s]));
+  return listed.map(({ id, record }) => {
+    const s = held.get(id);
+    if (s !== undefined && s.keyword === record.keyword && s.text === record.text) return s;
+    const created = DateTime.fromMilliseconds(record.createdAt);
+    return new Snippet(
+      id,
+      record.keyword,
+      record.text,
+      created,
+      DateTime.fromMilliseconds(record.updatedAt),
+    );
+  });
+}
+
+/** How the user settles a sync conflict (see `AppController.resolveSyncConflict`). */
+export type ConflictChoice =
+  | { readonly kind: "keepListed" }
+  | { readonly kind: "keepOther" }
+  | { readonly kind: "keepBoth"; readonly keyword: string };
 
 function textOrNull(value: unknown): string | null {
   return typeof value === "string" ? value : null;
@@ -82,6 +120,8 @@ export class AppController {
   #queue: Promise<unknown> = Promise.resolve();
   #undoPoint: UndoPoint | null = null;
   #keeper: UnreadableKeeper | null = null;
+  // The sync book beside the list; null where the host keeps no sync state.
+  #sync: SyncLedger | null = null;
   // A write the host did not answer in time may still land: storage is read again before the
   // next write, so memory and storage never part.
   #readBeforeWrite = false;
@@ -318,10 +358,8 @@ export class AppController {
   /** Replaces all saved texts and both settings, once the host has stored them. */
   restoreBackup(backup: QuilloBackup): Promise<void> {
     return this.#writable(async () => {
-      await NativeBridge.restoreBackup(
-        encodeSnippets(backup.snippets),
-        backup.languageCode,
-        backup.keyboardLayout,
+      await this.#writeList(backup.snippets, (list, sync) =>
+        NativeBridge.restoreBackup(list, backup.languageCode, backup.keyboardLayout, sync),
       );
       const before = this.#heldState();
       this.#snippets = frozenByUpdate(backup.snippets.slice());
@@ -400,6 +438,93 @@ export class AppController {
     }).then(() => outcome);
   }
 
+  /** This device's id in the sync folder; null where the host keeps no sync state. */
+  get syncDevice(): string | null {
+    return this.#sync?.device ?? null;
+  }
+
+  /** This device's book: what it knows of every saved text's versions. */
+  get syncBook(): SyncBook | null {
+    return this.#sync?.book ?? null;
+  }
+
+  /** The versions sync kept for the user to decide on, newest first. */
+  get syncConflicts(): readonly SyncConflict[] {
+    return this.#sync?.view.conflicts ?? [];
+  }
+
+  /** This device's sync file as it would be written now; null where there is no sync. */
+  syncFileText(): string | null {
+    const sync = this.#sync;
+    if (sync === null) return null;
+    this.#refuseUnread();
+    return writeSyncFile(sync.device, sync.book, Date.now());
+  }
+
+  /**
+   * Merges other devices' books into this one's, and the list follows; false, with nothing
+   * written, when they brought nothing new.
+   */
+  mergeSync(others: readonly SyncBook[]): Promise<boolean> {
+    let changed = false;
+    return this.#writable(async () => {
+      const sync = this.#sync;
+      if (sync === null) return;
+      const change = sync.merge(others, Date.now());
+      changed = await this.#takeSyncChange(sync, change);
+    }).then(() => changed);
+  }
+
+  /**
+   * Settles one sync conflict: keeping the listed version, keeping the other in its place, or
+   * keeping both, the other under a new keyword. False when that conflict is gone.
+   */
+  resolveSyncConflict(key: string, choice: ConflictChoice): Promise<boolean> {
+    let done = false;
+    return this.#writable(async () => {
+      const sync = this.#sync;
+      if (sync === null) return;
+      const now = DateTime.now();
+      if (choice.kind === "keepBoth") {
+        const keyword = trimText(choice.keyword);
+        if (keyword.length === 0) throw new FormatError("required");
+        if (this.keywordExists(keyword)) throw new FormatError("duplicateKeyword");
+      }
+      const resolution =
+        choice.kind === "keepBoth"
+          ? { ...choice, keyword: trimText(choice.keyword), newId: this.#freeId(now) }
+          : choice;
+      const change = sync.resolve(key, resolution, now.millisecondsSinceEpoch);
+      if (change === null) return;
+      await this.#takeSyncChange(sync, change);
+      done = true;
+    }).then(() => done);
+  }
+
+  // Stores a changed book with the list it stands for, and holds both.
+  async #takeSyncChange(sync: SyncLedger, change: StampedChange): Promise<boolean> {
+    if (sameBook(change.book, sync.book)) return false;
+    const list = frozenByUpdate(snippetsOf(viewOf(change.book).list, this.#snippets));
+    await NativeBridge.saveSnippets(encodeSnippets(list), change.stored);
+    sync.hold(change);
+    this.#snippets = list;
+    this.#announce();
+    return true;
+  }
+
+  /**
+   * Stores a new list through the given host call; every accepted change of the list passes
+   * here, so the sync book gains its versions in the same write.
+   */
+  async #writeList(
+    list: readonly Snippet[],
+    write: (snippetsJson: string, syncStateJson: string | undefined) => Promise<void>,
+  ): Promise<void> {
+    const change = this.#sync?.change(itemsOf(list), Date.now()) ?? null;
+    await write(encodeSnippets(list), change?.stored);
+    if (change !== null) this.#sync?.hold(change);
+  }
+
   #heldState(): HeldState {
     return {
       snippets: this.#snippets,
@@ -413,12 +538,13 @@ export class AppController {
     const settingsChange =
       state.languageCode !== this.#languageCode || state.keyboardLayout !== this.#keyboardLayout;
     const list = frozenByUpdate(state.snippets.slice());
-    const snippetsJson = encodeSnippets(list);
-    const listChange = snippetsJson !== encodeSnippets(this.#snippets);
+    const listChange = encodeSnippets(list) !== encodeSnippets(this.#snippets);
     if (listChange && settingsChange) {
-      await NativeBridge.restoreBackup(snippetsJson, state.languageCode, state.keyboardLayout);
+      await this.#writeList(list, (json, sync) =>
+        NativeBridge.restoreBackup(json, state.languageCode, state.keyboardLayout, sync),
+      );
     } else if (listChange) {
-      await NativeBridge.saveSnippets(snippetsJson);
+      await this.#writeList(list, (json, sync) => NativeBridge.saveSnippets(json, sync));
     } else {
       await NativeBridge.saveSettings(state.languageCode, state.keyboardLayout);
     }
@@ -493,14 +619,19 @@ export class AppController {
     const reading = readStoredState(state);
     this.#languageCode = reading.languageCode;
     this.#keyboardLayout = reading.keyboardLayout;
-    this.#snippets = frozenByUpdate(reading.snippets);
+    const list = frozenByUpdate(reading.snippets);
+    this.#snippets = list;
+    this.#sync =
+      "syncStateJson" in state ? SyncLedger.read(state.syncStateJson, () => itemsOf(list)) : null;
+    const unreadable: StoredStateKey[] = [...reading.unreadable];
+    if (this.#sync?.unreadable) unreadable.push("syncStateJson");
     this.#readFailure = null;
     this.#everRead = true;
-    this.#unreadableRead = reading.unreadable.length > 0;
+    this.#unreadableRead = unreadable.length > 0;
     this.#unreadableData =
       this.#keeper === null
         ? textOrNull(state.unreadableData)
-        : this.#keeper.unreadable(reading.unreadable);
+        : this.#keeper.unreadable(unreadable);
     return null;
   }
 
@@ -519,7 +650,7 @@ export class AppController {
     added: readonly Snippet[] = [],
   ): Promise<void> {
     try {
-      await NativeBridge.saveSnippets(encodeSnippets(this.#snippets));
+      await this.#writeList(this.#snippets, (json, sync) => NativeBridge.saveSnippets(json, sync));
     } catch (error) {
       if (removed === null) this.#snippets = rollBack;
       else this.#changeList(rollBack, added, removed);

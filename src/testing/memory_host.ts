@@ -123,6 +123,10 @@ export class MemoryHost {
       case "saveSettings":
       case "restoreBackup":
         for (const key of options ?? []) this.state[key] = args[key];
+        // A host made with the key keeps the sync book beside the list.
+        if ("syncStateJson" in this.state && typeof args.syncStateJson === "string") {
+          this.state.syncStateJson = args.syncStateJson;
+        }
         return null;
       case "getRuntimeInfo":
         return this.runtimeInfo;

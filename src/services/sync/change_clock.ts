@@ -28,7 +28,7 @@ export function stampDevice(stamp: Stamp): string {
 }
 
 /** The wall time of the stamp, in milliseconds since the epoch. */
-export function stampWall(stamp: Stamp): number {
+function stampWall(stamp: Stamp): number {
   return Number.parseInt(stamp.slice(0, wallDigits), 36);
 }
 

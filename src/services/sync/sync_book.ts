@@ -54,7 +54,7 @@ export const emptyBook: SyncBook = Object.freeze({
  * seen the same and is later. This orders any two versions, however their files were written,
  * so the merge stays the same in every order.
  */
-export function replaces(a: SyncVersion, b: SyncVersion): boolean {
+function replaces(a: SyncVersion, b: SyncVersion): boolean {
   let more = false;
   for (const device in b.seen) {
     const seenByA = a.seen[device];
@@ -150,4 +150,20 @@ export function seenAfter(
   }
   seen[stampDevice(stamp)] = stamp;
   return seen;
+}
+
+/** Whether two books hold the same versions and the same kept conflicts. */
+export function sameBook(a: SyncBook, b: SyncBook): boolean {
+  if (a === b) return true;
+  if (a.entries.size !== b.entries.size || a.conflicts.size !== b.conflicts.size) return false;
+  for (const [id, versions] of a.entries) {
+    const other = b.entries.get(id);
+    if (other === undefined || other.length !== versions.length) return false;
+    if (other !== versions && versions.some((v, i) => v.stamp !== other[i]?.stamp)) return false;
+  }
+  for (const [key, kept] of a.conflicts) {
+    const other = b.conflicts.get(key);
+    if (other === undefined || (other.record === null) !== (kept.record === null)) return false;
+  }
+  return true;
 }

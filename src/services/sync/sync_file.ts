@@ -15,10 +15,10 @@ import {
 } from "./sync_book.ts";
 
 /** The format name every sync file carries. */
-export const syncFormat = "quillo-sync";
+const syncFormat = "quillo-sync";
 
 /** The version of the format this app writes and reads. */
-export const syncFormatVersion = 1;
+const syncFormatVersion = 1;
 
 /** Why a sync file was not read. */
 export class SyncFileError extends Error {
@@ -111,8 +111,13 @@ function text(value: unknown): string {
   return value;
 }
 
+// The range of a date-time: ±8,640,000,000,000,000 ms around the epoch.
+const maxTime = 8_640_000_000_000_000;
+
 function time(value: unknown): number {
-  if (typeof value !== "number" || !Number.isSafeInteger(value)) throw unreadable();
+  if (typeof value !== "number" || !Number.isInteger(value) || Math.abs(value) > maxTime) {
+    throw unreadable();
+  }
   return value;
 }
 
