@@ -156,7 +156,7 @@ export function SyncSection(props: { controller: AppController }) {
               {strings.text("syncAllowAccess")}
             </IonButton>
           ) : null}
-          {folder?.state === "ready" ? (
+          {chosen && folder.state !== "permissionNeeded" ? (
             <BusyButton
               expand="block"
               busy={busy || status.running}
