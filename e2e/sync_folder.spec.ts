@@ -188,7 +188,13 @@ test("two devices keep in step through one folder: adds, edits, deletes, offline
   await edit(b.page, "addr", "2 Side Road");
   await remove(a.page, "sig");
   await expect
-    .poll(async () => (await syncNow(a.page, 2), cardTexts(a.page)), { timeout: 15_000 })
+    .poll(
+      async () => {
+        await syncNow(a.page, 2);
+        return cardTexts(a.page);
+      },
+      { timeout: 15_000 },
+    )
     .toEqual([expect.stringContaining("2 Side Road")]);
   await syncNow(b.page, 2);
   await expect.poll(() => listed(b.page)).toEqual(["addr"]);

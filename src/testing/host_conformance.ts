@@ -1,5 +1,6 @@
 import { MethodChannel, MissingHostMethodError } from "../platform/method_channel.ts";
 import { NativeBridge } from "../services/native_bridge.ts";
+import { SyncFolderBridge } from "../services/sync_folder_bridge.ts";
 
 /**
  * What the conformance cases need of a host: a fresh start and the user's answers to its two
@@ -18,13 +19,18 @@ export interface HostUnderTest {
   lastSaved?(): { fileName: string; contents: string } | null;
   /** Makes the next saveSnippets, saveSettings or restoreBackup fail. */
   failNextStore?(): void;
+  /**
+   * For a host with the optional sync folder: the next folder picker picks an empty folder.
+   * A host without one leaves this out.
+   */
+  nextSyncFolder?(): void;
 }
 
 /** One case of the contract. */
 export interface ConformanceCase {
   readonly name: string;
   /** What of HostUnderTest's optional parts the case needs. */
-  readonly needs?: "failNextStore";
+  readonly needs?: "failNextStore" | "nextSyncFolder";
   run(host: HostUnderTest): Promise<void>;
 }
 
@@ -274,6 +280,39 @@ export const hostConformanceCases: readonly ConformanceCase[] = [
         channel.invokeMethod("exportBackup", { fileName: "a.json" }),
         "exportBackup",
       );
+    },
+  },
+  {
+    name: "a host that keeps the sync book stores it with the list, and answers it when asked",
+    async run(host) {
+      await started(host);
+      const before = await NativeBridge.loadState();
+      // The sync book is optional: a host without it answers no such key.
+      if (!("syncStateJson" in before)) return;
+      same(before.syncStateJson, null, "a fresh host's sync book");
+      await NativeBridge.saveSnippets(list, '{"book":1}');
+      await NativeBridge.restoreBackup("[]", "de", "qwerty", '{"book":2}');
+      await NativeBridge.saveSnippets(list);
+      const after = await NativeBridge.loadState();
+      same([after.snippetsJson, after.syncStateJson], [list, '{"book":2}'], "after the writes");
+    },
+  },
+  {
+    name: "the sync folder picks, lists, writes and reads files, and forgets the folder",
+    needs: "nextSyncFolder",
+    async run(host) {
+      await started(host);
+      same(await SyncFolderBridge.getSyncFolder(), { state: "none", name: null }, "before");
+      host.nextSyncFolder?.();
+      const name = await SyncFolderBridge.pickSyncFolder();
+      check(typeof name === "string", "the picked folder's name");
+      same((await SyncFolderBridge.getSyncFolder())?.state, "ready", "after the pick");
+      await SyncFolderBridge.writeSyncFile("quillo-sync-abcd.json", list);
+      await SyncFolderBridge.writeSyncFile("quillo-sync-abcd.json", `${list} `);
+      same(await SyncFolderBridge.listSyncFiles(), ["quillo-sync-abcd.json"], "listed");
+      same(await SyncFolderBridge.readSyncFile("quillo-sync-abcd.json"), `${list} `, "read");
+      await SyncFolderBridge.forgetSyncFolder();
+      same((await SyncFolderBridge.getSyncFolder())?.state, "none", "after forgetting");
     },
   },
   {
