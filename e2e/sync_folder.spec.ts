@@ -5,6 +5,7 @@ import { englishStrings } from "../src/l10n/app_strings.ts";
 import { toolkitStrings } from "../src/l10n/toolkit_strings.ts";
 import { t } from "../src/testing/english.ts";
 import { addSavedText } from "./app_actions.ts";
+import { audit } from "./axe_audit.ts";
 import { expect, test, useDownloadAndFileInput } from "./fixtures.ts";
 
 const toolkit = toolkitStrings("en");
@@ -276,6 +277,8 @@ test("saves and merges the sync file by hand where the browser has no folder acc
   const path = testInfo.outputPath(download.suggestedFilename());
   await download.saveAs(path);
 
+  // The same keyword, added on the other device with another text, meets it as a conflict.
+  await addSavedText(b.page, "addr", "2 Side Road");
   await openSettings(b.page);
   const unreadable = testInfo.outputPath("not-a-sync-file.json");
   writeFileSync(unreadable, '{"format":"quillo-backup"}');
@@ -291,6 +294,21 @@ test("saves and merges the sync file by hand where the browser has no folder acc
     await b.page.locator("ion-toast").evaluate((toast) => (toast as HTMLIonToastElement).dismiss());
     await expect(b.page.locator("ion-toast")).toHaveCount(0);
   }
+  await audit(b.page, testInfo, "settings, sync by hand");
+  await b.page
+    .getByRole("button", { name: englishStrings.count("syncConflictsCount", 1), exact: true })
+    .click();
+  const conflict = b.page.getByRole("region", { name: t("conflictKeywordNote") });
+  await expect(conflict).toContainText("1 Main Street");
+  await audit(b.page, testInfo, "sync conflicts");
+  await conflict.getByRole("button", { name: t("conflictKeepOther"), exact: true }).click();
+  await expect(b.page.getByText(t("conflictsNone"), { exact: true })).toBeVisible();
+  await b.page.getByRole("button", { name: toolkit.back, exact: true }).click();
+  // Back on the settings card, the conflict is gone.
+  await expect(b.page.getByText(t("conflictsTitle"), { exact: true })).toHaveCount(0);
+  await expect(
+    b.page.getByRole("button", { name: englishStrings.count("syncConflictsCount", 1) }),
+  ).toHaveCount(0);
   await goHome(b.page);
   await expect(card(b.page, "addr")).toContainText("1 Main Street");
   expect([...a.errors, ...b.errors]).toEqual([]);
