@@ -28,6 +28,7 @@ describe("stored data the app cannot read, over the browser's store", () => {
     ["a number in place of the list", { snippetsJson: 42 }, "snippetsJson", 42],
     ["a list with a bad record", { snippetsJson: badRecord }, "snippetsJson", badRecord],
     ["a setting that is not text", { languageCode: 7 }, "languageCode", 7],
+    ["a sync book that is not one", { syncStateJson: "{broken" }, "syncStateJson", "{broken"],
   ])("is offered for %s, and kept when the app writes over it", async (_, raw, key, original) => {
     const name = freshName();
     await putRaw(name, raw);
