@@ -8,7 +8,7 @@ import {
   type StoredKey,
   syncStateKey,
 } from "./state_store.ts";
-import { hasFolderAccess, SyncFolder } from "./sync_folder.ts";
+import type { SyncFolder } from "./sync_folder.ts";
 import { watchOtherTabs } from "./tab_sync.ts";
 import { describeUnreadable } from "./unreadable_data.ts";
 
@@ -67,6 +67,13 @@ function asksForSyncState(args: unknown): boolean {
   return (args as Record<string, unknown> | null)?.withSyncState === true;
 }
 
+/** Whether the browser lets a page use a folder (Chromium on desktop, Chrome on Android). */
+function hasFolderAccess(): boolean {
+  return (
+    typeof (globalThis as { showDirectoryPicker?: unknown }).showDirectoryPicker === "function"
+  );
+}
+
 /** The optional sync folder methods, answered through File System Access. */
 const folderMethods: Record<string, (folder: SyncFolder, args: unknown) => Promise<unknown>> = {
   pickSyncFolder: (folder) => folder.pick(),
@@ -123,7 +130,12 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
   let firstReadPending = options.firstRead !== undefined;
   const pickers = options.pickers ?? systemFilePickers;
   const whenIdle = options.whenIdle ?? atIdle;
-  const folder = new SyncFolder(databaseName);
+  // The folder's code loads with the first call that needs it, never with the app's start.
+  let folder: Promise<SyncFolder> | null = null;
+  const syncFolder = () => {
+    folder ??= import("./sync_folder.ts").then(({ SyncFolder }) => new SyncFolder(databaseName));
+    return folder;
+  };
   const tabs = watchOtherTabs(databaseName, options.onStateChanged, () => store.changedElsewhere());
   askForPersistentStorage();
 
@@ -204,7 +216,7 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
       default:
         // The sync folder's methods, where the browser has folder access.
         if (hasFolderAccess() && method in folderMethods) {
-          return folderMethods[method]?.(folder, args);
+          return folderMethods[method]?.(await syncFolder(), args);
         }
         throw new MissingHostMethodError(method);
     }

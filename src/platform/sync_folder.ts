@@ -31,11 +31,6 @@ function picker(): DirectoryPicker | null {
   return typeof candidate === "function" ? (candidate as DirectoryPicker) : null;
 }
 
-/** Whether the browser lets a page use a folder (Chromium on desktop, Chrome on Android). */
-export function hasFolderAccess(): boolean {
-  return picker() !== null;
-}
-
 const handleKey = "folder";
 
 function gone(error: unknown): boolean {

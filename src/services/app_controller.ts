@@ -17,17 +17,25 @@ import { KeywordIndex } from "./keyword_index.ts";
 import { NativeBridge } from "./native_bridge.ts";
 import { backupFormat, maxBackupSnippets, QuilloBackup } from "./quillo_backup.ts";
 import { isStaleState } from "./storage_failure.ts";
-import {
-  type ListedRecord,
-  type ListItem,
-  type StampedChange,
-  type SyncBook,
-  type SyncConflict,
+import type {
+  ListedRecord,
+  ListItem,
+  StampedChange,
+  SyncBook,
+  SyncConflict,
   SyncLedger,
-  sameBook,
-  viewOf,
-  writeSyncFile,
 } from "./sync/index.ts";
+
+type SyncCore = typeof import("./sync/index.ts");
+
+// Sync's core loads when first needed (the first change, or sync starting after the page is
+// up), so the app's start carries none of it.
+let syncCore: Promise<SyncCore> | null = null;
+const loadSyncCore = () => {
+  syncCore ??= import("./sync/index.ts");
+  return syncCore;
+};
+
 import {
   type HeldState,
   overwriteKey,
@@ -120,8 +128,11 @@ export class AppController {
   #queue: Promise<unknown> = Promise.resolve();
   #undoPoint: UndoPoint | null = null;
   #keeper: UnreadableKeeper | null = null;
-  // The sync book beside the list; null where the host keeps no sync state.
-  #sync: SyncLedger | null = null;
+  // The sync book beside the list, opened when first needed; null until then, and where the
+  // host keeps no sync book. What was read waits in #syncStored until it is opened.
+  #sync: { ledger: SyncLedger; core: SyncCore } | null = null;
+  #syncStored: { value: unknown; list: readonly Snippet[] } | null = null;
+  #unreadableKeys: readonly StoredStateKey[] = [];
   // A write the host did not answer in time may still land: storage is read again before the
   // next write, so memory and storage never part.
   #readBeforeWrite = false;
@@ -438,19 +449,31 @@ export class AppController {
     }).then(() => outcome);
   }
 
-  /** This device's id in the sync folder; null where the host keeps no sync state. */
+  /**
+   * Opens the sync book read with the state, loading sync's core; sync's views ask for this
+   * before they read the book. A stored book that cannot be read is said as unreadable data.
+   */
+  prepareSync(): Promise<void> {
+    return this.#serialized(async () => {
+      const before = this.#unreadableRead;
+      await this.#openSync();
+      if (this.#unreadableRead !== before) this.#announce();
+    });
+  }
+
+  /** This device's id in the sync folder; null where there is no sync book, or not yet opened. */
   get syncDevice(): string | null {
-    return this.#sync?.device ?? null;
+    return this.#sync?.ledger.device ?? null;
   }
 
   /** This device's book: what it knows of every saved text's versions. */
   get syncBook(): SyncBook | null {
-    return this.#sync?.book ?? null;
+    return this.#sync?.ledger.book ?? null;
   }
 
   /** The versions sync kept for the user to decide on, newest first. */
   get syncConflicts(): readonly SyncConflict[] {
-    return this.#sync?.view.conflicts ?? [];
+    return this.#sync?.ledger.view.conflicts ?? [];
   }
 
   /** This device's sync file as it would be written now; null where there is no sync. */
@@ -458,7 +481,7 @@ export class AppController {
     const sync = this.#sync;
     if (sync === null) return null;
     this.#refuseUnread();
-    return writeSyncFile(sync.device, sync.book, Date.now());
+    return sync.core.writeSyncFile(sync.ledger.device, sync.ledger.book, Date.now());
   }
 
   /**
@@ -468,9 +491,9 @@ export class AppController {
   mergeSync(others: readonly SyncBook[]): Promise<boolean> {
     let changed = false;
     return this.#writable(async () => {
-      const sync = this.#sync;
+      const sync = await this.#openSync();
       if (sync === null) return;
-      const change = sync.merge(others, Date.now());
+      const change = sync.ledger.merge(others, Date.now());
       changed = await this.#takeSyncChange(sync, change);
     }).then(() => changed);
   }
@@ -482,7 +505,7 @@ export class AppController {
   resolveSyncConflict(key: string, choice: ConflictChoice): Promise<boolean> {
     let done = false;
     return this.#writable(async () => {
-      const sync = this.#sync;
+      const sync = await this.#openSync();
       if (sync === null) return;
       const now = DateTime.now();
       if (choice.kind === "keepBoth") {
@@ -494,7 +517,7 @@ export class AppController {
         choice.kind === "keepBoth"
           ? { ...choice, keyword: trimText(choice.keyword), newId: this.#freeId(now) }
           : choice;
-      const change = sync.resolve(key, resolution, now.millisecondsSinceEpoch);
+      const change = sync.ledger.resolve(key, resolution, now.millisecondsSinceEpoch);
       if (change === null) return;
       await this.#takeSyncChange(sync, change);
       done = true;
@@ -502,11 +525,14 @@ export class AppController {
   }
 
   // Stores a changed book with the list it stands for, and holds both.
-  async #takeSyncChange(sync: SyncLedger, change: StampedChange): Promise<boolean> {
-    if (sameBook(change.book, sync.book)) return false;
-    const list = frozenByUpdate(snippetsOf(viewOf(change.book).list, this.#snippets));
+  async #takeSyncChange(
+    { ledger, core }: { ledger: SyncLedger; core: SyncCore },
+    change: StampedChange,
+  ): Promise<boolean> {
+    if (core.sameBook(change.book, ledger.book)) return false;
+    const list = frozenByUpdate(snippetsOf(core.viewOf(change.book).list, this.#snippets));
     await NativeBridge.saveSnippets(encodeSnippets(list), change.stored);
-    sync.hold(change);
+    ledger.hold(change);
     this.#snippets = list;
     this.#announce();
     return true;
@@ -520,9 +546,28 @@ export class AppController {
     list: readonly Snippet[],
     write: (snippetsJson: string, syncStateJson: string | undefined) => Promise<void>,
   ): Promise<void> {
-    const change = this.#sync?.change(itemsOf(list), Date.now()) ?? null;
+    const sync = await this.#openSync();
+    const change = sync?.ledger.change(itemsOf(list), Date.now()) ?? null;
     await write(encodeSnippets(list), change?.stored);
-    if (change !== null) this.#sync?.hold(change);
+    if (change !== null) sync?.ledger.hold(change);
+  }
+
+  // Opens the book read with the state, once; runs in turn with the changes.
+  async #openSync(): Promise<{ ledger: SyncLedger; core: SyncCore } | null> {
+    const stored = this.#syncStored;
+    if (stored === null) return this.#sync;
+    const core = await loadSyncCore();
+    const ledger = core.SyncLedger.read(stored.value, () => itemsOf(stored.list));
+    this.#sync = { ledger, core };
+    this.#syncStored = null;
+    if (ledger.unreadable) {
+      // Kept aside before the next write replaces it, as any value the app could not read.
+      const keys = [...this.#unreadableKeys, "syncStateJson" as const];
+      this.#unreadableKeys = keys;
+      this.#unreadableRead = true;
+      if (this.#keeper !== null) this.#unreadableData = this.#keeper.unreadable(keys);
+    }
+    return this.#sync;
   }
 
   #heldState(): HeldState {
@@ -621,10 +666,10 @@ export class AppController {
     this.#keyboardLayout = reading.keyboardLayout;
     const list = frozenByUpdate(reading.snippets);
     this.#snippets = list;
-    this.#sync =
-      "syncStateJson" in state ? SyncLedger.read(state.syncStateJson, () => itemsOf(list)) : null;
-    const unreadable: StoredStateKey[] = [...reading.unreadable];
-    if (this.#sync?.unreadable) unreadable.push("syncStateJson");
+    this.#sync = null;
+    this.#syncStored = "syncStateJson" in state ? { value: state.syncStateJson, list } : null;
+    const unreadable = reading.unreadable;
+    this.#unreadableKeys = unreadable;
     this.#readFailure = null;
     this.#everRead = true;
     this.#unreadableRead = unreadable.length > 0;

@@ -28,7 +28,6 @@ describe("stored data the app cannot read, over the browser's store", () => {
     ["a number in place of the list", { snippetsJson: 42 }, "snippetsJson", 42],
     ["a list with a bad record", { snippetsJson: badRecord }, "snippetsJson", badRecord],
     ["a setting that is not text", { languageCode: 7 }, "languageCode", 7],
-    ["a sync book that is not one", { syncStateJson: "{broken" }, "syncStateJson", "{broken"],
   ])("is offered for %s, and kept when the app writes over it", async (_, raw, key, original) => {
     const name = freshName();
     await putRaw(name, raw);
@@ -47,6 +46,22 @@ describe("stored data the app cannot read, over the browser's store", () => {
     expect(valuesIn(next.unreadableData)).toEqual([
       expect.objectContaining({ key, value: original }),
     ]);
+  });
+
+  it("offers a sync book that is not one once sync opens it, and keeps it when written over", async () => {
+    const name = freshName();
+    await putRaw(name, { snippetsJson: storedList("a"), syncStateJson: "{broken" });
+    const c = await loadOver(name);
+    await c.prepareSync();
+    expect(c.storedDataUnreadable).toBe(true);
+    expect(valuesIn(c.unreadableData)).toEqual([
+      { key: "syncStateJson", keptAt: null, value: "{broken" },
+    ]);
+    await c.saveSnippet(null, "b", "text of b");
+    expect(await getRaw(name, "keptValues")).toEqual([
+      expect.objectContaining({ key: "syncStateJson", value: "{broken" }),
+    ]);
+    expect(typeof (await getRaw(name, "syncStateJson"))).toBe("string");
   });
 
   it("keeps nothing of data the app wrote itself", async () => {

@@ -71,6 +71,9 @@ describe("the sync book beside the list", () => {
     await c.saveSnippet(null, "d", "new");
     const device = c.syncDevice;
     const again = await AppController.load();
+    // The book opens when sync starts or with the first change, not at load.
+    expect(again.syncDevice).toBeNull();
+    await again.prepareSync();
     expect(again.syncDevice).toBe(device);
     await again.saveSnippet(idOf(again, "d"), "d", "newer");
     const [version] = storedBook(host).entries.get(idOf(again, "d")) ?? [];
@@ -88,6 +91,7 @@ describe("the sync book beside the list", () => {
   it("merges another device's book into the list, and writes nothing when nothing is new", async () => {
     const [c, host] = await syncing();
     const [other] = await syncing(JSON.stringify([recordJson("50", "x", "from the other")]));
+    await other.prepareSync();
     const otherBook = other.syncBook as SyncBook;
     // Back to the first device's store.
     host.install();
@@ -102,6 +106,7 @@ describe("the sync book beside the list", () => {
     const host = new MemoryHost({ snippetsJson: storedList("a"), syncStateJson: "{broken" });
     host.install();
     const c = await AppController.load();
+    await c.prepareSync();
     expect(c.storedDataUnreadable).toBe(true);
     expect(c.syncDevice).toMatch(/^[a-z0-9]{12}$/);
   });

@@ -135,6 +135,7 @@ export class FolderSync {
 
   /** Saves this device's sync file by hand; false when nothing was written. */
   async saveSyncFile(): Promise<boolean> {
+    await this.#controller.prepareSync();
     const device = this.#controller.syncDevice;
     const text = this.#controller.syncFileText();
     if (device === null || text === null) return false;
@@ -159,6 +160,7 @@ export class FolderSync {
   }
 
   async #sync(): Promise<void> {
+    await this.#controller.prepareSync();
     const device = this.#controller.syncDevice;
     let folder: SyncFolderInfo | null;
     try {
