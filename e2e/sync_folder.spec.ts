@@ -105,11 +105,7 @@ async function device(browser: Browser, folder: DiskFolder | null) {
   const context: BrowserContext = await browser.newContext();
   const page = await context.newPage();
   const errors: string[] = [];
-  page.on("pageerror", (error) => {
-    // The toolkit's tap ripple on a settings button fails this way with or without sync; it
-    // is the toolkit's, seen on the backup card's buttons too.
-    if (error.message !== "r.addRipple is not a function") errors.push(error.message);
-  });
+  page.on("pageerror", (error) => errors.push(error.message));
   if (folder === null) {
     await useDownloadAndFileInput(page);
     await page.addInitScript(() => {
