@@ -102,7 +102,8 @@ const listed = (page: Page) => page.locator(".snippet-card-keyword").allTextCont
 const cardTexts = (page: Page) => page.locator(".snippet-card").allTextContents();
 
 async function device(browser: Browser, folder: DiskFolder | null) {
-  const context: BrowserContext = await browser.newContext();
+  // Without motion (which the app honours), so each page is judged as it stays.
+  const context: BrowserContext = await browser.newContext({ reducedMotion: "reduce" });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
