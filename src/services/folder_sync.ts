@@ -1,3 +1,4 @@
+import type { SyncFolderInfo } from "../platform/definitions.ts";
 import { onAppLifecycleChange } from "../platform/lifecycle.ts";
 import { HostError } from "../platform/method_channel.ts";
 import { uiPreferences } from "../platform/ui_preferences.ts";
@@ -11,7 +12,7 @@ import {
   sameBook,
   syncFileName,
 } from "./sync/index.ts";
-import { SyncFolderBridge, type SyncFolderInfo } from "./sync_folder_bridge.ts";
+import { SyncFolderBridge } from "./sync_folder_bridge.ts";
 
 /** What went wrong in the last sync, in the words the settings page uses. */
 type SyncProblem = "folderGone" | "permissionNeeded" | "unreadableFiles" | "failed";

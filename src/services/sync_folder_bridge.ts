@@ -1,16 +1,14 @@
-import { hostCallTimeoutMs, userPacedMethods } from "../platform/definitions.ts";
+import {
+  hostCallTimeoutMs,
+  type SyncFolderInfo,
+  userPacedMethods,
+} from "../platform/definitions.ts";
 import {
   badAnswerCode,
   HostError,
   MethodChannel,
   MissingHostMethodError,
 } from "../platform/method_channel.ts";
-
-/** Where the sync folder stands, as the host tells it. */
-export interface SyncFolderInfo {
-  readonly state: "none" | "ready" | "permissionNeeded" | "gone";
-  readonly name: string | null;
-}
 
 const channel = new MethodChannel("quillo/native");
 const states = new Set(["none", "ready", "permissionNeeded", "gone"]);
