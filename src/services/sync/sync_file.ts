@@ -58,18 +58,39 @@ function seenOnlyItself(v: SyncVersion): boolean {
   return devices.length === 1 && v.seen[stampDevice(v.stamp)] === v.stamp;
 }
 
+// A version never changes, so its text is made once and reused by every later write: one change
+// among many saved texts costs the text of that change, not of them all.
+const versionTexts = new WeakMap<SyncVersion, string>();
+
+function versionText(id: string, v: SyncVersion): string {
+  let text = versionTexts.get(v);
+  if (text === undefined) {
+    const json: Json = { id, stamp: v.stamp };
+    if (!seenOnlyItself(v)) json.seen = sortedSeen(v.seen);
+    if (v.record === null) json.deleted = true;
+    else Object.assign(json, recordJson(v.record));
+    text = JSON.stringify(json);
+    versionTexts.set(v, text);
+  }
+  return text;
+}
+
+// The ids of the last write, in order: an edit keeps every id, so its write sorts none again.
+let lastIds: readonly string[] = [];
+
+function idsInOrder(entries: ReadonlyMap<string, unknown>): readonly string[] {
+  if (entries.size !== lastIds.length || !lastIds.every((id) => entries.has(id))) {
+    lastIds = [...entries.keys()].sort();
+  }
+  return lastIds;
+}
+
 /** The file's text: compact JSON, entries in a fixed order so equal books give equal texts. */
 export function writeSyncFile(device: string, book: SyncBook, writtenAt: number): string {
-  const versions: Json[] = [];
-  const ids = [...book.entries.keys()].sort();
-  for (const id of ids) {
-    for (const v of book.entries.get(id) as readonly SyncVersion[]) {
-      const json: Json = { id, stamp: v.stamp };
-      if (!seenOnlyItself(v)) json.seen = sortedSeen(v.seen);
-      if (v.record === null) json.deleted = true;
-      else Object.assign(json, recordJson(v.record));
-      versions.push(json);
-    }
+  const versions: string[] = [];
+  for (const id of idsInOrder(book.entries)) {
+    for (const v of book.entries.get(id) as readonly SyncVersion[])
+      versions.push(versionText(id, v));
   }
   const conflicts: Json[] = [];
   for (const key of [...book.conflicts.keys()].sort()) {
@@ -79,14 +100,13 @@ export function writeSyncFile(device: string, book: SyncBook, writtenAt: number)
     else Object.assign(json, recordJson(kept.record));
     conflicts.push(json);
   }
-  return JSON.stringify({
+  const head = JSON.stringify({
     format: syncFormat,
     version: syncFormatVersion,
     device,
     writtenAt,
-    versions,
-    conflicts,
   });
+  return `${head.slice(0, -1)},"versions":[${versions.join(",")}],"conflicts":${JSON.stringify(conflicts)}}`;
 }
 
 function sortedSeen(seen: Readonly<Record<string, Stamp>>): Json {
