@@ -4,7 +4,7 @@ import { keywordNormalForm } from "../../lib/text.ts";
 import { type ListItem, recordList } from "./record_changes.ts";
 import { emptyBook, mergeBooks, type SyncBook } from "./sync_book.ts";
 import { bookFingerprint, readSyncFile, writeSyncFile } from "./sync_file.ts";
-import { viewOf } from "./sync_view.ts";
+import { sameText, viewOf } from "./sync_view.ts";
 
 const devices = ["aaaa1", "bbbb2", "cccc3"] as const;
 const hour = 3_600_000;
@@ -184,7 +184,9 @@ describe("merging the books of three devices", () => {
           } else if (standing === versions[0]) {
             expect(listed.has(id) || conflicts.has(stamp) || folded.has(id)).toBe(true);
           } else {
-            expect(conflicts.has(stamp)).toBe(true);
+            // A loser with the very text that stands is in the list already.
+            const same = sameText(standing.record, versions[0]?.record ?? null);
+            expect(same || conflicts.has(stamp)).toBe(true);
           }
         }
       }),

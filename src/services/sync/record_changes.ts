@@ -7,7 +7,7 @@ import {
   type SyncVersion,
   seenAfter,
 } from "./sync_book.ts";
-import { viewOf } from "./sync_view.ts";
+import { sameText, viewOf } from "./sync_view.ts";
 
 /** A saved text of the keyboard's list, as the book compares it. */
 export interface ListItem extends SyncRecord {
@@ -29,9 +29,6 @@ class Stamper {
     return this.#newest;
   }
 }
-
-const sameContent = (a: SyncRecord | null, b: SyncRecord) =>
-  a !== null && a.keyword === b.keyword && a.text === b.text;
 
 /** Writes changes into a copy of a book; each new version replaces all of its record's. */
 class BookEdit {
@@ -61,6 +58,7 @@ class BookEdit {
     for (let i = 1; i < versions.length; i++) {
       const lost = versions[i] as SyncVersion;
       if (lost.record === null || this.conflicts.has(lost.stamp)) continue;
+      if (sameText(lost.record, versions[0]?.record ?? null)) continue;
       this.conflicts.set(lost.stamp, { key: lost.stamp, id, record: lost.record });
       this.changed = true;
     }
@@ -96,7 +94,7 @@ export function recordList(
   for (const item of list) {
     ids.add(item.id);
     const standing = book.entries.get(item.id)?.[0];
-    if (standing !== undefined && sameContent(standing.record, item)) continue;
+    if (standing !== undefined && sameText(standing.record, item)) continue;
     const { keyword, text, createdAt, updatedAt } = item;
     edit.put(item.id, { keyword, text, createdAt, updatedAt });
   }

@@ -64,6 +64,21 @@ describe("what a merge keeps", () => {
     expect(texts(b)).toEqual(["hi=again"]);
   });
 
+  it("finds no conflict where two devices restored from one backup meet", () => {
+    const backup = [item("r1", "hi", "one"), item("r2", "bye", "two")];
+    const a = new Phone("aaaa1").set(backup, t0);
+    const b = new Phone("bbbb1").set(backup, t0 + 5);
+    a.meet(b, t0 + 10);
+    b.meet(a, t0 + 20);
+    expect(viewOf(a.book).conflicts).toEqual([]);
+    expect(texts(a)).toEqual(["bye=two", "hi=one"]);
+    // A later edit on either still wins over both.
+    b.set([item("r1", "hi", "edited"), item("r2", "bye", "two")], t0 + 30);
+    a.meet(b, t0 + 40);
+    expect(texts(a)).toEqual(["bye=two", "hi=edited"]);
+    expect(viewOf(a.book).conflicts).toEqual([]);
+  });
+
   it("spreads a deletion instead of bringing the text back", () => {
     const a = new Phone("aaaa1").set([item("r1", "hi", "x")], t0);
     const b = new Phone("bbbb1").meet(a, t0 + 1).set([], t0 + 2);

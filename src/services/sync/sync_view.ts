@@ -22,6 +22,11 @@ export interface SyncConflict {
   readonly keptId: string | null;
 }
 
+/** Whether two versions hold the same keyword and text. */
+export function sameText(a: SyncRecord | null, b: SyncRecord | null): boolean {
+  return a !== null && b !== null && a.keyword === b.keyword && a.text === b.text;
+}
+
 /** What a book means for the keyboard's list. */
 export interface SyncView {
   /** One saved text per keyword: the newest. */
@@ -52,6 +57,8 @@ export function viewOf(book: SyncBook): SyncView {
     for (let i = 1; i < versions.length; i++) {
       const lost = versions[i] as SyncVersion;
       if (lost.record === null || book.conflicts.has(lost.stamp)) continue;
+      // The same text reached apart (two devices restored from one backup) is no conflict.
+      if (sameText(lost.record, winner.record)) continue;
       unkept.push({ id, version: lost });
       conflicts.push({
         key: lost.stamp,
