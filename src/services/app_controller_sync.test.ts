@@ -102,12 +102,14 @@ describe("the sync book beside the list", () => {
     expect(host.calls.length).toBe(writes);
   });
 
-  it("keeps an unreadable stored book aside and starts a new device", async () => {
+  it("never writes over a stored book it cannot read where the host keeps nothing aside", async () => {
     const host = new MemoryHost({ snippetsJson: storedList("a"), syncStateJson: "{broken" });
     host.install();
     const c = await AppController.load();
     await c.prepareSync();
-    expect(c.storedDataUnreadable).toBe(true);
-    expect(c.syncDevice).toMatch(/^[a-z0-9]{12}$/);
+    await c.saveSnippet(null, "b", "text of b");
+    expect(c.syncDevice).toBeNull();
+    expect(host.state.syncStateJson).toBe("{broken");
+    expect(host.callsOf("saveSnippets")[0]?.args).toEqual({ snippetsJson: expect.any(String) });
   });
 });
