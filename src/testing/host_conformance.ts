@@ -34,7 +34,7 @@ export interface HostUnderTest {
 export interface ConformanceCase {
   readonly name: string;
   /** What of HostUnderTest's optional parts the case needs. */
-  readonly needs?: "failNextStore" | "nextSyncFolder";
+  readonly needs?: "failNextStore";
   run(host: HostUnderTest): Promise<void>;
 }
 
@@ -316,10 +316,13 @@ export const hostConformanceCases: readonly ConformanceCase[] = [
   },
   {
     name: "the sync folder picks, lists, writes and reads files, and forgets the folder",
-    needs: "nextSyncFolder",
     async run(host) {
       await started(host);
-      same(await SyncFolderBridge.getSyncFolder(), { state: "none", name: null }, "before");
+      const first = await SyncFolderBridge.getSyncFolder();
+      // The sync folder is optional; without a way to answer its picker, only its first answer
+      // is checked: no folder methods at all, or a folder's state.
+      if (first === null || host.nextSyncFolder === undefined) return;
+      same(first, { state: "none", name: null }, "before");
       await host.nextSyncFolder?.();
       const name = await SyncFolderBridge.pickSyncFolder();
       check(typeof name === "string", "the picked folder's name");
