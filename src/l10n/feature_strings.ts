@@ -20,6 +20,7 @@ import {
   organiseStrings,
 } from "./strings_organise.ts";
 import { type SearchCountKey, searchCountStrings } from "./strings_search_counts.ts";
+import { type ShortcutKey, shortcutStrings } from "./strings_shortcuts.ts";
 import {
   type StorageCountKey,
   type StorageKey,
@@ -40,6 +41,7 @@ export const featureTextTables: readonly FeatureTable<string>[] = [
   undoStrings,
   longTextStrings,
   syncStrings,
+  shortcutStrings,
   keptDataStrings,
 ];
 
@@ -54,6 +56,7 @@ export type FeatureKey =
   | UndoKey
   | LongTextKey
   | SyncKey
+  | ShortcutKey
   | KeptDataKey;
 
 /** Every feature's count texts. */
