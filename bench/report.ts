@@ -18,6 +18,8 @@ const steps: Array<[string, string[]]> = [
   ["sync merge in Chromium", ["--import", "tsx", "bench/sync_bench.ts"]],
   ["build", ["node_modules/vite/bin/vite.js", "build", "--logLevel", "warn"]],
   ["home list in Chromium", ["--import", "tsx", "bench/ui_bench.ts"]],
+  ["extension build", ["--import", "tsx", "scripts/build_extension.ts"]],
+  ["extension in Chromium", ["--import", "tsx", "bench/extension_bench.ts"]],
 ];
 
 try {

@@ -10,6 +10,7 @@ import { Capacitor, registerPlugin } from "@capacitor/core";
 import { IonApp, setupIonicReact } from "@ionic/react";
 import { StrictMode, useLayoutEffect, useMemo } from "react";
 import { createRoot } from "react-dom/client";
+import { extensionHost } from "./extension/extension_host.ts";
 import {
   appStringsDelegate,
   loadLanguage,
@@ -28,7 +29,7 @@ import { HomeScreen } from "./screens/home_screen.tsx";
 import { AppController } from "./services/app_controller.ts";
 import { NativeBridge } from "./services/native_bridge.ts";
 import { followStoredState } from "./services/stored_state_follower.ts";
-import { KeyboardHereContext } from "./shell/keyboard_place.ts";
+import { ExtensionPageContext, KeyboardHereContext } from "./shell/keyboard_place.ts";
 import { useLocaleInForce } from "./shell/locale_in_force.ts";
 import { resolveLocale } from "./shell/locale_rule.ts";
 import { AppNavigation } from "./shell/navigation.tsx";
@@ -48,6 +49,7 @@ export function QuilloApp(props: {
   controller: AppController;
   updates?: AppUpdates;
   keyboardHere?: boolean;
+  extensionPage?: boolean;
 }) {
   const { controller, updates } = props;
   useController(controller);
@@ -67,17 +69,22 @@ export function QuilloApp(props: {
   return (
     <StringsContext.Provider value={strings}>
       <KeyboardHereContext.Provider value={props.keyboardHere ?? true}>
-        <IonApp>
-          <AppNavigation root={home} />
-          <StorageNotice controller={controller} />
-          {updates ? <UpdateNotice updates={updates} /> : null}
-        </IonApp>
+        <ExtensionPageContext.Provider value={props.extensionPage ?? false}>
+          <IonApp>
+            <AppNavigation root={home} />
+            <StorageNotice controller={controller} />
+            {updates ? <UpdateNotice updates={updates} /> : null}
+          </IonApp>
+        </ExtensionPageContext.Provider>
       </KeyboardHereContext.Provider>
     </StringsContext.Provider>
   );
 }
 
 let toolkitReady = false;
+
+// The build as the browser extension's page: its expansion takes the keyboard's place.
+const inExtension = import.meta.env.MODE === "extension";
 
 /**
  * Makes the UI toolkit ready: Ionic in Material mode on every platform. Only the first call
@@ -121,7 +128,9 @@ function prepareToolkit(
     );
     return null;
   }
-  const host = createBrowserHost({ onStateChanged, firstRead });
+  const browserHost = createBrowserHost({ onStateChanged, firstRead });
+  // As the extension's page, the keyboard's calls are about expansion in the browser.
+  const host = inExtension ? extensionHost(browserHost) : browserHost;
   setMethodTransport(handlerTransport(host));
   return host;
 }
@@ -145,7 +154,7 @@ export async function main(firstRead?: Promise<StoreEntries>): Promise<void> {
   // The native shell carries its files and updates through the platform's store: a service
   // worker there could only serve an older copy after an update.
   const updates =
-    import.meta.env.PROD && !nativeShell
+    import.meta.env.PROD && !nativeShell && !inExtension
       ? watchAppUpdates(`${import.meta.env.BASE_URL}sw.js`, updatePage)
       : undefined;
   let controller: AppController;
@@ -164,7 +173,12 @@ export async function main(firstRead?: Promise<StoreEntries>): Promise<void> {
   );
   createRoot(container).render(
     <StrictMode>
-      <QuilloApp controller={controller} updates={updates} keyboardHere={nativeShell} />
+      <QuilloApp
+        controller={controller}
+        updates={updates}
+        keyboardHere={nativeShell || inExtension}
+        extensionPage={inExtension}
+      />
     </StrictMode>,
   );
   // Sync through the folder starts once the page is up, loaded apart from the start's code.
