@@ -1,4 +1,5 @@
 import { appVersion, buildNumber } from "../app_info.ts";
+import { syncFolderMethods } from "./definitions.ts";
 import type { StoreEntries } from "./early_read.ts";
 import { HostError, type MethodHandler, MissingHostMethodError } from "./method_channel.ts";
 import {
@@ -67,29 +68,14 @@ function asksForSyncState(args: unknown): boolean {
   return (args as Record<string, unknown> | null)?.withSyncState === true;
 }
 
+const folderMethodNames: ReadonlySet<string> = new Set(syncFolderMethods);
+
 /** Whether the browser lets a page use a folder (Chromium on desktop, Chrome on Android). */
 function hasFolderAccess(): boolean {
   return (
     typeof (globalThis as { showDirectoryPicker?: unknown }).showDirectoryPicker === "function"
   );
 }
-
-/** The optional sync folder methods, answered through File System Access. */
-const folderMethods: Record<string, (folder: SyncFolder, args: unknown) => Promise<unknown>> = {
-  pickSyncFolder: (folder) => folder.pick(),
-  getSyncFolder: (folder) => folder.state(),
-  requestSyncFolderAccess: (folder) => folder.requestAccess(),
-  forgetSyncFolder: async (folder) => {
-    await folder.forget();
-    return null;
-  },
-  listSyncFiles: (folder) => folder.list(),
-  readSyncFile: (folder, args) => folder.read(text(args, "name")),
-  writeSyncFile: async (folder, args) => {
-    await folder.write(text(args, "name"), text(args, "contents"));
-    return null;
-  },
-};
 
 /** The sync book of a write, when the app sent one: stored in the same transaction. */
 function syncBook(args: unknown): Array<readonly [StoredKey, string]> {
@@ -215,8 +201,8 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
         return failingAs("fileError", () => pickers.open());
       default:
         // The sync folder's methods, where the browser has folder access.
-        if (hasFolderAccess() && method in folderMethods) {
-          return folderMethods[method]?.(await syncFolder(), args);
+        if (hasFolderAccess() && folderMethodNames.has(method)) {
+          return (await syncFolder()).answer(method, args);
         }
         throw new MissingHostMethodError(method);
     }

@@ -86,6 +86,33 @@ export class SyncFolder {
     return handle;
   }
 
+  /** Answers one of the host's sync folder methods, by the contract. */
+  answer(method: string, args: unknown): Promise<unknown> {
+    const text = (key: string) => {
+      const value = (args as Record<string, unknown> | null)?.[key];
+      if (typeof value !== "string") throw new HostError("badArguments", `"${key}" must be text`);
+      return value;
+    };
+    switch (method) {
+      case "pickSyncFolder":
+        return this.pick();
+      case "getSyncFolder":
+        return this.state();
+      case "requestSyncFolderAccess":
+        return this.requestAccess();
+      case "forgetSyncFolder":
+        return this.forget().then(() => null);
+      case "listSyncFiles":
+        return this.list();
+      case "readSyncFile":
+        return this.read(text("name"));
+      case "writeSyncFile":
+        return this.write(text("name"), text("contents")).then(() => null);
+      default:
+        return Promise.reject(new HostError("badArguments", `No sync folder method ${method}`));
+    }
+  }
+
   /** Lets the user pick a folder; its name, or null when the user cancelled. */
   async pick(): Promise<string | null> {
     const show = picker();

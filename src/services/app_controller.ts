@@ -18,14 +18,7 @@ import { KeywordIndex } from "./keyword_index.ts";
 import { NativeBridge } from "./native_bridge.ts";
 import { backupFormat, maxBackupSnippets, QuilloBackup } from "./quillo_backup.ts";
 import { isStaleState, unreadableHeldCode } from "./storage_failure.ts";
-import type {
-  ListedRecord,
-  ListItem,
-  StampedChange,
-  SyncBook,
-  SyncConflict,
-  SyncLedger,
-} from "./sync/index.ts";
+import type { ListItem, StampedChange, SyncBook, SyncConflict, SyncLedger } from "./sync/index.ts";
 
 type SyncCore = typeof import("./sync/index.ts");
 
@@ -67,23 +60,6 @@ function encodeSnippets(list: readonly Snippet[]): string {
 
 function itemsOf(list: readonly Snippet[]): ListItem[] {
   return list.map((s) => s.toJson());
-}
-
-/** The list a book stands for, keeping the records that did not change. */
-function snippetsOf(listed: readonly ListedRecord[], before: readonly Snippet[]): Snippet[] {
-  const held = new Map(before.map((s) => [s.id, s]));
-  return listed.map(({ id, record }) => {
-    const s = held.get(id);
-    if (s !== undefined && s.keyword === record.keyword && s.text === record.text) return s;
-    const created = DateTime.fromMilliseconds(record.createdAt);
-    return new Snippet(
-      id,
-      record.keyword,
-      record.text,
-      created,
-      DateTime.fromMilliseconds(record.updatedAt),
-    );
-  });
 }
 
 /** How the user settles a sync conflict (see `AppController.resolveSyncConflict`). */
@@ -623,7 +599,7 @@ export class AppController {
     change: StampedChange,
   ): Promise<boolean> {
     if (core.sameBook(change.book, ledger.book)) return false;
-    const list = frozenByUpdate(snippetsOf(core.viewOf(change.book).list, this.#snippets));
+    const list = frozenByUpdate(core.snippetsOf(core.viewOf(change.book).list, this.#snippets));
     await NativeBridge.saveSnippets(encodeSnippets(list), change.stored);
     ledger.hold(change);
     this.#snippets = list;

@@ -1,5 +1,6 @@
 // The sync feature's pure core: the change clock, the book of versions and its merge, the sync
 // file, and what a book means for the keyboard's list.
+export { snippetsOf } from "./listed_snippets.ts";
 export type { ListItem } from "./record_changes.ts";
 export { mergeBooks, type SyncBook, sameBook } from "./sync_book.ts";
 export {
