@@ -181,4 +181,8 @@ export async function main(firstRead?: Promise<StoreEntries>): Promise<void> {
       />
     </StrictMode>,
   );
+  // Sync through the folder starts once the page is up, loaded apart from the start's code.
+  void import("./services/folder_sync.ts").then(({ folderSyncOf }) =>
+    folderSyncOf(controller).start(),
+  );
 }

@@ -32,6 +32,7 @@ import {
   storageCountStrings,
   storageStrings,
 } from "./strings_storage.ts";
+import { type SyncCountKey, type SyncKey, syncCountStrings, syncStrings } from "./strings_sync.ts";
 import { type UndoCountKey, type UndoKey, undoCountStrings, undoStrings } from "./strings_undo.ts";
 
 /** Every feature's plain texts, in lookup order. */
@@ -44,6 +45,7 @@ export const featureTextTables: readonly FeatureTable<string>[] = [
   guidanceStrings,
   undoStrings,
   longTextStrings,
+  syncStrings,
   shortcutStrings,
   keptDataStrings,
   extensionCardStrings,
@@ -59,6 +61,7 @@ export type FeatureKey =
   | GuidanceKey
   | UndoKey
   | LongTextKey
+  | SyncKey
   | ShortcutKey
   | KeptDataKey
   | ExtensionCardKey;
@@ -74,6 +77,7 @@ export const countTables: readonly CountTable<string>[] = [
   undoCountStrings,
   longTextCountStrings,
   changedMeanwhileCountStrings,
+  syncCountStrings,
 ];
 
 /** A key of a text that shows a number. */
@@ -86,4 +90,5 @@ export type CountKey =
   | OrganiseCountKey
   | UndoCountKey
   | LongTextCountKey
-  | ChangedMeanwhileCountKey;
+  | ChangedMeanwhileCountKey
+  | SyncCountKey;
