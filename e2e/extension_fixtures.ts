@@ -34,7 +34,7 @@ function savedTextsJson(texts: readonly StoredText[]): string {
 
 interface ExtensionFixtures {
   context: BrowserContext;
-  /** A tab of the context; an uncaught error of its page fails the test. */
+  /** A tab of the context; an uncaught error in any tab of the context fails the test. */
   page: Page;
   serviceWorker: Worker;
   extensionId: string;
@@ -56,15 +56,18 @@ export const test = base.extend<ExtensionFixtures>({
       locale: "en-US",
       args: [`--disable-extensions-except=${extensionDir}`, `--load-extension=${extensionDir}`],
     });
+    // Every tab counts: the app's page, the toolbar panel and the settings page open their own.
+    const errors: string[] = [];
+    const watch = (page: Page) =>
+      page.on("pageerror", (error) => errors.push(`${page.url()}: ${error.message}`));
+    for (const page of context.pages()) watch(page);
+    context.on("page", watch);
     await use(context);
     await context.close();
+    expect(errors).toEqual([]);
   },
   page: async ({ context }, use) => {
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on("pageerror", (error) => errors.push(error.message));
-    await use(page);
-    expect(errors).toEqual([]);
+    await use(await context.newPage());
   },
   serviceWorker: async ({ context }, use) => {
     const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent("serviceworker"));
