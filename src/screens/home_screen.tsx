@@ -164,10 +164,16 @@ export function HomeScreen(props: { controller: AppController }) {
     if (stillShown()) restoreFocus(opener);
   }, [navigator, controller, stillShown]);
 
+  const [finderOpen, setFinderOpen] = useState(false);
   const openDuplicates = useCallback(async () => {
     const opener = focusPlaceOf();
-    const DuplicatesScreen = await loadDuplicatesScreen();
-    await navigator.open(<DuplicatesScreen controller={controller} />);
+    setFinderOpen(true);
+    try {
+      const DuplicatesScreen = await loadDuplicatesScreen();
+      await navigator.open(<DuplicatesScreen controller={controller} />);
+    } finally {
+      if (stillShown()) setFinderOpen(false);
+    }
     if (stillShown()) restoreFocus(opener);
   }, [navigator, controller, stillShown]);
 
@@ -305,7 +311,11 @@ export function HomeScreen(props: { controller: AppController }) {
 
   return (
     <>
-      <RepeatedKeywordsNotice controller={controller} onShow={findDuplicates} />
+      <RepeatedKeywordsNotice
+        controller={controller}
+        onShow={findDuplicates}
+        finderOpen={finderOpen}
+      />
       {selecting ? (
         <SelectionHeader
           count={selected.size}

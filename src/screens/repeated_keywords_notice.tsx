@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import type { AppController } from "../services/app_controller.ts";
+import { shownBar } from "../shell/bar_keyboard.ts";
 import { useMessageWithAction } from "../shell/message_with_action.ts";
 import { useStrings } from "../shell/strings_context.tsx";
 
@@ -15,10 +16,15 @@ function whenIdle(work: () => void): () => void {
 
 /**
  * Says once per run that some keywords are used by more than one saved text, with an action
- * that shows them (the duplicate finder).
+ * that shows them (the duplicate finder). Once the finder is open, by any way, the notice has
+ * done its work: it closes, and never comes up over the finder later.
  */
-export function RepeatedKeywordsNotice(props: { controller: AppController; onShow: () => void }) {
-  const { controller, onShow } = props;
+export function RepeatedKeywordsNotice(props: {
+  controller: AppController;
+  onShow: () => void;
+  finderOpen: boolean;
+}) {
+  const { controller, onShow, finderOpen } = props;
   const strings = useStrings();
   const showWithAction = useMessageWithAction();
   // A ref survives the second run of effects, so the notice is said once.
@@ -34,6 +40,15 @@ export function RepeatedKeywordsNotice(props: { controller: AppController; onSho
     if (said.current) return;
     return whenIdle(() => setRepeated(controller.repeatedKeywords.length > 0));
   }, [controller, list]);
+
+  useEffect(() => {
+    if (!finderOpen) return;
+    said.current = true;
+    const bar = shownBar("action");
+    if (bar?.message === strings.text("duplicateKeywordsNotice")) {
+      bar.dismiss().catch(() => undefined);
+    }
+  }, [finderOpen, strings]);
 
   useEffect(() => {
     if (!repeated || said.current) return;
