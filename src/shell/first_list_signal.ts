@@ -3,6 +3,15 @@ import { useLayoutEffect } from "react";
 /** The name of the performance mark set when the home page first shows its list. */
 export const homeShownMark = "quillo:home-shown";
 
+/**
+ * The element-timing name of what the first screen shows first: the first card's keyword, or
+ * the empty view's title. The browser reports when it first painted such an element.
+ */
+export const firstScreenElement = "quillo-first-screen";
+
+/** The attribute that names an element for the browser's element timing, spread onto it. */
+export const firstScreenTiming = { elementtiming: firstScreenElement } as const;
+
 let told = false;
 
 /**

@@ -1,6 +1,7 @@
 import { IonButton, IonIcon } from "@ionic/react";
 import { add, clipboardOutline, warningOutline } from "ionicons/icons";
 import { memo } from "react";
+import { firstScreenTiming } from "../../shell/first_list_signal.ts";
 import { useStrings } from "../../shell/strings_context.tsx";
 import { searchOffIcon } from "../../widgets/icons.tsx";
 
@@ -30,7 +31,7 @@ export const EmptyState = memo(function EmptyState(props: {
       <span className="home-empty-badge" aria-hidden="true">
         <IonIcon icon={searching ? searchOffIcon : kept ? warningOutline : clipboardOutline} />
       </span>
-      <h2 className="home-empty-title">
+      <h2 className="home-empty-title" {...firstScreenTiming}>
         {strings.text(searching ? "noMatches" : kept ? "unreadableDataTitle" : "noSnippets")}
       </h2>
       {searching ? null : (
