@@ -32,6 +32,9 @@ import { build } from "vite";
 import { findChromium } from "../scripts/chromium_path.ts";
 import { freePortSync } from "../scripts/free_port.ts";
 import { ionicPureWrappersPlugin } from "../scripts/ionic_pure_plugin.ts";
+import { arrayOutline } from "../src/lib/json_outline.ts";
+import { firstScreenKey, firstScreenRecords } from "../src/platform/first_screen_mark.ts";
+import { plainListKey, revisionKey } from "../src/platform/plain_list_mark.ts";
 import { firstScreenElement, homeShownMark } from "../src/shell/first_list_signal.ts";
 import { atMost, type BenchRow, median, reportRows, shown } from "./bench_rows.ts";
 import { initialJavaScript } from "./initial_javascript.ts";
@@ -335,39 +338,28 @@ async function putEntries(page: Page, entries: ReadonlyArray<readonly [string, u
   }, entries);
 }
 
-/** Every entry of the app's store, as the page's last write left it. */
-function storedEntries(page: Page): Promise<Array<[string, unknown]>> {
-  return page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open("quillo");
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const entries = await new Promise<Array<[string, unknown]>>((resolve, reject) => {
-      const store = db.transaction("state", "readonly").objectStore("state");
-      const keys = store.getAllKeys();
-      const values = store.getAll();
-      values.onsuccess = () =>
-        resolve(keys.result.map((key, i) => [String(key), values.result[i]] as [string, unknown]));
-      values.onerror = () => reject(values.error);
-    });
-    db.close();
-    return entries;
-  });
+/**
+ * The store's entries for a list as the browser host writes it (the list is latest update
+ * first, as the app stores it): the list, its revision, its plain mark and its first screen.
+ */
+function hostWritten(list: readonly BenchSnippetRecord[]): Array<[string, unknown]> {
+  const json = JSON.stringify(list);
+  const outline = arrayOutline(json, firstScreenRecords);
+  if (outline === null) throw new Error("The bench's list is not a JSON array");
+  return [
+    ["snippetsJson", json],
+    [revisionKey, 1],
+    [plainListKey, { revision: 1, length: json.length }],
+    [firstScreenKey, { revision: 1, length: json.length, ...outline }],
+  ];
 }
 
-/**
- * A page of the app with the given saved texts, stored as another writer would store them; the
- * app then reads them once, and once it is idle marks what it stores beside a list it found.
- */
+/** A page of the app with the given saved texts stored as the app stores them. */
 async function appWith(browser: Browser, list: readonly BenchSnippetRecord[]): Promise<Page> {
   const page = await (await newContext(browser)).newPage();
+  await page.goto(blankUrl);
+  await putEntries(page, hostWritten(list));
   await loadApp(page, () => page.goto(url));
-  await putEntries(page, [["snippetsJson", JSON.stringify(list)]]);
-  await loadApp(page, () => page.reload());
-  // The idle look at a list another writer stored comes at the latest two seconds after the read.
-  await page.waitForTimeout(2500);
-  await loadApp(page, () => page.reload());
   return page;
 }
 
@@ -666,10 +658,7 @@ async function main(): Promise<void> {
     const apps = {} as Record<ListName, Page>;
     for (const name of listNames) apps[name] = await appWith(browser, lists[name]);
     // What the app itself stored, for first visits with the same data.
-    const stored = {
-      "10,000": await storedEntries(apps["10,000"]),
-      "0": await storedEntries(apps["0"]),
-    };
+    const stored = { "10,000": hostWritten(lists["10,000"]), "0": hostWritten(lists["0"]) };
     const bare = await (await newContext(browser)).newPage();
     await bare.goto(bareUrl);
     const bareIonic = await (await newContext(browser)).newPage();

@@ -72,9 +72,12 @@ export function HomeScreen(props: { controller: AppController }) {
   const [sortOrder, setSortOrder] = useSortOrder();
   const sortedOf = useMemo(() => sortedSnippetsMemo(), []);
   const all = controller.snippets;
+  // While only the first screen is held, it is shown as it is, in its own order: the search and
+  // another order wait for the whole list.
+  const waiting = controller.firstScreenOnly;
   // Sorted once per change of the list, order or language; the search runs over that list.
-  const sorted = sortedOf(all, sortOrder, strings.language);
-  const shown = filteredSnippets(sorted, query);
+  const sorted = waiting ? all : sortedOf(all, sortOrder, strings.language);
+  const shown = waiting ? sorted : filteredSnippets(sorted, query);
   // What the list shows at the latest render, for the flows that wait for one.
   const listed = useRef(shown);
   listed.current = shown;
@@ -87,6 +90,16 @@ export function HomeScreen(props: { controller: AppController }) {
     void searchField.current?.setFocus();
   });
   const bulk = useBulkActions(controller);
+  // What needs the whole list, or a record it has confirmed, waits for it: a tap in the first
+  // frames is carried out once the list is held.
+  const afterWhole = useCallback(
+    <A extends unknown[]>(work: (...args: A) => unknown) =>
+      (...args: A): void => {
+        if (controller.firstScreenOnly) void controller.whole.then(() => work(...args));
+        else void work(...args);
+      },
+    [controller],
+  );
 
   const openEditor = useCallback(
     async (snippet: Snippet | null = null) => {
@@ -192,14 +205,23 @@ export function HomeScreen(props: { controller: AppController }) {
   }, [announceDone, strings]);
   // Kept stable, so that a keystroke leaves the app bar, the add button and the empty list's
   // view as they are: only the field, the list and the cards that changed render again.
-  const addSnippet = useCallback(() => void openEditor(), [openEditor]);
-  const selectFromMenu = useCallback(() => selection.enter(), [selection.enter]);
-  const findDuplicates = useCallback(() => void openDuplicates(), [openDuplicates]);
-  const showSettings = useCallback(() => void openSettings(), [openSettings]);
+  const addSnippet = useMemo(() => afterWhole(() => openEditor()), [afterWhole, openEditor]);
+  const selectFromMenu = useMemo(
+    () => afterWhole(() => selection.enter()),
+    [afterWhole, selection.enter],
+  );
+  const findDuplicates = useMemo(() => afterWhole(openDuplicates), [afterWhole, openDuplicates]);
+  const showSettings = useMemo(() => afterWhole(openSettings), [afterWhole, openSettings]);
+  const openCard = useMemo(() => afterWhole(openEditor), [afterWhole, openEditor]);
+  const deleteCard = useMemo(() => afterWhole(confirmDelete), [afterWhole, confirmDelete]);
+  const copyCard = useMemo(() => afterWhole(copyText), [afterWhole, copyText]);
+  const toggleCard = useMemo(() => afterWhole(selection.toggle), [afterWhole, selection.toggle]);
+  const selectCard = useMemo(() => afterWhole(selection.enter), [afterWhole, selection.enter]);
+  const chooseOrder = useMemo(() => afterWhole(setSortOrder), [afterWhole, setSortOrder]);
 
   // Unread, the list is not empty but unknown: no count, and nothing can be added to it.
   const unread = controller.stateUnread;
-  const count = unread ? null : strings.count("savedTextCount", all.length);
+  const count = unread ? null : strings.count("savedTextCount", controller.snippetCount);
   // Stored data the app could not read is kept aside; the page says so while it is kept.
   const kept = controller.unreadableData !== null;
 
@@ -225,7 +247,7 @@ export function HomeScreen(props: { controller: AppController }) {
       ) : (
         <HomeHeader
           count={count}
-          canSelect={all.length > 0}
+          canSelect={controller.snippetCount > 0}
           onSelect={selectFromMenu}
           onFindDuplicates={findDuplicates}
           onSettings={showSettings}
@@ -259,7 +281,7 @@ export function HomeScreen(props: { controller: AppController }) {
           {searchIcon}
           {query !== "" ? <ClearSearchButton label={toolkit.clear} onClear={clearSearch} /> : null}
         </IonInput>
-        <_SortButton order={sortOrder} onChange={setSortOrder} />
+        <_SortButton order={sortOrder} onChange={chooseOrder} />
         <div className="visually-hidden" role="status" aria-live="polite" aria-atomic="true">
           {announcement}
         </div>
@@ -289,13 +311,13 @@ export function HomeScreen(props: { controller: AppController }) {
                     // screen and only their texts change.
                     <SnippetRow
                       snippet={snippet}
-                      onOpen={openEditor}
-                      onDelete={confirmDelete}
-                      onCopy={copyText}
+                      onOpen={openCard}
+                      onDelete={deleteCard}
+                      onCopy={copyCard}
                       selecting={selecting}
                       selected={selecting && selected.has(snippet.id)}
-                      onToggle={selection.toggle}
-                      onSelect={selection.enter}
+                      onToggle={toggleCard}
+                      onSelect={selectCard}
                     />
                   )}
                 </Virtualizer>

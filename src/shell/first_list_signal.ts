@@ -13,6 +13,34 @@ export const firstScreenElement = "quillo-first-screen";
 export const firstScreenTiming = { elementtiming: firstScreenElement } as const;
 
 let told = false;
+let shown: () => void = () => undefined;
+const shownOnce = new Promise<void>((resolve) => {
+  shown = resolve;
+});
+
+/** Said by what the first screen shows first, a card or the empty view, when it is placed. */
+export function useFirstScreenDrawn(): void {
+  useLayoutEffect(() => shown(), []);
+}
+
+/**
+ * Settles once the frame that first shows a card or the empty view has been painted (a task
+ * queued from that frame's callback runs after its paint), or after a second, whichever comes
+ * first.
+ */
+export function firstScreenPainted(): Promise<void> {
+  const painted = shownOnce.then(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve();
+          channel.port2.postMessage(null);
+        }),
+      ),
+  );
+  return Promise.race([painted, new Promise<void>((resolve) => setTimeout(resolve, 1000))]);
+}
 
 /**
  * Tells tools that measure the app's start that the home page has rendered its list: a

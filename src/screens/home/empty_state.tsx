@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from "@ionic/react";
 import { add, clipboardOutline, warningOutline } from "ionicons/icons";
 import { memo } from "react";
-import { firstScreenTiming } from "../../shell/first_list_signal.ts";
+import { firstScreenTiming, useFirstScreenDrawn } from "../../shell/first_list_signal.ts";
 import { useStrings } from "../../shell/strings_context.tsx";
 import { searchOffIcon } from "../../widgets/icons.tsx";
 
@@ -26,6 +26,7 @@ export const EmptyState = memo(function EmptyState(props: {
   // "None saved yet" would not be true while unreadable data is kept aside.
   const kept = props.kept && !searching;
   const strings = useStrings();
+  useFirstScreenDrawn();
   return (
     <div className="home-empty">
       <span className="home-empty-badge" aria-hidden="true">
