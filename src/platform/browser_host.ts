@@ -100,9 +100,9 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
     queue = run.catch(() => undefined);
     return run;
   };
-  const save = (entries: Array<readonly [HostStateKey, string]>) =>
+  const save = (entries: Array<readonly [HostStateKey, string]>, inAppOrder = true) =>
     inOrder(async () => {
-      const revision = await store.write(entries);
+      const revision = await store.write(entries, inAppOrder);
       tabs.announce(revision);
       return null;
     });
@@ -140,12 +140,16 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
           ["keyboardLayout", text(args, "keyboardLayout")],
         ]);
       case "restoreBackup":
-        // One transaction for all three: all or nothing.
-        return save([
-          ["snippetsJson", text(args, "snippetsJson")],
-          ["languageCode", text(args, "languageCode")],
-          ["keyboardLayout", text(args, "keyboardLayout")],
-        ]);
+        // One transaction for all three: all or nothing. A backup's list is stored in the
+        // file's order, so it gets no first screen; the next change of the list gives it one.
+        return save(
+          [
+            ["snippetsJson", text(args, "snippetsJson")],
+            ["languageCode", text(args, "languageCode")],
+            ["keyboardLayout", text(args, "keyboardLayout")],
+          ],
+          false,
+        );
       case "isKeyboardEnabled":
         return false;
       case "getRuntimeInfo":

@@ -209,10 +209,15 @@ export class StateStore {
 
   /**
    * Replaces the given values in one transaction, all or nothing; answers the new revision.
-   * Fails with a HostError: "staleState" when another tab wrote first, "stateNotRead" before a
-   * successful read, "storageError" when the browser's storage fails.
+   * A list written in the app's order (latest update first) gets its first screen beside it; a
+   * list in any other order, none. Fails with a HostError: "staleState" when another tab wrote
+   * first, "stateNotRead" before a successful read, "storageError" when the browser's storage
+   * fails.
    */
-  async write(entries: ReadonlyArray<readonly [HostStateKey, string]>): Promise<number> {
+  async write(
+    entries: ReadonlyArray<readonly [HostStateKey, string]>,
+    inAppOrder = true,
+  ): Promise<number> {
     const expected = this.#revision;
     if (expected === null) {
       throw new HostError(stateNotReadCode, "The stored state has not been read");
@@ -223,7 +228,9 @@ export class StateStore {
     const plainLength = list === undefined ? null : isPlainJson(list) ? list.length : -1;
     // The first records as the list's text holds them, for the next start's first screen.
     const outline =
-      list !== undefined && plainLength !== -1 ? arrayOutline(list, firstScreenRecords) : null;
+      list !== undefined && plainLength !== -1 && inAppOrder
+        ? arrayOutline(list, firstScreenRecords)
+        : null;
     let stale = false;
     await this.#run("readwrite", (store) => {
       const reads = [revisionKey, unreadableKey, plainListKey, firstScreenKey, ...replaced];

@@ -384,15 +384,13 @@ export class AppController {
   /** Replaces all saved texts and both settings, once the host has stored them. */
   restoreBackup(backup: QuilloBackup): Promise<void> {
     return this.#writable(async () => {
-      // Stored in the app's order, latest update first, as every list the app stores.
-      const list = frozenByUpdate(backup.snippets.slice());
       await NativeBridge.restoreBackup(
-        encodeSnippets(list),
+        encodeSnippets(backup.snippets),
         backup.languageCode,
         backup.keyboardLayout,
       );
       const before = this.#heldState();
-      this.#snippets = list;
+      this.#snippets = frozenByUpdate(backup.snippets.slice());
       this.#languageCode = backup.languageCode;
       this.#keyboardLayout = backup.keyboardLayout;
       // Kept once the host has accepted the change, so a refused one leaves the last point.
