@@ -364,7 +364,7 @@ describe("AppController.withFirstScreen", () => {
       snippets: readFirstScreen(JSON.stringify(state.slice(0, 2))) ?? [],
       count: state.length,
       languageCode: "de",
-      keyboardLayout: "qwertz",
+      keyboardLayout: "turkish",
     });
     return first;
   };
