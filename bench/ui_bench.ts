@@ -150,7 +150,8 @@ function harness(args: { mark: string; element: string; prefix: string }): void 
   }).observe({ type: "longtask", buffered: true });
   // The browser's own element timing comes in steps of 4 ms, too coarse for the ratios; it is
   // reported beside the frame that first shows the element, which the page times itself: the
-  // element's insertion is seen at once, and the frame that follows paints it.
+  // element's insertion is seen at once, and the first frame in which it is visible (no ancestor
+  // hidden or transparent, as the toolkit's page is until its first transition) paints it.
   let elementTimed = Number.NaN;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as Array<PerformanceEntry & Partial<ElementTiming>>) {
@@ -163,19 +164,27 @@ function harness(args: { mark: string; element: string; prefix: string }): void 
   const seen = new MutationObserver(() => {
     if (document.querySelector(selector) === null) return;
     seen.disconnect();
+    const whenVisible = (then: () => void) => {
+      const element = document.querySelector(selector);
+      const visible = element?.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      if (visible) then();
+      else requestAnimationFrame(() => whenVisible(then));
+    };
     requestAnimationFrame(() =>
-      afterPaint(() => {
-        const painted = performance.now();
-        const cards = document.querySelectorAll(".snippet-card").length;
-        // Long tasks and element timing are reported a moment after the frame.
-        setTimeout(() => {
-          const before = longTasks.filter((task) => task.start < painted);
-          const longestTask = Math.max(0, ...before.map((task) => task.duration));
-          const longTaskCount = before.length;
-          const figures = { painted, rendered, cards, elementTimed, longestTask };
-          say("first-frame", { ...figures, longTasks: longTaskCount });
-        }, 100);
-      }),
+      whenVisible(() =>
+        afterPaint(() => {
+          const painted = performance.now();
+          const cards = document.querySelectorAll(".snippet-card").length;
+          // Long tasks and element timing are reported a moment after the frame.
+          setTimeout(() => {
+            const before = longTasks.filter((task) => task.start < painted);
+            const longestTask = Math.max(0, ...before.map((task) => task.duration));
+            const longTaskCount = before.length;
+            const figures = { painted, rendered, cards, elementTimed, longestTask };
+            say("first-frame", { ...figures, longTasks: longTaskCount });
+          }, 100);
+        }),
+      ),
     );
   });
   seen.observe(document, { childList: true, subtree: true });

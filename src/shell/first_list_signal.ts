@@ -24,21 +24,30 @@ export function useFirstScreenDrawn(): void {
 }
 
 /**
- * Settles once the frame that first shows a card or the empty view has been painted (a task
- * queued from that frame's callback runs after its paint), or after a second, whichever comes
- * first.
+ * Settles once a card or the empty view has been painted: as the browser's element timing
+ * reports it where it can, which waits for the toolkit to show its content; else once the frame
+ * after the one that placed it has been painted (a task queued from a frame's callback runs after
+ * its paint). At the latest after a second, as in a tab in the background, which paints nothing.
  */
 export function firstScreenPainted(): Promise<void> {
-  const painted = shownOnce.then(
-    () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve();
-          channel.port2.postMessage(null);
-        }),
-      ),
-  );
+  const painted = new Promise<void>((resolve) => {
+    if (PerformanceObserver.supportedEntryTypes?.includes("element")) {
+      const observer = new PerformanceObserver((list) => {
+        const entries = list.getEntries() as Array<PerformanceEntry & { identifier?: string }>;
+        if (!entries.some((entry) => entry.identifier === firstScreenElement)) return;
+        observer.disconnect();
+        resolve();
+      });
+      observer.observe({ type: "element", buffered: true });
+      return;
+    }
+    const afterPaint = () => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve();
+      channel.port2.postMessage(null);
+    };
+    void shownOnce.then(() => requestAnimationFrame(() => requestAnimationFrame(afterPaint)));
+  });
   return Promise.race([painted, new Promise<void>((resolve) => setTimeout(resolve, 1000))]);
 }
 
