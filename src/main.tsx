@@ -178,14 +178,13 @@ export async function main(firstRead?: Promise<StoreEntries>): Promise<void> {
       ? watchAppUpdates(`${import.meta.env.BASE_URL}sw.js`, updatePage)
       : undefined;
   // The whole list is read once the first screen is drawn from what the store keeps beside it.
-  let controller =
-    browserHost !== null && firstRead !== undefined
+  const loading = async () =>
+    (browserHost !== null && firstRead !== undefined
       ? await firstScreenStart(firstRead, browserHost)
-      : null;
+      : null) ?? (await AppController.load(browserHost));
+  let controller: AppController;
   try {
-    controller ??= await waitForStart(AppController.load(browserHost), container, {
-      nativeShell,
-    });
+    controller = await waitForStart(loading(), container, { nativeShell });
   } catch (error) {
     // The page that says so is up, with its retry.
     if (error instanceof StartFailedError) return;
