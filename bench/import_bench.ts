@@ -37,9 +37,9 @@ const files: Array<[string, Uint8Array]> = [
   ],
 ];
 
-async function time(run: () => unknown): Promise<number> {
+async function time(run: () => unknown, count = rounds): Promise<number> {
   const times: number[] = [];
-  for (let round = -3; round < rounds; round++) {
+  for (let round = -3; round < count; round++) {
     const start = performance.now();
     await run();
     if (round >= 0) times.push(performance.now() - start);
@@ -78,6 +78,37 @@ for (const [levels, fanOut] of [
     ),
   );
 }
+
+// One long text that an alias shares among many matches costs its place in the file, not its
+// length at every use. It ends by naming a variable defined elsewhere, so no match is kept and
+// the bound on what the saved texts hold never stops the read.
+const sharedText = `${Array.from({ length: 300_000 }, (_, i) =>
+  `Paragraph ${i} of the shared notice`.padEnd(100, "."),
+).join("\\n")} {{signature}}`;
+const sharedFile = (uses: number) =>
+  encode(
+    `notice: &notice "${sharedText}"\nmatches:\n${Array.from(
+      { length: uses },
+      (_, i) => `  - trigger: ":n${i}"\n    replace: *notice\n`,
+    ).join("")}`,
+  );
+const onceBytes = sharedFile(1);
+const sharedBytes = sharedFile(10_000);
+const sharedRead = await readByContent(sharedBytes);
+if (sharedRead.skipped.dynamicMatch !== 10_000) throw new Error("the shared text was not read");
+const onceMs = await time(() => readByContent(onceBytes), 5);
+const sharedMs = await time(() => readByContent(sharedBytes), 5);
+const sharedMb = (sharedText.length / 1e6).toFixed(0);
+rows.push(
+  shown(`read an espanso file whose ${sharedMb} MB text 10,000 aliases share`, sharedMs, "ms"),
+  atMost(
+    "that read ÷ the same file using the text once",
+    Number((sharedMs / onceMs).toFixed(2)),
+    "×",
+    1.2,
+    `${Math.round(onceMs)} ms with one use`,
+  ),
+);
 
 // A hub-sized espanso package, read in a worker thread beside js-yaml's own load alone.
 const packageBytes = encode(espansoPackageText(28_000));

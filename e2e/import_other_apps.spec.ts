@@ -229,14 +229,17 @@ test("files as today's tools write them: Gboard version 2, an older espanso pack
   await dialog(page)
     .getByRole("button", { name: en.text("importChooseColumns"), exact: true })
     .click();
-  // Each column shows where it goes now and its first rows.
+  // Each column shows where it goes now and its first rows, each value isolated.
+  const mark = (key: "importColumnUnusedMark" | "importColumnKeywordMark", n: number) =>
+    en.text(key).replace("{column}", column(n));
+  const cells = (...values: string[]) => values.map((v) => `\u2068${v}\u2069`).join(" · ");
   const second = dialog(page).getByRole("radio", {
-    name: `${column(2)} · ${en.text("importColumnUnusedMark")} mysignature · myaddress · greeting`,
+    name: `${mark("importColumnUnusedMark", 2)} ${cells("mysignature", "myaddress", "greeting")}`,
   });
   await expect(second).toBeVisible();
   await expect(
     dialog(page).getByRole("radio", {
-      name: `${column(1)} · ${en.text("importColumnKeywordMark")} Sig · Addr · Hi`,
+      name: `${mark("importColumnKeywordMark", 1)} ${cells("Sig", "Addr", "Hi")}`,
     }),
   ).toBeChecked();
   await audit(page, testInfo, "keyword column choice");
@@ -246,11 +249,11 @@ test("files as today's tools write them: Gboard version 2, an older espanso pack
     .click();
   // The text column stays the third; the chosen keyword column is no longer offered.
   await expect(
-    dialog(page).getByRole("radio", { name: new RegExp(`^${column(3)} · `) }),
+    dialog(page).getByRole("radio", { name: new RegExp(`^${column(3)} `) }),
   ).toBeChecked();
-  await expect(
-    dialog(page).getByRole("radio", { name: new RegExp(`^${column(2)} · `) }),
-  ).toHaveCount(0);
+  await expect(dialog(page).getByRole("radio", { name: new RegExp(`^${column(2)} `) })).toHaveCount(
+    0,
+  );
   await dialog(page)
     .getByRole("button", { name: en.text("importColumnsUse"), exact: true })
     .click();

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { contentSecurityPolicy } from "../scripts/csp_plugin.ts";
 import { AppStrings } from "../src/l10n/app_strings.ts";
+import { chooseFileToImport } from "./app_actions.ts";
 import { expect, test } from "./fixtures.ts";
 
 const en = new AppStrings("en");
@@ -30,12 +31,14 @@ async function recordViolations(page: Page): Promise<void> {
   });
 }
 
-const violations = async (page: Page) =>
-  (
-    await page.evaluate(
-      () => (window as unknown as { policyViolations: Violation[] }).policyViolations,
-    )
-  ).filter((v) => !isToolkitEventProbe(v));
+// The page holds the policy twice, from its header and its <meta>, and each reports a refusal.
+const violations = async (page: Page) => {
+  const seen = await page.evaluate(
+    () => (window as unknown as { policyViolations: Violation[] }).policyViolations,
+  );
+  const once = new Map(seen.map((v) => [JSON.stringify(v), v]));
+  return [...once.values()].filter((v) => !isToolkitEventProbe(v));
+};
 
 async function save(page: Page, keyword: string, text: string): Promise<void> {
   await page.getByRole("textbox", { name: en.text("keyword") }).fill(keyword);
@@ -122,4 +125,57 @@ test("a whole visit asks only the app's own origin and breaks no rule of its pol
   });
   expect(ran).toEqual([false, false]);
   expect((await violations(page)).map((v) => v.blocked).sort()).toEqual(["eval", "inline"]);
+});
+
+test.describe("the policy as a header", () => {
+  // The app's service worker would answer the probe's request from its cache, out of the test's
+  // reach.
+  test.use({ serviceWorkers: "block" });
+
+  test("the server sends it with every file, so the import worker runs no text as code", async ({
+    page,
+  }, testInfo) => {
+    const started = await page.goto("/");
+    expect(started?.headers()["content-security-policy"]).toBe(contentSecurityPolicy);
+    await page.getByRole("button", { name: en.text("settings"), exact: true }).click();
+
+    // The worker the import starts tells where its script is.
+    const importing = page.waitForEvent("worker");
+    await chooseFileToImport(page, testInfo, "list.csv", "keyword,text\n;a,Alpha\n");
+    const workerUrl = (await importing).url();
+    await expect(page.getByText(en.count("importNewCount", 1), { exact: true })).toBeVisible();
+    const script = await page.request.get(workerUrl);
+    expect(script.headers()["content-security-policy"]).toBe(contentSecurityPolicy);
+
+    // A worker of that very response, headers and all, with a probe after its own code: code the
+    // browser runs, unlike the test's own evaluation, is held to the worker's policy.
+    await page.route(workerUrl, async (route) => {
+      const response = await route.fetch();
+      const probe = `
+self.addEventListener("message", (event) => {
+  if (event.data !== "probe") return;
+  const outcomes = [() => (0, eval)("1 + 1"), () => new Function("return 2")()].map((run) => {
+    try {
+      return "ran: " + String(run());
+    } catch (error) {
+      return error instanceof EvalError ? "refused" : String(error);
+    }
+  });
+  self.postMessage({ outcomes });
+});`;
+      await route.fulfill({ response, body: `${await response.text()}\n${probe}` });
+    });
+    const outcomes = await page.evaluate(
+      (url) =>
+        new Promise<unknown>((resolve) => {
+          const worker = new Worker(url, { type: "module" });
+          worker.onmessage = (event: MessageEvent<{ outcomes?: unknown }>) => {
+            if (event.data.outcomes !== undefined) resolve(event.data.outcomes);
+          };
+          worker.postMessage("probe");
+        }),
+      workerUrl,
+    );
+    expect(outcomes).toEqual(["refused", "refused"]);
+  });
 });

@@ -41,6 +41,7 @@ import { usePlatformLocale } from "./shell/platform_locale.ts";
 import { StartFailedError, waitForStart } from "./shell/start_gate.ts";
 import { StorageNotice } from "./shell/storage_notice.tsx";
 import { StringsContext } from "./shell/strings_context.tsx";
+import { defineButtonWithRipple } from "./shell/toolkit/button.ts";
 import { UpdateNotice, updatePage } from "./shell/update_notice.tsx";
 import { useController } from "./shell/use_controller.ts";
 
@@ -99,6 +100,7 @@ export function prepareUiToolkit(options: { animated?: boolean } = {}): void {
     hardwareBackButton: true,
     animated: allowed && !(reduceMotion?.matches ?? false),
   });
+  defineButtonWithRipple();
   reduceMotion?.addEventListener("change", () => {
     const config = (
       window as { Ionic?: { config?: { set?: (key: string, value: unknown) => void } } }

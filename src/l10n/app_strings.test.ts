@@ -23,9 +23,12 @@ const catalogueKeys = [...new Set(catalogueLayers.flatMap((layer) => Object.keys
 // written out in code, so these reach the look-up as plain texts.
 const textOf = (strings: AppStrings, key: string) => strings.text(key as StringKey);
 
-/** Whether a text is punctuation and spacing only, such as a list separator. */
+/**
+ * Whether a text is punctuation and spacing only, such as a list separator or quotes around a
+ * placeholder ("“{keyword}”"), which the code fills in.
+ */
 function isPunctuation(text: string): boolean {
-  return text.length > 0 && !/[\p{L}\p{N}]/u.test(text);
+  return text.length > 0 && !/[\p{L}\p{N}]/u.test(text.replace(/\{\w+\}/gu, ""));
 }
 
 // The three layers and every feature's table, each with its own English.
@@ -207,16 +210,49 @@ describe("every language whole", () => {
   });
 
   it("begins each Arabic text with an Arabic letter, so it reads right to left on its own", () => {
-    // Messages and card texts take the direction of their first letter.
+    // Messages and card texts take the direction of their first letter; a placeholder such as
+    // "{column}" is filled in by the code and has no letters of its own.
     const faults: string[] = [];
     for (const { name, tables } of layers) {
       for (const [key, text] of Object.entries(tables.find(([l]) => l === "ar")?.[1] ?? {})) {
-        const first = text.match(/\p{L}/u)?.[0] ?? "";
+        const first = text.replace(/\{\w+\}/gu, "").match(/\p{L}/u)?.[0] ?? "";
         if (/\p{Script=Arabic}/u.test(text) && !/\p{Script=Arabic}/u.test(first)) {
           faults.push(`${name} ar.${key}: ${text}`);
         }
       }
     }
+    expect(faults).toEqual([]);
+  });
+
+  it("writes lower case after a colon in French, Spanish, Italian, Portuguese and Russian", () => {
+    // Count texts too, each form on its own.
+    const lowerAfterColon = new Set(["fr", "es", "it", "pt", "ru"]);
+    const texts: [string, string, string][] = [
+      ...layers.flatMap(({ tables }) =>
+        tables.flatMap(([language, table]) =>
+          Object.entries(table).map(([key, text]): [string, string, string] => [
+            language,
+            key,
+            text,
+          ]),
+        ),
+      ),
+      ...countTables.flatMap((table) =>
+        Object.entries(table).flatMap(([language, forms]) =>
+          Object.entries(forms as Record<string, Record<string, string>>).flatMap(
+            ([key, byCategory]) =>
+              Object.values(byCategory).map((text): [string, string, string] => [
+                language,
+                key,
+                text,
+              ]),
+          ),
+        ),
+      ),
+    ];
+    const faults = texts.filter(
+      ([language, , text]) => lowerAfterColon.has(language) && /:\s+\p{Lu}/u.test(text),
+    );
     expect(faults).toEqual([]);
   });
 

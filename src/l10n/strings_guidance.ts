@@ -32,7 +32,7 @@ export const guidanceStrings: FeatureTable<GuidanceKey> = {
     savedAnnouncement: "保存しました",
     deletedAnnouncement: "保存テキストを削除しました",
     searchCleared: "検索をクリアしました。すべての保存テキストを表示しています",
-    labelSeparator: ": ",
+    labelSeparator: "：",
     sentenceBreak: "。",
   },
   tr: {
@@ -100,7 +100,7 @@ export const guidanceStrings: FeatureTable<GuidanceKey> = {
     textCopied: "Texto copiado",
     copyFailed: "No se ha podido copiar el texto.",
     browserKeyboardNote:
-      "El teclado en sí viene con la app de Quillo para el teléfono; en un navegador, copia un texto guardado desde el menú de su tarjeta.",
+      "El teclado en sí viene con la aplicación de Quillo para el teléfono; en un navegador, copia un texto guardado desde el menú de su tarjeta.",
     savedAnnouncement: "Guardado",
     deletedAnnouncement: "Texto guardado eliminado",
     searchCleared: "Búsqueda borrada; se muestran todos los textos guardados",

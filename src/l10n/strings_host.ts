@@ -7,7 +7,7 @@ const en = {
   startFailedTitle: "Quillo could not start",
   startFailedBody: "Your saved data could not be loaded. Nothing has been changed or overwritten.",
   duplicateKeywordsNotice:
-    "Some keywords are used by more than one saved text. Each can still be saved under its keyword.",
+    "Some keywords are used by more than one saved text. You can still edit and save each of them.",
   showDuplicateKeywords: "Show them",
 };
 
@@ -48,17 +48,17 @@ export const hostStrings: FeatureTable<HostKey> = {
   },
   de: {
     startTimeoutBodyApp:
-      "Deine gespeicherten Daten sind noch nicht geladen. Quillo zu schließen und neu zu öffnen kann helfen. Nichts wurde geändert.",
+      "Deine gespeicherten Daten sind noch nicht geladen. Es kann helfen, Quillo zu schließen und neu zu öffnen. Es wurde nichts geändert.",
     startFailedTitle: "Quillo konnte nicht starten",
     startFailedBody:
-      "Deine gespeicherten Daten konnten nicht geladen werden. Nichts wurde geändert oder überschrieben.",
+      "Deine gespeicherten Daten konnten nicht geladen werden. Es wurde nichts geändert oder überschrieben.",
     duplicateKeywordsNotice:
       "Einige Kürzel werden von mehreren gespeicherten Texten verwendet. Jeder lässt sich weiterhin unter seinem Kürzel speichern.",
     showDuplicateKeywords: "Anzeigen",
   },
   nl: {
     startTimeoutBodyApp:
-      "Je opgeslagen gegevens zijn nog niet geladen. Quillo sluiten en opnieuw openen kan helpen. Er is niets gewijzigd.",
+      "Je opgeslagen gegevens zijn nog niet geladen. Het kan helpen om Quillo te sluiten en opnieuw te openen. Er is niets gewijzigd.",
     startFailedTitle: "Quillo kon niet starten",
     startFailedBody:
       "Je opgeslagen gegevens konden niet worden geladen. Er is niets gewijzigd of overschreven.",
@@ -70,7 +70,7 @@ export const hostStrings: FeatureTable<HostKey> = {
     startTimeoutBodyApp:
       "لم يتم تحميل بياناتك المحفوظة بعد. قد يفيد إغلاق Quillo وفتحه من جديد. لم يتغيّر أي شيء.",
     startFailedTitle: "تعذّر تشغيل Quillo",
-    startFailedBody: "تعذّر تحميل بياناتك المحفوظة. لم يتغيّر أو يُستبدل أي شيء.",
+    startFailedBody: "تعذّر تحميل بياناتك المحفوظة. لم يتم تغيير أي شيء أو الكتابة فوقه.",
     duplicateKeywordsNotice:
       "بعض الكلمات المفتاحية مستخدمة في أكثر من نص محفوظ. لا يزال بالإمكان حفظ كل نص بكلمته المفتاحية.",
     showDuplicateKeywords: "عرضها",
@@ -125,7 +125,7 @@ export const hostStrings: FeatureTable<HostKey> = {
   },
   ru: {
     startTimeoutBodyApp:
-      "Сохранённые данные ещё не загружены. Может помочь закрыть Quillo и открыть снова. Ничего не изменено.",
+      "Сохранённые данные ещё не загружены. Попробуйте закрыть Quillo и открыть снова. Ничего не изменено.",
     startFailedTitle: "Не удалось запустить Quillo",
     startFailedBody:
       "Не удалось загрузить сохранённые данные. Ничего не изменено и не перезаписано.",
@@ -137,9 +137,9 @@ export const hostStrings: FeatureTable<HostKey> = {
 
 const overLimitEn = {
   backupOverLimit: {
-    one: "{n} saved text is over the most a backup can hold, so no backup was made. “Download as CSV” keeps them all.",
+    one: "You have {n} more saved text than a backup can hold, so no backup was made. “Download as CSV” keeps them all.",
     other:
-      "{n} saved texts are over the most a backup can hold, so no backup was made. “Download as CSV” keeps them all.",
+      "You have {n} more saved texts than a backup can hold, so no backup was made. “Download as CSV” keeps them all.",
   },
 };
 
@@ -164,65 +164,65 @@ export const hostCountStrings: CountTable<HostCountKey> = {
   },
   fr: {
     backupOverLimit: {
-      one: "{n} texte enregistré dépasse ce qu’une sauvegarde peut contenir\u00a0: aucune sauvegarde n’a été créée. «\u00a0Télécharger en CSV\u00a0» les conserve tous.",
-      many: "{n} de textes enregistrés dépassent ce qu’une sauvegarde peut contenir\u00a0: aucune sauvegarde n’a été créée. «\u00a0Télécharger en CSV\u00a0» les conserve tous.",
+      one: "Vous avez {n} texte enregistré de plus que ce qu’une sauvegarde peut contenir\u00a0: aucune sauvegarde n’a été créée. «\u00a0Télécharger en CSV\u00a0» les conserve tous.",
+      many: "Vous avez {n} de textes enregistrés de plus que ce qu’une sauvegarde peut contenir\u00a0: aucune sauvegarde n’a été créée. «\u00a0Télécharger en CSV\u00a0» les conserve tous.",
       other:
-        "{n} textes enregistrés dépassent ce qu’une sauvegarde peut contenir\u00a0: aucune sauvegarde n’a été créée. «\u00a0Télécharger en CSV\u00a0» les conserve tous.",
+        "Vous avez {n} textes enregistrés de plus que ce qu’une sauvegarde peut contenir\u00a0: aucune sauvegarde n’a été créée. «\u00a0Télécharger en CSV\u00a0» les conserve tous.",
     },
   },
   de: {
     backupOverLimit: {
-      one: "{n} gespeicherter Text ist mehr, als eine Sicherung fassen kann, daher wurde keine Sicherung erstellt. „Als CSV herunterladen“ behält alle.",
+      one: "Du hast {n} gespeicherten Text mehr, als eine Sicherung fassen kann, daher wurde keine Sicherung erstellt. „Als CSV herunterladen“ behält alle.",
       other:
-        "{n} gespeicherte Texte sind mehr, als eine Sicherung fassen kann, daher wurde keine Sicherung erstellt. „Als CSV herunterladen“ behält alle.",
+        "Du hast {n} gespeicherte Texte mehr, als eine Sicherung fassen kann, daher wurde keine Sicherung erstellt. „Als CSV herunterladen“ behält alle.",
     },
   },
   nl: {
     backupOverLimit: {
-      one: "{n} opgeslagen tekst is meer dan een back-up kan bevatten, dus er is geen back-up gemaakt. ‘Downloaden als CSV’ bewaart ze allemaal.",
+      one: "Je hebt {n} opgeslagen tekst meer dan een back-up kan bevatten, dus er is geen back-up gemaakt. ‘Downloaden als CSV’ bewaart ze allemaal.",
       other:
-        "{n} opgeslagen teksten zijn meer dan een back-up kan bevatten, dus er is geen back-up gemaakt. ‘Downloaden als CSV’ bewaart ze allemaal.",
+        "Je hebt {n} opgeslagen teksten meer dan een back-up kan bevatten, dus er is geen back-up gemaakt. ‘Downloaden als CSV’ bewaart ze allemaal.",
     },
   },
   ar: {
     backupOverLimit: {
-      zero: "يزيد {n} نص محفوظ على ما تتسع له النسخة الاحتياطية، لذا لم تُنشأ نسخة احتياطية. «تنزيل بصيغة CSV» يحتفظ بها كلها.",
-      one: "يزيد نص محفوظ واحد على ما تتسع له النسخة الاحتياطية، لذا لم تُنشأ نسخة احتياطية. «تنزيل بصيغة CSV» يحتفظ بها كلها.",
-      two: "يزيد نصان محفوظان على ما تتسع له النسخة الاحتياطية، لذا لم تُنشأ نسخة احتياطية. «تنزيل بصيغة CSV» يحتفظ بها كلها.",
-      few: "تزيد {n} نصوص محفوظة على ما تتسع له النسخة الاحتياطية، لذا لم تُنشأ نسخة احتياطية. «تنزيل بصيغة CSV» يحتفظ بها كلها.",
-      many: "يزيد {n} نصًا محفوظًا على ما تتسع له النسخة الاحتياطية، لذا لم تُنشأ نسخة احتياطية. «تنزيل بصيغة CSV» يحتفظ بها كلها.",
+      zero: "تزيد نصوصك المحفوظة بـ{n} نص على ما تتسع له النسخة الاحتياطية، لذا لم تُنشأ نسخة احتياطية. «تنزيل بصيغة CSV» يحتفظ بها كلها.",
+      one: "تزيد نصوصك المحفوظة بنص واحد على ما تتسع له النسخة الاحتياطية، لذا لم تُنشأ نسخة احتياطية. «تنزيل بصيغة CSV» يحتفظ بها كلها.",
+      two: "تزيد نصوصك المحفوظة بنصّين على ما تتسع له النسخة الاحتياطية، لذا لم تُنشأ نسخة احتياطية. «تنزيل بصيغة CSV» يحتفظ بها كلها.",
+      few: "تزيد نصوصك المحفوظة بـ{n} نصوص على ما تتسع له النسخة الاحتياطية، لذا لم تُنشأ نسخة احتياطية. «تنزيل بصيغة CSV» يحتفظ بها كلها.",
+      many: "تزيد نصوصك المحفوظة بـ{n} نصًا على ما تتسع له النسخة الاحتياطية، لذا لم تُنشأ نسخة احتياطية. «تنزيل بصيغة CSV» يحتفظ بها كلها.",
       other:
-        "يزيد {n} نص محفوظ على ما تتسع له النسخة الاحتياطية، لذا لم تُنشأ نسخة احتياطية. «تنزيل بصيغة CSV» يحتفظ بها كلها.",
+        "تزيد نصوصك المحفوظة بـ{n} نص على ما تتسع له النسخة الاحتياطية، لذا لم تُنشأ نسخة احتياطية. «تنزيل بصيغة CSV» يحتفظ بها كلها.",
     },
   },
   es: {
     backupOverLimit: {
-      one: "{n} texto guardado supera lo que cabe en una copia de seguridad, así que no se ha creado ninguna. «Descargar como CSV» los conserva todos.",
-      many: "{n} de textos guardados superan lo que cabe en una copia de seguridad, así que no se ha creado ninguna. «Descargar como CSV» los conserva todos.",
+      one: "Tienes {n} texto guardado más de los que caben en una copia de seguridad, así que no se ha creado ninguna. «Descargar como CSV» los conserva todos.",
+      many: "Tienes {n} de textos guardados más de los que caben en una copia de seguridad, así que no se ha creado ninguna. «Descargar como CSV» los conserva todos.",
       other:
-        "{n} textos guardados superan lo que cabe en una copia de seguridad, así que no se ha creado ninguna. «Descargar como CSV» los conserva todos.",
+        "Tienes {n} textos guardados más de los que caben en una copia de seguridad, así que no se ha creado ninguna. «Descargar como CSV» los conserva todos.",
     },
   },
   it: {
     backupOverLimit: {
-      one: "{n} testo salvato supera quanto può contenere un backup, quindi non è stato creato alcun backup. «Scarica come CSV» li conserva tutti.",
-      many: "{n} di testi salvati superano quanto può contenere un backup, quindi non è stato creato alcun backup. «Scarica come CSV» li conserva tutti.",
+      one: "Hai {n} testo salvato in più di quanti ne possa contenere un backup, quindi non è stato creato alcun backup. «Scarica come CSV» li conserva tutti.",
+      many: "Hai {n} di testi salvati in più di quanti ne possa contenere un backup, quindi non è stato creato alcun backup. «Scarica come CSV» li conserva tutti.",
       other:
-        "{n} testi salvati superano quanto può contenere un backup, quindi non è stato creato alcun backup. «Scarica come CSV» li conserva tutti.",
+        "Hai {n} testi salvati in più di quanti ne possa contenere un backup, quindi non è stato creato alcun backup. «Scarica come CSV» li conserva tutti.",
     },
   },
   pt: {
     backupOverLimit: {
-      one: "{n} texto salvo passa do que um backup comporta, por isso nenhum backup foi criado. “Baixar como CSV” mantém todos.",
-      many: "{n} de textos salvos passam do que um backup comporta, por isso nenhum backup foi criado. “Baixar como CSV” mantém todos.",
+      one: "Você tem {n} texto salvo a mais do que um backup comporta, por isso nenhum backup foi criado. “Baixar como CSV” mantém todos.",
+      many: "Você tem {n} de textos salvos a mais do que um backup comporta, por isso nenhum backup foi criado. “Baixar como CSV” mantém todos.",
       other:
-        "{n} textos salvos passam do que um backup comporta, por isso nenhum backup foi criado. “Baixar como CSV” mantém todos.",
+        "Você tem {n} textos salvos a mais do que um backup comporta, por isso nenhum backup foi criado. “Baixar como CSV” mantém todos.",
     },
   },
   ko: {
     backupOverLimit: {
       other:
-        "저장된 텍스트가 백업에 담을 수 있는 수보다 {n}개 많아 백업을 만들지 않았습니다. 'CSV로 다운로드'는 모두 보관합니다.",
+        "저장된 텍스트가 백업에 담을 수 있는 수보다 {n}개 많아 백업을 만들지 않았습니다. ‘CSV로 다운로드’는 모두 보관합니다.",
     },
   },
   zh: {

@@ -13,7 +13,9 @@ export type ImportCountKey =
   | "optionCaseFollowingCount"
   | "optionCursorPositionCount"
   | "importsNotFollowedCount"
-  | "importColumnName";
+  | "importColumnName"
+  | "importColumnAfterLabel"
+  | "importRepairedCharacterCount";
 
 /**
  * The import's count texts. Arabic counts with the noun in the form each category takes;
@@ -50,10 +52,15 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       other: "{n} matches that place the cursor",
     },
     importsNotFollowedCount: {
-      one: "{n} imported file not followed",
-      other: "{n} imported files not followed",
+      one: "{n} included file not read",
+      other: "{n} included files not read",
     },
     importColumnName: { one: "Column {n}", other: "Column {n}" },
+    importColumnAfterLabel: { one: "Column {n}", other: "Column {n}" },
+    importRepairedCharacterCount: {
+      one: "{n} damaged character replaced with �",
+      other: "{n} damaged characters replaced with �",
+    },
   },
   ja: {
     importNewCount: { other: "新しい保存テキスト {n}件" },
@@ -66,8 +73,10 @@ export const importCountStrings: CountTable<ImportCountKey> = {
     optionWordBoundariesCount: { other: "単語単位でのみ展開するマッチ {n}件" },
     optionCaseFollowingCount: { other: "入力の大文字・小文字に合わせるマッチ {n}件" },
     optionCursorPositionCount: { other: "カーソル位置を指定するマッチ {n}件" },
-    importsNotFollowedCount: { other: "読み込まれないインポート先ファイル {n}件" },
+    importsNotFollowedCount: { other: "読み込まれない参照ファイル {n}件" },
     importColumnName: { other: "列 {n}" },
+    importColumnAfterLabel: { other: "列 {n}" },
+    importRepairedCharacterCount: { other: "破損した文字 {n}個を � に置き換えました" },
   },
   tr: {
     importNewCount: { one: "{n} yeni kayıtlı metin", other: "{n} yeni kayıtlı metin" },
@@ -87,22 +96,27 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       other: "Bu cihazda en fazla {n} kayıtlı metin saklanabilir.",
     },
     optionWordBoundariesCount: {
-      one: "yalnızca tam kelimede geçerli {n} eşleşme",
-      other: "yalnızca tam kelimede geçerli {n} eşleşme",
+      one: "Yalnızca tam kelimede geçerli {n} eşleşme",
+      other: "Yalnızca tam kelimede geçerli {n} eşleşme",
     },
     optionCaseFollowingCount: {
-      one: "yazılan harf büyüklüğüne uyan {n} eşleşme",
-      other: "yazılan harf büyüklüğüne uyan {n} eşleşme",
+      one: "Yazılan harf büyüklüğüne uyan {n} eşleşme",
+      other: "Yazılan harf büyüklüğüne uyan {n} eşleşme",
     },
     optionCursorPositionCount: {
-      one: "imleç konumu belirten {n} eşleşme",
-      other: "imleç konumu belirten {n} eşleşme",
+      one: "İmleç konumu belirten {n} eşleşme",
+      other: "İmleç konumu belirten {n} eşleşme",
     },
     importsNotFollowedCount: {
-      one: "izlenmeyen {n} içe aktarılan dosya",
-      other: "izlenmeyen {n} içe aktarılan dosya",
+      one: "Dahil edilen {n} dosya okunmadı",
+      other: "Dahil edilen {n} dosya okunmadı",
     },
     importColumnName: { one: "Sütun {n}", other: "Sütun {n}" },
+    importColumnAfterLabel: { one: "Sütun {n}", other: "Sütun {n}" },
+    importRepairedCharacterCount: {
+      one: "{n} bozuk karakter � ile değiştirildi",
+      other: "{n} bozuk karakter � ile değiştirildi",
+    },
   },
   fr: {
     importNewCount: {
@@ -152,11 +166,17 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       other: "{n} correspondances qui placent le curseur",
     },
     importsNotFollowedCount: {
-      one: "{n} fichier importé non suivi",
-      many: "{n} de fichiers importés non suivis",
-      other: "{n} fichiers importés non suivis",
+      one: "{n} fichier inclus non lu",
+      many: "{n} de fichiers inclus non lus",
+      other: "{n} fichiers inclus non lus",
     },
     importColumnName: { one: "Colonne {n}", many: "Colonne {n}", other: "Colonne {n}" },
+    importColumnAfterLabel: { one: "colonne {n}", many: "colonne {n}", other: "colonne {n}" },
+    importRepairedCharacterCount: {
+      one: "{n} caractère endommagé remplacé par �",
+      many: "{n} de caractères endommagés remplacés par �",
+      other: "{n} caractères endommagés remplacés par �",
+    },
   },
   de: {
     importNewCount: { one: "{n} neuer gespeicherter Text", other: "{n} neue gespeicherte Texte" },
@@ -183,8 +203,8 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       other: "{n} Einträge nur für ganze Wörter",
     },
     optionCaseFollowingCount: {
-      one: "{n} Eintrag, der der getippten Schreibung folgt",
-      other: "{n} Einträge, die der getippten Schreibung folgen",
+      one: "{n} Eintrag, der die Groß-/Kleinschreibung der Eingabe übernimmt",
+      other: "{n} Einträge, die die Groß-/Kleinschreibung der Eingabe übernehmen",
     },
     optionCursorPositionCount: {
       one: "{n} Eintrag mit Cursorposition",
@@ -195,6 +215,11 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       other: "{n} eingebundene Dateien nicht gelesen",
     },
     importColumnName: { one: "Spalte {n}", other: "Spalte {n}" },
+    importColumnAfterLabel: { one: "Spalte {n}", other: "Spalte {n}" },
+    importRepairedCharacterCount: {
+      one: "{n} beschädigtes Zeichen durch � ersetzt",
+      other: "{n} beschädigte Zeichen durch � ersetzt",
+    },
   },
   nl: {
     importNewCount: { one: "{n} nieuwe opgeslagen tekst", other: "{n} nieuwe opgeslagen teksten" },
@@ -229,10 +254,15 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       other: "{n} matches met een cursorpositie",
     },
     importsNotFollowedCount: {
-      one: "{n} geïmporteerd bestand niet gevolgd",
-      other: "{n} geïmporteerde bestanden niet gevolgd",
+      one: "{n} ingevoegd bestand niet gelezen",
+      other: "{n} ingevoegde bestanden niet gelezen",
     },
     importColumnName: { one: "Kolom {n}", other: "Kolom {n}" },
+    importColumnAfterLabel: { one: "Kolom {n}", other: "Kolom {n}" },
+    importRepairedCharacterCount: {
+      one: "{n} beschadigd teken vervangen door �",
+      other: "{n} beschadigde tekens vervangen door �",
+    },
   },
   ar: {
     importNewCount: {
@@ -316,12 +346,12 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       other: "{n} مطابقة تحدد موضع المؤشر",
     },
     importsNotFollowedCount: {
-      zero: "لا ملفات مستوردة غير متبَعة",
-      one: "ملف مستورد واحد لم يُتبَع",
-      two: "ملفان مستوردان لم يُتبَعا",
-      few: "{n} ملفات مستوردة لم تُتبَع",
-      many: "{n} ملفًا مستوردًا لم يُتبَع",
-      other: "{n} ملف مستورد لم يُتبَع",
+      zero: "لا ملفات مُضمَّنة لم تُقرأ",
+      one: "ملف مُضمَّن واحد لم يُقرأ",
+      two: "ملفان مُضمَّنان لم يُقرآ",
+      few: "{n} ملفات مُضمَّنة لم تُقرأ",
+      many: "{n} ملفًا مُضمَّنًا لم يُقرأ",
+      other: "{n} ملف مُضمَّن لم يُقرأ",
     },
     importColumnName: {
       zero: "العمود {n}",
@@ -330,6 +360,22 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       few: "العمود {n}",
       many: "العمود {n}",
       other: "العمود {n}",
+    },
+    importColumnAfterLabel: {
+      zero: "العمود {n}",
+      one: "العمود {n}",
+      two: "العمود {n}",
+      few: "العمود {n}",
+      many: "العمود {n}",
+      other: "العمود {n}",
+    },
+    importRepairedCharacterCount: {
+      zero: "لا أحرف تالفة",
+      one: "حرف تالف واحد استُبدل بـ �",
+      two: "حرفان تالفان استُبدلا بـ �",
+      few: "{n} أحرف تالفة استُبدلت بـ �",
+      many: "{n} حرفًا تالفًا استُبدل بـ �",
+      other: "{n} حرف تالف استُبدل بـ �",
     },
   },
   es: {
@@ -384,11 +430,17 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       other: "{n} coincidencias que colocan el cursor",
     },
     importsNotFollowedCount: {
-      one: "{n} archivo importado sin seguir",
-      many: "{n} de archivos importados sin seguir",
-      other: "{n} archivos importados sin seguir",
+      one: "{n} archivo incluido sin leer",
+      many: "{n} de archivos incluidos sin leer",
+      other: "{n} archivos incluidos sin leer",
     },
     importColumnName: { one: "Columna {n}", many: "Columna {n}", other: "Columna {n}" },
+    importColumnAfterLabel: { one: "columna {n}", many: "columna {n}", other: "columna {n}" },
+    importRepairedCharacterCount: {
+      one: "{n} carácter dañado sustituido por �",
+      many: "{n} de caracteres dañados sustituidos por �",
+      other: "{n} caracteres dañados sustituidos por �",
+    },
   },
   it: {
     importNewCount: {
@@ -438,11 +490,17 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       other: "{n} corrispondenze che posizionano il cursore",
     },
     importsNotFollowedCount: {
-      one: "{n} file importato non seguito",
-      many: "{n} di file importati non seguiti",
-      other: "{n} file importati non seguiti",
+      one: "{n} file incluso non letto",
+      many: "{n} di file inclusi non letti",
+      other: "{n} file inclusi non letti",
     },
     importColumnName: { one: "Colonna {n}", many: "Colonna {n}", other: "Colonna {n}" },
+    importColumnAfterLabel: { one: "colonna {n}", many: "colonna {n}", other: "colonna {n}" },
+    importRepairedCharacterCount: {
+      one: "{n} carattere danneggiato sostituito con �",
+      many: "{n} di caratteri danneggiati sostituiti con �",
+      other: "{n} caratteri danneggiati sostituiti con �",
+    },
   },
   pt: {
     importNewCount: {
@@ -505,12 +563,19 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       other: "{n} correspondências que posicionam o cursor",
     },
     importsNotFollowedCount: {
-      "=0": "{n} arquivos importados não seguidos",
-      one: "{n} arquivo importado não seguido",
-      many: "{n} de arquivos importados não seguidos",
-      other: "{n} arquivos importados não seguidos",
+      "=0": "{n} arquivos incluídos não lidos",
+      one: "{n} arquivo incluído não lido",
+      many: "{n} de arquivos incluídos não lidos",
+      other: "{n} arquivos incluídos não lidos",
     },
     importColumnName: { one: "Coluna {n}", many: "Coluna {n}", other: "Coluna {n}" },
+    importColumnAfterLabel: { one: "coluna {n}", many: "coluna {n}", other: "coluna {n}" },
+    importRepairedCharacterCount: {
+      "=0": "{n} caracteres danificados substituídos por �",
+      one: "{n} caractere danificado substituído por �",
+      many: "{n} de caracteres danificados substituídos por �",
+      other: "{n} caracteres danificados substituídos por �",
+    },
   },
   ko: {
     importNewCount: { other: "새 텍스트 {n}개" },
@@ -523,8 +588,10 @@ export const importCountStrings: CountTable<ImportCountKey> = {
     optionWordBoundariesCount: { other: "단어 단위로만 작동하는 항목 {n}개" },
     optionCaseFollowingCount: { other: "입력한 대소문자를 따르는 항목 {n}개" },
     optionCursorPositionCount: { other: "커서 위치를 지정하는 항목 {n}개" },
-    importsNotFollowedCount: { other: "따라가지 않은 가져오기 파일 {n}개" },
+    importsNotFollowedCount: { other: "읽지 않은 포함 파일 {n}개" },
     importColumnName: { other: "열 {n}" },
+    importColumnAfterLabel: { other: "열 {n}" },
+    importRepairedCharacterCount: { other: "손상된 문자 {n}개를 �(으)로 바꿈" },
   },
   zh: {
     importNewCount: { other: "{n} 条新的已保存文本" },
@@ -539,6 +606,8 @@ export const importCountStrings: CountTable<ImportCountKey> = {
     optionCursorPositionCount: { other: "{n} 条设定光标位置的规则" },
     importsNotFollowedCount: { other: "{n} 个未读取的导入文件" },
     importColumnName: { other: "第 {n} 列" },
+    importColumnAfterLabel: { other: "第 {n} 列" },
+    importRepairedCharacterCount: { other: "{n} 个损坏的字符已替换为 �" },
   },
   ru: {
     importNewCount: {
@@ -604,7 +673,7 @@ export const importCountStrings: CountTable<ImportCountKey> = {
     importsNotFollowedCount: {
       one: "{n} подключённый файл не прочитан",
       few: "{n} подключённых файла не прочитаны",
-      many: "{n} подключённых файлов не прочитаны",
+      many: "{n} подключённых файлов не прочитано",
       other: "{n} подключённого файла не прочитано",
     },
     importColumnName: {
@@ -612,6 +681,18 @@ export const importCountStrings: CountTable<ImportCountKey> = {
       few: "Столбец {n}",
       many: "Столбец {n}",
       other: "Столбец {n}",
+    },
+    importColumnAfterLabel: {
+      one: "столбец {n}",
+      few: "столбец {n}",
+      many: "столбец {n}",
+      other: "столбец {n}",
+    },
+    importRepairedCharacterCount: {
+      one: "{n} повреждённый символ заменён на �",
+      few: "{n} повреждённых символа заменены на �",
+      many: "{n} повреждённых символов заменены на �",
+      other: "{n} повреждённого символа заменено на �",
     },
   },
 };

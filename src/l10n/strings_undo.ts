@@ -8,7 +8,7 @@ const en = {
     "The import can no longer be undone: another saved text now uses the keyword “{keyword}”. Change or delete that saved text, then try again.",
   undoOverwriteTitle: "Overwrite later changes?",
   undoOverwriteSettings:
-    "The language or keyboard layout was changed again since. Undoing sets it back as well.",
+    "The language or keyboard layout has been changed since the import. Undoing sets it back as well.",
   deletedElsewhereTitle: "Deleted in another tab",
   deletedElsewhereMessage:
     "Another tab deleted this saved text. Save your draft as a new saved text, or discard it?",
@@ -32,7 +32,7 @@ export const undoStrings: FeatureTable<UndoKey> = {
       "インポートを元に戻せません。別の保存テキストがキーワード「{keyword}」を使用しています。その保存テキストを変更または削除してから、もう一度お試しください。",
     undoOverwriteTitle: "後からの変更を上書きしますか？",
     undoOverwriteSettings:
-      "その後、言語またはキーボードレイアウトが再度変更されました。元に戻すと、これも元の設定に戻ります。",
+      "その後、言語またはキーボード配列が再度変更されました。元に戻すと、これも元の設定に戻ります。",
     deletedElsewhereTitle: "別のタブで削除されました",
     deletedElsewhereMessage:
       "この保存テキストは別のタブで削除されました。下書きを新しい保存テキストとして保存しますか、それとも破棄しますか？",
@@ -103,7 +103,7 @@ export const undoStrings: FeatureTable<UndoKey> = {
     undoNothingLeft: "لم يتبقَّ شيء للتراجع عنه.",
     undoKeywordTaken:
       "لم يعد بالإمكان التراجع عن الاستيراد: نص محفوظ آخر يستخدم الآن الكلمة المفتاحية «{keyword}». غيّر ذلك النص أو احذفه، ثم حاول مرة أخرى.",
-    undoOverwriteTitle: "هل تريد استبدال التغييرات اللاحقة؟",
+    undoOverwriteTitle: "هل تريد الكتابة فوق التغييرات اللاحقة؟",
     undoOverwriteSettings:
       "تغيّرت اللغة أو تخطيط لوحة المفاتيح مرة أخرى منذ ذلك الحين. التراجع يعيدها أيضًا.",
     deletedElsewhereTitle: "حُذف في علامة تبويب أخرى",
@@ -160,12 +160,12 @@ export const undoStrings: FeatureTable<UndoKey> = {
     undoNothingLeft: "더 이상 되돌릴 것이 없습니다.",
     undoKeywordTaken:
       "가져오기를 더 이상 되돌릴 수 없습니다. 다른 저장된 텍스트가 지금 키워드 ‘{keyword}’을(를) 사용하고 있습니다. 그 텍스트를 바꾸거나 삭제한 뒤 다시 시도하세요.",
-    undoOverwriteTitle: "이후 변경사항을 덮어쓸까요?",
+    undoOverwriteTitle: "이후 변경 사항을 덮어쓸까요?",
     undoOverwriteSettings:
       "그 후 언어 또는 키보드 레이아웃이 다시 변경되었습니다. 되돌리면 이것도 이전 설정으로 돌아갑니다.",
     deletedElsewhereTitle: "다른 탭에서 삭제됨",
     deletedElsewhereMessage:
-      "이 저장된 텍스트는 다른 탭에서 삭제되었습니다. 초안을 새 저장된 텍스트로 저장할까요, 아니면 버릴까요?",
+      "이 저장된 텍스트는 다른 탭에서 삭제되었습니다. 초안을 새 텍스트로 저장할까요, 아니면 버릴까요?",
     saveAsNew: "새로 저장",
     discardDraft: "초안 버리기",
   },
@@ -183,7 +183,8 @@ export const undoStrings: FeatureTable<UndoKey> = {
     discardDraft: "舍弃草稿",
   },
   ru: {
-    undoAlreadyDone: "Отменять нечего: всё, что изменил импорт, уже стало как прежде.",
+    undoAlreadyDone:
+      "Отменять нечего: всё, что изменил импорт, уже возвращено в прежнее состояние.",
     undoNothingLeft: "Отменять больше нечего.",
     undoKeywordTaken:
       "Импорт больше нельзя отменить: другой сохранённый текст теперь использует ключевое слово «{keyword}». Измените или удалите этот текст и повторите попытку.",
@@ -257,10 +258,10 @@ export const undoCountStrings: CountTable<UndoCountKey> = {
   },
   es: {
     undoOverwriteCount: {
-      one: "{n} texto guardado se cambió de nuevo desde la importación. Al deshacer vuelve su versión anterior.",
-      many: "{n} de textos guardados se cambiaron de nuevo desde la importación. Al deshacer vuelven sus versiones anteriores.",
+      one: "{n} texto guardado se ha vuelto a cambiar desde la importación. Al deshacer, se recupera su versión anterior.",
+      many: "{n} de textos guardados se han vuelto a cambiar desde la importación. Al deshacer, se recuperan sus versiones anteriores.",
       other:
-        "{n} textos guardados se cambiaron de nuevo desde la importación. Al deshacer vuelven sus versiones anteriores.",
+        "{n} textos guardados se han vuelto a cambiar desde la importación. Al deshacer, se recuperan sus versiones anteriores.",
     },
   },
   it: {

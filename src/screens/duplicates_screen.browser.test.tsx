@@ -20,7 +20,14 @@ const stored = JSON.stringify([
 ]);
 
 let app: RenderedApp | null = null;
-afterEach(() => app?.unmount());
+afterEach(() => {
+  app?.unmount();
+  app = null;
+});
+
+// A keyword as the finder quotes it, isolated in its own direction.
+const isolated = (keyword: string) => `“\u2068${keyword}\u2069”`;
+const keep = (spoken: string) => `${en.text("keepThis")}: ${isolated(spoken)}`;
 
 const keywords = (a: RenderedApp) => a.controller.snippets.map((s) => s.keyword);
 
@@ -47,14 +54,11 @@ describe("the duplicate finder", () => {
     await expect.element(group).toBeVisible();
     // The latest is chosen unless the user picks another; blanks at the ends show in quotes.
     expect(
-      (
-        group
-          .getByRole("radio", { name: `${en.text("keepThis")}: btw`, exact: true })
-          .element() as HTMLInputElement
-      ).checked,
+      (group.getByRole("radio", { name: keep("btw"), exact: true }).element() as HTMLInputElement)
+        .checked,
     ).toBe(true);
-    await expect.element(group.getByText("“ Btw ”")).toBeVisible();
-    await group.getByRole("radio", { name: `${en.text("keepThis")}: BTW`, exact: true }).click();
+    await expect.element(group.getByText(isolated(" Btw "))).toBeVisible();
+    await group.getByRole("radio", { name: keep("BTW"), exact: true }).click();
 
     await page.getByRole("button", { name: en.text("keepChosen") }).click();
     await confirmDelete(2);
@@ -75,12 +79,69 @@ describe("the duplicate finder", () => {
     const deleteTicked = page.getByRole("button", { name: en.text("deleteTicked") });
     await expect.element(deleteTicked).toBeDisabled();
     const group = page.getByRole("group", { name: "Best regards" });
-    await group.getByRole("checkbox", { name: "“regards”" }).click();
+    await group.getByRole("checkbox", { name: isolated("regards"), exact: true }).click();
     await deleteTicked.click();
     await confirmDelete(1);
     await expect.element(page.getByText(en.count("deletedCount", 1))).toBeVisible();
     expect(keywords(started)).toEqual(["btw", "BTW", " Btw ", "sig", "addr"]);
     await expect.element(page.getByRole("group", { name: "Best regards" })).not.toBeInTheDocument();
+  });
+
+  it("names keywords that differ only in blanks apart, each described by its saved text", async () => {
+    app = await renderApp({
+      snippetsJson: JSON.stringify([
+        recordJson("1", ";sig", "Best regards", 9),
+        recordJson("2", ";sig ", "Kind regards", 8),
+        recordJson("3", "  ;sig", "Cheers", 7),
+        recordJson("4", "\u00a0;sig\t", "Thanks", 6),
+      ]),
+    });
+    await page.getByRole("button", { name: toolkit.moreOptions, exact: true }).click();
+    await page.getByRole("menuitem", { name: en.text("findDuplicates") }).click();
+    const group = page.getByRole("group", { name: ";sig" });
+    await expect.element(group).toBeVisible();
+    const choices = [
+      [`${keep(";sig")}`, "Best regards"],
+      [`${keep(";sig ")} (1 space at the end)`, "Kind regards"],
+      [`${keep("  ;sig")} (2 spaces at the start)`, "Cheers"],
+      [`${keep("\u00a0;sig\t")} (1 space at the start, 1 space at the end)`, "Thanks"],
+    ];
+    for (const [name, text] of choices) {
+      const radio = group.getByRole("radio", { name, exact: true });
+      await expect.element(radio).toHaveAccessibleDescription(text as string);
+    }
+    // The blanks in words show beside the keyword too.
+    await expect.element(group.getByText("2 spaces at the start", { exact: true })).toBeVisible();
+  });
+
+  it("quotes a keyword as each language does, in its own direction", async () => {
+    for (const [language, quoted] of [
+      ["de", "„\u2068btw\u2069“"],
+      ["fr", "«\u00a0\u2068btw\u2069\u00a0»"],
+      ["ja", "「\u2068btw\u2069」"],
+      ["ar", "«\u2068btw\u2069»"],
+    ]) {
+      const strings = new AppStrings(language as string);
+      app = await renderApp({
+        languageCode: language,
+        snippetsJson: JSON.stringify([
+          recordJson("1", "btw", "by the way", 9),
+          recordJson("2", "regards", "by the way", 8),
+        ]),
+      });
+      await page
+        .getByRole("button", { name: toolkitStrings(language as string).moreOptions, exact: true })
+        .click();
+      await page.getByRole("menuitem", { name: strings.text("findDuplicates") }).click();
+      await expect.element(page.getByRole("checkbox", { name: quoted, exact: true })).toBeVisible();
+      // Japanese paragraphs break between phrases ("チェックを入れて" whole).
+      const paragraph = document.querySelector(".duplicates-section p") as HTMLElement;
+      expect(getComputedStyle(paragraph).wordBreak).toBe(
+        language === "ja" ? "auto-phrase" : "normal",
+      );
+      app.unmount();
+      app = null;
+    }
   });
 
   it("says so when there is nothing to tidy", async () => {

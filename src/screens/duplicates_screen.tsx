@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon } from "@ionic/react";
 import { checkmarkDoneOutline, trashOutline } from "ionicons/icons";
-import { useMemo, useRef, useState } from "react";
+import { useId, useMemo, useRef, useState } from "react";
 import { labelled } from "../l10n/joined_text.ts";
 import type { Snippet } from "../models/snippet.ts";
 import type { AppController } from "../services/app_controller.ts";
@@ -8,6 +8,7 @@ import { type DuplicateGroup, findDuplicates, variantsToRemove } from "../servic
 import { PageHeader } from "../shell/page_header.tsx";
 import { useStrings } from "../shell/strings_context.tsx";
 import { useController } from "../shell/use_controller.ts";
+import { type KeywordLabel, keywordLabel } from "./duplicate_keyword_label.ts";
 import { useBulkActions } from "./home/use_bulk_actions.ts";
 import "./duplicates_screen.css";
 
@@ -69,7 +70,6 @@ export function DuplicatesScreen(props: { controller: AppController }) {
                   key={group.key}
                   group={group}
                   keptId={keptIn(group, kept)}
-                  keepLabel={labelled(strings, strings.text("keepThis"), "")}
                   onKeep={(id) => setKept((m) => new Map(m).set(group.key, id))}
                 />
               ))}
@@ -120,11 +120,13 @@ function keptIn(group: DuplicateGroup, kept: ReadonlyMap<string, string>): strin
   return group.snippets.some((s) => s.id === chosen) ? chosen : group.snippets[0]?.id;
 }
 
-/** A keyword as typed, blanks at its ends made visible by the quotes around it. */
-function _Keyword(props: { snippet: Snippet }) {
+/** A keyword as typed in the language's quotes, with its blanks at the ends in words. */
+function _Keyword(props: { label: KeywordLabel }) {
+  const { quoted, spaces } = props.label;
   return (
-    <span className="duplicates-keyword" dir="auto">
-      “{props.snippet.keyword}”
+    <span className="duplicates-keyword-line">
+      <span className="duplicates-keyword">{quoted}</span>
+      {spaces === "" ? null : <span className="duplicates-spaces">{spaces}</span>}
     </span>
   );
 }
@@ -133,33 +135,58 @@ function _Keyword(props: { snippet: Snippet }) {
 function _VariantGroup(props: {
   group: DuplicateGroup;
   keptId: string | undefined;
-  keepLabel: string;
   onKeep: (id: string) => void;
 }) {
-  const { group, keptId, keepLabel, onKeep } = props;
+  const { group, keptId, onKeep } = props;
   return (
     <fieldset className="duplicates-group">
       <legend className="duplicates-keyword" dir="auto">
         {group.key}
       </legend>
       {group.snippets.map((s) => (
-        <label key={s.id} className="duplicates-choice">
-          <input
-            type="radio"
-            name={`keep-${group.key}`}
-            checked={s.id === keptId}
-            aria-label={`${keepLabel}${s.keyword}`}
-            onChange={() => onKeep(s.id)}
-          />
-          <span className="duplicates-texts">
-            <_Keyword snippet={s} />
-            <span className="duplicates-preview" dir="auto">
-              {s.preview}
-            </span>
-          </span>
-        </label>
+        <_VariantChoice
+          key={s.id}
+          snippet={s}
+          name={`keep-${group.key}`}
+          checked={s.id === keptId}
+          onKeep={() => onKeep(s.id)}
+        />
       ))}
     </fieldset>
+  );
+}
+
+/**
+ * One keyword to keep: named by the keyword with its blanks spoken, so variants that differ
+ * only in them sound apart, and described by its saved text.
+ */
+function _VariantChoice(props: {
+  snippet: Snippet;
+  name: string;
+  checked: boolean;
+  onKeep: () => void;
+}) {
+  const { snippet, name, checked, onKeep } = props;
+  const strings = useStrings();
+  const previewId = useId();
+  const label = keywordLabel(strings, snippet.keyword);
+  return (
+    <label className="duplicates-choice">
+      <input
+        type="radio"
+        name={name}
+        checked={checked}
+        aria-label={labelled(strings, strings.text("keepThis"), label.spoken)}
+        aria-describedby={previewId}
+        onChange={onKeep}
+      />
+      <span className="duplicates-texts">
+        <_Keyword label={label} />
+        <span id={previewId} className="duplicates-preview" dir="auto">
+          {snippet.preview}
+        </span>
+      </span>
+    </label>
   );
 }
 
@@ -170,17 +197,26 @@ function _SameTextGroup(props: {
   onTick: (id: string) => void;
 }) {
   const { group, ticked, onTick } = props;
+  const strings = useStrings();
   return (
     <fieldset className="duplicates-group">
       <legend className="duplicates-preview" dir="auto">
         {group.snippets[0]?.preview}
       </legend>
-      {group.snippets.map((s) => (
-        <label key={s.id} className="duplicates-choice">
-          <input type="checkbox" checked={ticked.has(s.id)} onChange={() => onTick(s.id)} />
-          <_Keyword snippet={s} />
-        </label>
-      ))}
+      {group.snippets.map((s) => {
+        const label = keywordLabel(strings, s.keyword);
+        return (
+          <label key={s.id} className="duplicates-choice">
+            <input
+              type="checkbox"
+              checked={ticked.has(s.id)}
+              aria-label={label.spoken}
+              onChange={() => onTick(s.id)}
+            />
+            <_Keyword label={label} />
+          </label>
+        );
+      })}
     </fieldset>
   );
 }

@@ -59,6 +59,24 @@ export class QuilloBackup {
     }
     return new QuilloBackup(readBackupSnippets(elements), languageCode, layout);
   }
+
+  /**
+   * The same backup with every keyword and text passed through `mend`, each record keeping its
+   * id and times; fails with "invalidBackup" when two keywords then share one form.
+   */
+  withTexts(mend: (text: string) => string): QuilloBackup {
+    const snippets = this.snippets.map((s) => {
+      const keyword = mend(s.keyword);
+      const text = mend(s.text);
+      return keyword === s.keyword && text === s.text
+        ? s
+        : new Snippet(s.id, keyword, text, s.createdAt, s.updatedAt);
+    });
+    if (hasRepeat(snippets.map((s) => keywordNormalForm(s.keyword)))) {
+      throw new FormatError("invalidBackup");
+    }
+    return new QuilloBackup(snippets, this.languageCode, this.keyboardLayout);
+  }
 }
 
 function readBackupSnippets(elements: readonly unknown[]): Snippet[] {

@@ -3,6 +3,8 @@ import { createRoot } from "react-dom/client";
 import { afterEach, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { AppStrings } from "../l10n/app_strings.ts";
+import { setTransferFiles, systemTransferFiles } from "../platform/transfer_files.ts";
+import { espansoOptions } from "../testing/import_fixtures.ts";
 import { backupText } from "../testing/records.ts";
 import { type RenderedApp, renderApp } from "../testing/render_app.tsx";
 import { renderSettings } from "../testing/settings_test_app.tsx";
@@ -12,6 +14,7 @@ let app: RenderedApp | null = null;
 afterEach(() => {
   app?.unmount();
   app = null;
+  setTransferFiles(systemTransferFiles);
 });
 
 /** The lines a laid-out text falls into, each as the text it holds. */
@@ -84,4 +87,29 @@ it("lays out a message in its own direction in the Arabic app", async () => {
   expect(starts.at(-1)).toBeGreaterThan(starts[0] ?? Number.POSITIVE_INFINITY);
   root.unmount();
   container.remove();
+});
+
+it("breaks a Japanese dialog message between phrases, a number kept with its counter", async () => {
+  const japanese = new AppStrings("ja");
+  setTransferFiles({ pick: async () => new Blob([espansoOptions]), saveCsv: async () => true });
+  app = await renderSettings({ languageCode: "ja" });
+  await page.getByRole("button", { name: japanese.text("importFromApp"), exact: true }).click();
+  const line = japanese.count("optionCaseFollowingCount", 1);
+  const item = () =>
+    [...document.querySelectorAll("ion-alert .alert-message li")].find(
+      (li) => li.textContent === line,
+    ) as HTMLElement | undefined;
+  await expect.poll(item, { timeout: 15_000 }).toBeTruthy();
+  const li = item() as HTMLElement;
+  expect(getComputedStyle(li).wordBreak).toBe("auto-phrase");
+  // At every width from a few characters up, no break inside a word or between 1 and 件.
+  li.style.width = "max-content";
+  const full = li.getBoundingClientRect().width;
+  for (let share = 0.3; share < 1; share += 0.1) {
+    li.style.width = `${full * share}px`;
+    const joined = lines(li).join("|");
+    for (const word of ["大文字", "小文字", "合わせる", "マッチ", "1件"]) {
+      expect(joined, joined).toContain(word);
+    }
+  }
 });

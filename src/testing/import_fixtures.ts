@@ -148,6 +148,18 @@ export function applePlistBinary(): Uint8Array {
 }
 
 /**
+ * A binary plist whose UTF-16 strings hold lone surrogate halves: a high half cut from its low
+ * one at a text's end, a low half alone in a keyword, and a whole pair beside them.
+ */
+export function applePlistLoneSurrogates(): Uint8Array {
+  return binaryPlist([
+    { phrase: "Cut off \uD83D", shortcut: ";cut" },
+    { phrase: "Alone", shortcut: ";\uDE97x" },
+    { phrase: "Whole 🚗 \uDC00\uD800", shortcut: ";car" },
+  ]);
+}
+
+/**
  * A binary property list of one replacement whose unused "extra" value is a chain of `levels`
  * arrays, each holding `fanOut` references to the next: a few hundred bytes that describe
  * fanOut^levels paths, for a reader that would follow every one of them.
@@ -250,6 +262,39 @@ export const espansoLessIndented = `matches:
 sugar is sweet"
   - trigger: ":next"
     replace: "still read"
+`;
+
+/**
+ * A less-indented quoted text in a file whose other texts hold quote marks at the start of a
+ * line: block texts after an anchor or a tag, a plain text over several lines, and one shared
+ * through an alias. Only the quoted text may be read leniently; the others stay as written.
+ */
+export const espansoLessIndentedBesideBlocks = `matches:
+  - trigger: ":poem"
+    replace: "Roses are red,
+  violets are blue"
+  - trigger: ":frost"
+    replace: &frost |
+      "The best way out
+      is always through."
+      - Robert Frost
+  - trigger: ":tagged"
+    replace: !!str |
+      'Single quotes
+      across lines'
+  - trigger: ":both"
+    replace: &plainly !!str >-
+      "Folded
+      on"
+  - trigger: ":plain"
+    replace: He said
+      "wait for it
+      now"
+  - trigger: ":again"
+    replace: *frost
+  - replace: |
+      "a compact entry
+    trigger: ":compact"
 `;
 
 /** Block texts with each chomping, the last ending the file without a line break. */

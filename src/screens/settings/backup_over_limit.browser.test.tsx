@@ -14,7 +14,7 @@ it("writes no backup of a device over the limit, and says by how many and that a
   const en = new AppStrings("en");
   await page.getByRole("button", { name: en.text("downloadBackup"), exact: true }).click();
   await expect.poll(shownMessages).toEqual([en.count("backupOverLimit", 3)]);
-  expect(shownMessages()[0]).toContain("3 saved texts");
+  expect(shownMessages()[0]).toContain("You have 3 more saved texts than a backup can hold");
   expect(shownMessages()[0]).toContain(en.text("downloadCsv"));
   expect(app.host.callsOf("exportBackup")).toHaveLength(0);
   app.unmount();

@@ -1,6 +1,6 @@
 import type { AlertInput } from "@ionic/react";
 import type { AppStrings } from "../../l10n/app_strings.ts";
-import type { FeatureKey } from "../../l10n/feature_strings.ts";
+import type { CountKey, FeatureKey } from "../../l10n/feature_strings.ts";
 import { labelled } from "../../l10n/joined_text.ts";
 import { cutAtCharacter } from "../../lib/text.ts";
 import type { ImportTable } from "../../services/import/index.ts";
@@ -12,24 +12,37 @@ export type ColumnRole = "keyword" | "text";
 const sampleRows = 3;
 const sampleLength = 24;
 
+/**
+ * A value from the file, shortened and isolated in its own direction, so Latin cells between
+ * the neutral marks of a line do not run into an Arabic label around them.
+ */
 function sample(value: string): string {
   const flat = value.replace(/\s+/gu, " ").trim();
   const cut = cutAtCharacter(flat, sampleLength);
-  return cut.length < flat.length ? `${cut}…` : cut;
+  if (flat === "") return "";
+  return `\u2068${cut.length < flat.length ? `${cut}…` : cut}\u2069`;
 }
 
-/** What a column holds now: keywords, texts, or nothing that is imported. */
+/** What a column holds now, written after its name: keywords, texts, or nothing imported. */
 function markOf(table: ImportTable, column: number): FeatureKey {
   if (column === table.keyword) return "importColumnKeywordMark";
   if (column === table.text) return "importColumnTextMark";
   return "importColumnUnusedMark";
 }
 
-/** A column's name: its number, and its header cell when the file has one. */
-function columnName(strings: AppStrings, table: ImportTable, column: number): string {
-  const number = strings.count("importColumnName", column + 1);
-  const header = table.header?.[column]?.trim() ?? "";
-  return header === "" ? number : `${number} · ${sample(header)}`;
+/**
+ * A column's name: its number, and its header cell when the file has one. After a label's
+ * colon the number reads in lower case where the language writes so.
+ */
+function columnName(
+  strings: AppStrings,
+  table: ImportTable,
+  column: number,
+  key: CountKey = "importColumnName",
+): string {
+  const number = strings.count(key, column + 1);
+  const header = sample(table.header?.[column] ?? "");
+  return header === "" ? number : `${number} · ${header}`;
 }
 
 // A column's first rows, shortened; commas are common inside values, so a middle dot parts them.
@@ -54,9 +67,11 @@ export function columnInputs(
   const inputs: AlertInput[] = [];
   for (let column = 0; column < table.columnCount; column++) {
     if (column === except) continue;
-    // The name and where the column goes on the first line, its first rows on the second.
+    // The name and where the column goes, set apart from the file's cells, on the first line;
+    // its first rows on the second.
+    const name = columnName(strings, table, column);
     const label = [
-      `${columnName(strings, table, column)} · ${strings.text(markOf(table, column))}`,
+      strings.text(markOf(table, column)).replace("{column}", () => name),
       firstRows(table, column),
     ]
       .filter((part) => part !== "")
@@ -70,7 +85,7 @@ export function columnInputs(
 export function columnLines(strings: AppStrings, table: ImportTable): string[] {
   const line = (label: FeatureKey, column: number) => {
     const rows = firstRows(table, column);
-    const name = columnName(strings, table, column);
+    const name = columnName(strings, table, column, "importColumnAfterLabel");
     return labelled(strings, strings.text(label), rows === "" ? name : `${name} — ${rows}`);
   };
   return [line("importKeywordColumn", table.keyword), line("importTextColumn", table.text)];

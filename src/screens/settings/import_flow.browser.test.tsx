@@ -47,6 +47,17 @@ afterEach(() => {
   SilentWorker.reset();
 });
 
+/** Where a piece of an element's text is laid out. */
+function boxOf(element: Element, piece: string): DOMRect {
+  const node = element.firstChild as Text;
+  const start = node.data.indexOf(piece);
+  if (start < 0) throw new Error(`no ${piece} in ${node.data}`);
+  const range = document.createRange();
+  range.setStart(node, start);
+  range.setEnd(node, start + piece.length);
+  return range.getBoundingClientRect();
+}
+
 async function messagesAfterRun(): Promise<string[]> {
   const marker = await showMarker();
   await expect.poll(shownMessages).toContain(marker);
@@ -113,7 +124,7 @@ describe("import from another app", () => {
     const message = () => String(dialog()?.message ?? "");
     // One dialog at a time: the next opens once the last has gone.
     const alone = () => expect.poll(() => document.querySelectorAll("ion-alert").length).toBe(1);
-    const radio = (n: number) => page.getByRole("radio", { name: new RegExp(`^${column(n)} · `) });
+    const radio = (n: number) => page.getByRole("radio", { name: new RegExp(`^${column(n)} `) });
     await expect.poll(message, loading).toContain(keywordLine(1));
     await button("importChooseColumns").click();
     await alone();
@@ -135,6 +146,30 @@ describe("import from another app", () => {
     await expect.poll(() => app.host.callsOf("saveSnippets").length).toBe(1);
     expect(String(app.host.state.snippetsJson)).toContain('"keyword":"mysignature"');
     expect(String(app.host.state.snippetsJson)).not.toContain('"keyword":"Sig"');
+  });
+
+  it("lays out an Arabic preview's column line in reading order, the file's values kept apart", async () => {
+    const ar = new AppStrings("ar");
+    await renderSettings({ ...stored, languageCode: "ar" });
+    choosing(new Blob(["abbr,expansion\nbtw,by the way\nomw,on my way\nsig,Best regards\n"]));
+    await page.getByRole("button", { name: ar.text("importFromApp"), exact: true }).click();
+    const label = ar.text("importKeywordColumn");
+    const keywordLine = () =>
+      [...document.querySelectorAll("ion-alert .alert-message li")].find((li) =>
+        li.textContent?.startsWith(label),
+      );
+    await expect.poll(keywordLine, loading).toBeTruthy();
+    const line = keywordLine() as HTMLElement;
+    // Right to left, a piece read later sits on a later line or further left on the same one.
+    const pieces = [label, ar.count("importColumnAfterLabel", 1), "abbr", "btw", "omw", "sig"];
+    const boxes = pieces.map((piece) => boxOf(line, piece));
+    for (let i = 1; i < boxes.length; i++) {
+      const [before, after] = [boxes[i - 1] as DOMRect, boxes[i] as DOMRect];
+      const laterLine = after.top >= before.bottom - 2;
+      const sameLine = Math.abs(after.top - before.top) < 4;
+      expect(laterLine || (sameLine && after.right <= before.left + 1), pieces[i]).toBe(true);
+    }
+    await page.getByRole("button", { name: ar.text("cancel"), exact: true }).click();
   });
 
   it("names the encoding it found when a file is not plain UTF-8", async () => {
@@ -276,10 +311,14 @@ describe("import from another app", () => {
     const added = app.controller.snippets.find((s) => s.keyword === ";new");
     await app.controller.saveSnippet(added?.id ?? null, ";new", "edited since");
     const writes = app.host.callsOf("saveSnippets").length;
+    const messageBar = () => document.querySelector("ion-toast[data-bar=action]");
+    await expect.poll(messageBar).not.toBeNull();
 
     await button("undoImport").click();
     await expect.poll(() => dialog()?.header).toBe(t("undoOverwriteTitle"));
     expect(String(dialog()?.message)).toBe(englishStrings.count("undoOverwriteCount", 1));
+    // The question's Cancel never stands beside the message's Undo ("Annuler" both in French).
+    await expect.poll(messageBar).toBeNull();
     await button("cancel").click();
     await expect.poll(dialog).toBeNull();
     expect(app.host.callsOf("saveSnippets")).toHaveLength(writes);

@@ -17,7 +17,7 @@ import type { QuilloBackup } from "../../services/quillo_backup.ts";
 import { backupFailureKey, isStaleState } from "../../services/storage_failure.ts";
 import { overwriteKey, type UndoOutcome, type UndoOverwrite } from "../../services/undo_point.ts";
 import { shownBar } from "../../shell/bar_keyboard.ts";
-import { useMessageBar } from "../../shell/message_bar.ts";
+import { dismissOtherBars, useMessageBar } from "../../shell/message_bar.ts";
 import { useMessageWithAction } from "../../shell/message_with_action.ts";
 import { useIonAlert } from "../../shell/toolkit/alert.ts";
 import type { BusyFlag } from "../../shell/use_busy.ts";
@@ -126,6 +126,10 @@ export function useImportFlows(host: ImportFlowHost): ImportFlows {
         const outcome = await controller.undoImport(agreed);
         if (!stillShown()) return;
         if (outcome.kind === "needsOverwrite") {
+          // The question's Cancel and the message's Undo can read alike ("Annuler" in French):
+          // the message goes before the question opens.
+          await dismissOtherBars();
+          if (!stillShown()) return;
           const confirmed = await confirm({
             header: pressed.text("undoOverwriteTitle"),
             message: overwriteMessage(pressed, outcome.overwrites),

@@ -2,7 +2,13 @@ import { describe, expect, it } from "vitest";
 import { AppStrings } from "../../l10n/app_strings.ts";
 import { planImport } from "../../services/import/merge.ts";
 import { readByContent } from "../../services/import/read_by_content.ts";
-import { espansoCollisions, espansoOptions, utf8 } from "../../testing/import_fixtures.ts";
+import {
+  applePlistBinary,
+  applePlistLoneSurrogates,
+  espansoCollisions,
+  espansoOptions,
+  utf8,
+} from "../../testing/import_fixtures.ts";
 import { previewMessage } from "./import_preview.ts";
 
 describe("import preview", () => {
@@ -14,7 +20,7 @@ describe("import preview", () => {
       expect.arrayContaining([
         "• keyword repeated in the file: 1",
         "• differs only in letter case from another keyword in this file: 1",
-        "• differs only in blanks at its ends: 1",
+        "• differs only in spaces at the start or end: 1",
       ]),
     );
     expect(previewMessage(en, options).split("\n").slice(-5)).toEqual([
@@ -22,11 +28,24 @@ describe("import preview", () => {
       "• 2 matches only for whole words",
       "• 1 match that follows the case typed",
       "• 1 match that places the cursor",
-      "• 2 imported files not followed",
+      "• 2 included files not read",
     ]);
     // Plural forms of the language in force.
     const ru = previewMessage(new AppStrings("ru"), options);
     expect(ru).toContain("• 2 правила только для целых слов");
     expect(ru).toContain("• 1 правило с позицией курсора");
+  });
+
+  it("says how many damaged characters an import replaced, and nothing when none", async () => {
+    const repaired = planImport([], await readByContent(applePlistLoneSurrogates()), 10_000);
+    const whole = planImport([], await readByContent(applePlistBinary()), 10_000);
+    const line = (language: string, n: number) =>
+      new AppStrings(language).count("importRepairedCharacterCount", n);
+    for (const language of ["en", "ar", "ru", "ja"]) {
+      const lines = previewMessage(new AppStrings(language), repaired).split("\n");
+      expect(lines).toContain(line(language, 4));
+      expect(previewMessage(new AppStrings(language), whole)).not.toContain("\uFFFD");
+    }
+    expect(line("en", 4)).toBe("4 damaged characters replaced with \uFFFD");
   });
 });

@@ -55,8 +55,8 @@ const droppedKeys: Record<DroppedOption, CountKey> = {
  * The preview's text: the format found, the encoding a text file was read in (unless plain
  * UTF-8, so a guessed one can be checked) and the columns a table is read from, with their
  * first rows so a wrong choice shows; then one line per count, the skipped entries grouped by
- * reason, what the keyboard cannot follow (each with its count), and the limit when new saved
- * texts do not fit under it. Nothing else of the file's content is shown, and all as text.
+ * reason, the damaged characters replaced, what the keyboard cannot follow (each with its
+ * count), and the limit when new saved texts do not fit under it. Nothing else of the file's content is shown, and all as text.
  */
 export function previewMessage(
   strings: AppStrings,
@@ -87,6 +87,9 @@ export function previewMessage(
       (s) => `• ${labelled(strings, strings.text(skipKeys[s.reason]), number.format(s.count))}`,
     ),
   ];
+  if (plan.repairedCharacters > 0) {
+    lines.push("", strings.count("importRepairedCharacterCount", plan.repairedCharacters));
+  }
   if (plan.dropped.length > 0) {
     lines.push("", strings.text("importDroppedTitle"));
     for (const d of plan.dropped) lines.push(`• ${strings.count(droppedKeys[d.option], d.count)}`);

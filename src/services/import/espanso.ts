@@ -1,7 +1,9 @@
+import { trimText } from "../../lib/text.ts";
 import { ImportError } from "./import_error.ts";
 import { maxYamlAliases } from "./import_limits.ts";
 import { ImportCollector, type ImportedFile, type SkipReason } from "./import_types.ts";
-import { indentQuotedContinuations } from "./yaml_leniency.ts";
+import { type IndentedText, indentQuotedContinuations } from "./yaml_leniency.ts";
+import { dropNonSpecificTags, LongText, sharedTextSchema, textOf } from "./yaml_shared_texts.ts";
 
 /**
  * espanso match files (YAML; the match file format of espanso 2, whose top-level keys are
@@ -55,20 +57,46 @@ type YamlLibrary = typeof import("js-yaml");
 
 /**
  * The file's one YAML document, every scalar kept as the text it was written as (the failsafe
- * schema). Aliases are shared, never copied, so a file that multiplies them costs no more than
- * its size; a file with more aliases than the bound is still refused.
+ * schema), a long one boxed. Aliases are shared, never copied, so a file that multiplies them
+ * costs no more than its size; a file with more aliases than the bound is still refused.
  */
-function parseYaml(yaml: YamlLibrary, text: string): unknown {
+function parseYaml(yaml: YamlLibrary, text: string, indented: readonly number[] = []): unknown {
   const events = yaml.parseEvents(text, {});
+  if (!allInQuotedTexts(yaml, events, indented)) throw new ImportError("unreadableFile");
+  dropNonSpecificTags(yaml, events, text);
   const documents = yaml.constructFromEvents(events, {
     source: text,
-    schema: yaml.FAILSAFE_SCHEMA,
+    schema: sharedTextSchema(yaml),
     maxAliases: maxYamlAliases,
   });
   if (documents.length > 1) throw new ImportError("unreadableFile");
   const document = documents[0];
   if (endsInBlockWithoutBreak(yaml, events, text)) dropLastLineBreak(document);
   return document;
+}
+
+/**
+ * Whether every blank the lenient reading put in lies inside a quoted text, where folding takes
+ * it away again: one anywhere else would change a text, and the file is refused instead.
+ */
+function allInQuotedTexts(
+  yaml: YamlLibrary,
+  events: ReturnType<YamlLibrary["parseEvents"]>,
+  indented: readonly number[],
+): boolean {
+  let next = 0;
+  for (const event of events) {
+    if (next >= indented.length) return true;
+    if (event.type !== yaml.EVENT_ID.SCALAR) continue;
+    const quoted =
+      event.style === yaml.SCALAR_STYLE.DOUBLE_QUOTED ||
+      event.style === yaml.SCALAR_STYLE.SINGLE_QUOTED;
+    for (let at = indented[next] ?? 0; at < event.valueEnd; at = indented[next] ?? Infinity) {
+      if (!quoted || at < event.valueStart) return false;
+      next++;
+    }
+  }
+  return next >= indented.length;
 }
 
 /**
@@ -108,15 +136,19 @@ function dropLastLineBreak(document: unknown): void {
     } else break;
     value = (holder as Record<string | number, unknown>)[key];
   }
-  if (holder !== null && typeof value === "string" && value.endsWith("\n")) {
-    (holder as Record<string | number, unknown>)[key] = value.slice(0, -1);
+  const text = textOf(value);
+  if (holder !== null && text?.endsWith("\n")) {
+    // The file's last scalar: no alias after it shares it.
+    const kept = text.slice(0, -1);
+    (holder as Record<string | number, unknown>)[key] =
+      value instanceof LongText ? new LongText(kept) : kept;
   }
 }
 
 /**
  * Reads a match file with js-yaml; nothing in it is ever run. A file the YAML library refuses
  * is read once more with the continuation lines of its quoted texts indented, as libyaml
- * would have accepted it.
+ * would have accepted it; when that would touch anything but a quoted text, it is refused.
  */
 export async function readEspanso(text: string): Promise<ImportedFile> {
   const yaml = await import("js-yaml");
@@ -124,10 +156,10 @@ export async function readEspanso(text: string): Promise<ImportedFile> {
   try {
     document = parseYaml(yaml, text);
   } catch {
-    const lenient = indentQuotedContinuations(text);
+    const lenient: IndentedText | null = indentQuotedContinuations(text);
     if (lenient === null) throw new ImportError("unreadableFile");
     try {
-      document = parseYaml(yaml, lenient);
+      document = parseYaml(yaml, lenient.text, lenient.insertedAt);
     } catch {
       throw new ImportError("unreadableFile");
     }
@@ -145,11 +177,123 @@ export async function readEspanso(text: string): Promise<ImportedFile> {
     "imports",
     Array.isArray(imports) ? imports.length : present(document, "imports") ? 1 : 0,
   );
-  for (const match of matches) readMatch(match, found);
+  const reader = new MatchReader(found);
+  for (const match of matches) reader.read(match);
   return found.result("espanso");
 }
 
-// Why a match cannot become saved texts, or null when its triggers can.
+/** What a replace text gives, learnt once for each long text however many aliases share it. */
+interface Replacement {
+  /** Whether it names a variable: one defined elsewhere (global_vars, an imported file) is as
+   * dynamic as a local one; other double braces are typed as they stand. */
+  readonly dynamic: boolean;
+  readonly cursor: boolean;
+  /** The text without its cursor marks. */
+  readonly verbatim: string;
+}
+
+/** A match's keywords, the blank ones only counted; learnt once for each shared list. */
+interface Keywords {
+  readonly keywords: readonly string[];
+  readonly blank: number;
+}
+
+/**
+ * Reads the matches into the collector. What is learnt of a long text or a list is kept by its
+ * identity, so a match that an alias shares costs its place in the file at every further use.
+ */
+class MatchReader {
+  readonly #replacements = new WeakMap<LongText, Replacement>();
+  readonly #keywordLists = new WeakMap<object, Keywords | null>();
+  readonly #blankTexts = new WeakMap<LongText, boolean>();
+
+  constructor(readonly found: ImportCollector) {}
+
+  read(match: unknown): void {
+    const found = this.found;
+    if (!isMap(match)) {
+      found.skip("malformedEntry");
+      return;
+    }
+    const replacement = this.#replacement(match.replace ?? "");
+    const reason =
+      skipReasonOf(match) ??
+      (replacement === null ? "malformedEntry" : replacement.dynamic ? "dynamicMatch" : null);
+    const keywords = reason === null ? this.#keywords(match) : null;
+    if (reason !== null || replacement === null || keywords === null) {
+      found.skip(reason ?? "malformedEntry");
+      return;
+    }
+    if (keywords.keywords.length + keywords.blank === 0) {
+      found.skip("missingKeyword");
+      return;
+    }
+    if (isOn(match, "word") || isOn(match, "left_word") || isOn(match, "right_word")) {
+      found.drop("wordBoundaries");
+    }
+    if (isOn(match, "propagate_case")) found.drop("caseFollowing");
+    if (replacement.cursor) found.drop("cursorPosition");
+    found.addUnder(keywords.keywords, replacement.verbatim, keywords.blank);
+  }
+
+  #replacement(value: unknown): Replacement | null {
+    if (!(value instanceof LongText)) {
+      return typeof value === "string" ? replacementOf(value) : null;
+    }
+    let known = this.#replacements.get(value);
+    if (known === undefined) {
+      known = replacementOf(value.text);
+      this.#replacements.set(value, known);
+    }
+    return known;
+  }
+
+  // The keywords of trigger or triggers; null when one is no text.
+  #keywords(match: YamlMap): Keywords | null {
+    const source = present(match, "trigger") ? match.trigger : (match.triggers ?? []);
+    const list = Array.isArray(source) ? source : [source];
+    if (typeof source !== "object" || source === null) return this.#keywordsOf(list);
+    let known = this.#keywordLists.get(source);
+    if (known === undefined) {
+      known = this.#keywordsOf(list);
+      this.#keywordLists.set(source, known);
+    }
+    return known;
+  }
+
+  #keywordsOf(list: readonly unknown[]): Keywords | null {
+    const keywords: string[] = [];
+    let blank = 0;
+    for (const value of list) {
+      const keyword = textOf(value);
+      if (keyword === undefined) return null;
+      if (this.#isBlank(value, keyword)) blank++;
+      else keywords.push(keyword);
+    }
+    return { keywords, blank };
+  }
+
+  #isBlank(value: unknown, keyword: string): boolean {
+    if (!(value instanceof LongText)) return trimText(keyword).length === 0;
+    let known = this.#blankTexts.get(value);
+    if (known === undefined) {
+      known = trimText(keyword).length === 0;
+      this.#blankTexts.set(value, known);
+    }
+    return known;
+  }
+}
+
+function replacementOf(text: string): Replacement {
+  const cursor = text.includes(cursorMarker);
+  return {
+    dynamic: variable.test(text),
+    cursor,
+    verbatim: cursor ? text.split(cursorMarker).join("") : text,
+  };
+}
+
+// Why a match cannot become saved texts by its keys alone, or null when it may.
 function skipReasonOf(match: YamlMap): SkipReason | null {
   if (present(match, "regex")) return "patternMatch";
   if (present(match, "form") || present(match, "form_fields")) return "dynamicMatch";
@@ -158,31 +302,5 @@ function skipReasonOf(match: YamlMap): SkipReason | null {
   }
   const vars = match.vars;
   if (Array.isArray(vars) ? vars.length > 0 : present(match, "vars")) return "dynamicMatch";
-  const replace = match.replace ?? "";
-  if (typeof replace !== "string") return "malformedEntry";
-  // A variable defined elsewhere (global_vars, an imported file) is as dynamic as a local one;
-  // other double braces are typed as they stand.
-  if (variable.test(replace)) return "dynamicMatch";
-  const triggers = present(match, "trigger") ? [match.trigger] : (match.triggers ?? []);
-  if (!Array.isArray(triggers) || !triggers.every((t) => typeof t === "string")) {
-    return "malformedEntry";
-  }
-  return triggers.length === 0 ? "missingKeyword" : null;
-}
-
-function readMatch(match: unknown, found: ImportCollector): void {
-  const reason = isMap(match) ? skipReasonOf(match) : "malformedEntry";
-  if (reason !== null || !isMap(match)) {
-    found.skip(reason ?? "malformedEntry");
-    return;
-  }
-  const replace = String(match.replace ?? "");
-  if (isOn(match, "word") || isOn(match, "left_word") || isOn(match, "right_word")) {
-    found.drop("wordBoundaries");
-  }
-  if (isOn(match, "propagate_case")) found.drop("caseFollowing");
-  if (replace.includes(cursorMarker)) found.drop("cursorPosition");
-  const verbatim = replace.split(cursorMarker).join("");
-  const triggers = present(match, "trigger") ? [match.trigger] : (match.triggers as string[]);
-  for (const trigger of triggers) found.add(String(trigger), verbatim);
+  return null;
 }

@@ -170,4 +170,32 @@ describe("import session", () => {
     expect(storedTexts(host)).toContain("mysignature=Kind regards from Sam");
     expect(storedTexts(host)).not.toContain("Sig=Kind regards from Sam");
   });
+
+  it("replaces everything with the damaged characters replaced, as its preview says", async () => {
+    const [controller] = await loaded();
+    const record = (id: string, keyword: string, text: string) =>
+      `{"id":"${id}","keyword":"${keyword}","text":"${text}","createdAt":5,"updatedAt":7}`;
+    const document = (...records: string[]) =>
+      new Blob([
+        `{"format":"quillo-backup","version":1,"createdAt":"2024-01-01T00:00:00.000Z","settings":{"languageCode":"en","keyboardLayout":"qwerty"},"snippets":[${records.join(",")}]}`,
+      ]);
+    const session = await ImportSession.open(
+      controller,
+      document(record("a", ";cut", "Cut \\ud83d"), record("b", ";whole", "🚗")),
+    );
+    expect(session.plan.repairedCharacters).toBe(1);
+    const backup = await session.backup();
+    expect(backup.snippets.map((s) => [s.id, s.keyword, s.text])).toEqual([
+      ["a", ";cut", "Cut \uFFFD"],
+      ["b", ";whole", "🚗"],
+    ]);
+    expect(backup.snippets[0]?.updatedAt.millisecondsSinceEpoch).toBe(7);
+
+    // Two keywords that differ only in their damaged halves would become one.
+    const colliding = await ImportSession.open(
+      controller,
+      document(record("a", ";k\\ud800", "one"), record("b", ";k\\udc01", "two")),
+    );
+    await expect(colliding.backup()).rejects.toThrow("invalidBackup");
+  });
 });

@@ -2,7 +2,7 @@ import { DateTime } from "../../lib/time.ts";
 import type { AppController } from "../app_controller.ts";
 import { maxBackupSnippets, QuilloBackup } from "../quillo_backup.ts";
 import { readTable } from "./import_table.ts";
-import type { ImportedFile, ImportTable } from "./import_types.ts";
+import { type ImportedFile, type ImportTable, repairedText } from "./import_types.ts";
 import { applyImport, type ConflictChoice, type ImportPlan, planImport } from "./merge.ts";
 import { readChosenFile } from "./read_chosen_file.ts";
 import { decodeText, type TextEncodingName } from "./text_decoding.ts";
@@ -97,6 +97,8 @@ export class ImportSession {
   /** The backup document for the existing replace-all restore; only for a Quillo backup. */
   async backup(): Promise<QuilloBackup> {
     // Decoded as the preview decoded it, so a backup saved again as UTF-16 restores too.
-    return QuilloBackup.parse(decodeText(new Uint8Array(await this.#file.arrayBuffer())));
+    const backup = QuilloBackup.parse(decodeText(new Uint8Array(await this.#file.arrayBuffer())));
+    // With the damaged characters the preview said it replaces replaced here too.
+    return backup.withTexts((text) => repairedText(text).text);
   }
 }

@@ -86,6 +86,25 @@ export interface ImportedFile {
   readonly dropped?: DroppedCounts;
   /** The whole table of a CSV or JSON list, for another choice of columns. */
   readonly table?: ImportTable;
+  /** How many lone halves of a surrogate pair the pairs held, each now U+FFFD; absent for none. */
+  readonly repairedCharacters?: number;
+}
+
+// A half of a UTF-16 surrogate pair without its other half.
+const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/**
+ * The text with each lone half of a surrogate pair (a binary plist or a JSON escape can hold
+ * one) replaced by U+FFFD, as every UTF-8 file, a CSV download included, would write it; with
+ * how many were replaced, so the preview can say so rather than the list change later.
+ */
+export function repairedText(text: string): { readonly text: string; readonly repaired: number } {
+  let repaired = 0;
+  const mended = text.replace(loneSurrogate, () => {
+    repaired++;
+    return "\uFFFD";
+  });
+  return { text: mended, repaired };
 }
 
 /**
@@ -99,10 +118,19 @@ export class ImportCollector {
   readonly #pairs: ImportedPair[] = [];
   readonly #skipped: Partial<Record<SkipReason, number>> = {};
   #units = 0;
+  #repaired = 0;
   readonly #dropped: Partial<Record<DroppedOption, number>> = {};
 
-  /** Takes the pair, or counts it as skipped when its keyword or text is empty. */
-  add(keyword: string, text: string): void {
+  /**
+   * Takes the pair, lone surrogate halves replaced, or counts it as skipped when its keyword or
+   * text is empty.
+   */
+  add(rawKeyword: string, rawText: string): void {
+    const repairedKeyword = repairedText(rawKeyword);
+    const repaired = repairedText(rawText);
+    const keyword = repairedKeyword.text;
+    const text = repaired.text;
+    this.#repaired += repairedKeyword.repaired + repaired.repaired;
     if (trimText(keyword).length === 0) this.skip("missingKeyword");
     else if (text.length === 0) this.skip("missingText");
     else if (this.#pairs.length >= maxImportPairs) this.skip("overLimit");
@@ -113,9 +141,26 @@ export class ImportCollector {
     }
   }
 
-  /** Counts one entry as left out. */
-  skip(reason: SkipReason): void {
-    this.#skipped[reason] = (this.#skipped[reason] ?? 0) + 1;
+  /**
+   * Takes one text under each of several keywords, counting `blank` more keywords as empty;
+   * past the pair bound the rest are only counted, in one step however many they are.
+   */
+  addUnder(keywords: readonly string[], text: string, blank = 0): void {
+    this.skip("missingKeyword", blank);
+    if (text.length === 0) {
+      this.skip("missingText", keywords.length);
+      return;
+    }
+    let taken = 0;
+    for (; taken < keywords.length && this.#pairs.length < maxImportPairs; taken++) {
+      this.add(keywords[taken] ?? "", text);
+    }
+    this.skip("overLimit", keywords.length - taken);
+  }
+
+  /** Counts entries as left out, one unless told. */
+  skip(reason: SkipReason, count = 1): void {
+    if (count > 0) this.#skipped[reason] = (this.#skipped[reason] ?? 0) + count;
   }
 
   /** Counts entries that lose an option the keyboard cannot follow. */
@@ -130,6 +175,7 @@ export class ImportCollector {
       pairs: this.#pairs,
       skipped: { ...this.#skipped },
       dropped: { ...this.#dropped },
+      ...(this.#repaired > 0 ? { repairedCharacters: this.#repaired } : {}),
     };
   }
 }

@@ -5,6 +5,7 @@ import { keywordNormalForm } from "../../lib/text.ts";
 import { binaryPlist } from "../../testing/binary_plist.ts";
 import {
   applePlistBinary,
+  applePlistLoneSurrogates,
   applePreferencesBinary,
   csvAmbiguousColumns,
   csvBackslashQuotes,
@@ -22,6 +23,7 @@ import {
   espansoCollisions,
   espansoCommentedOut,
   espansoLessIndented,
+  espansoLessIndentedBesideBlocks,
   espansoMatches,
   espansoOptions,
   espansoPackage,
@@ -37,6 +39,7 @@ import {
   utf8,
 } from "../../testing/import_fixtures.ts";
 import { keywordColumnNames, otherColumnNames, textColumnNames } from "./column_names.ts";
+import { snippetsToCsv } from "./csv.ts";
 import { ImportError } from "./import_error.ts";
 import { maxImportPairs, maxYamlAliases, maxZipEntryBytes } from "./import_limits.ts";
 import { isHeaderRow } from "./import_table.ts";
@@ -173,6 +176,20 @@ const readerCases: ReaderCase[] = [
     pairs: [
       [":poem", "Roses are red, violets are blue, sugar is sweet"],
       [":next", "still read"],
+    ],
+  },
+  {
+    name: "espanso lenient reading of one quoted text leaves block and plain texts as written",
+    file: utf8(espansoLessIndentedBesideBlocks),
+    format: "espanso",
+    pairs: [
+      [":poem", "Roses are red, violets are blue"],
+      [":frost", '"The best way out\nis always through."\n- Robert Frost\n'],
+      [":tagged", "'Single quotes\nacross lines'\n"],
+      [":both", '"Folded on"'],
+      [":plain", 'He said "wait for it now"'],
+      [":again", '"The best way out\nis always through."\n- Robert Frost\n'],
+      [":compact", '"a compact entry\n'],
     ],
   },
   {
@@ -378,6 +395,45 @@ describe("espanso match files", () => {
       { reason: "caseOnlyKeyword", count: 1 },
       { reason: "blankOnlyKeyword", count: 1 },
     ]);
+  });
+
+  it("gives what an alias shares at every use: long texts, their tags and keys, keyword lists", async () => {
+    const long = (mark: string) => mark.repeat(300);
+    const file = [
+      `dynamic: &dynamic "${long("x")} {{name}}"`,
+      `cursor: &cursor ! "${long("y")}$|$ end"`,
+      `keyword: &keyword ":${long("k")}"`,
+      'keywords: &keywords [":a", "   ", ":b"]',
+      `"${long("q")}": a long key`,
+      "matches:",
+      "  - { trigger: ':d1', replace: *dynamic }",
+      "  - { trigger: ':d2', replace: *dynamic }",
+      "  - { triggers: *keywords, replace: *cursor }",
+      "  - { triggers: *keywords, replace: *cursor, word: true }",
+      `  - { trigger: *keyword, replace: *cursor, "${long("o")}": an option }`,
+      "  - { triggers: *keywords, replace: *dynamic }",
+    ].join("\n");
+    const read = await readByContent(utf8(file));
+    const typed = `${long("y")} end`;
+    expect(read.pairs).toEqual(
+      pairs([
+        [":a", typed],
+        [":b", typed],
+        [":a", typed],
+        [":b", typed],
+        [`:${long("k")}`, typed],
+      ]),
+    );
+    expect(read.skipped).toEqual({ dynamicMatch: 3, missingKeyword: 2 });
+    expect(read.dropped).toEqual({ cursorPosition: 3, wordBoundaries: 1 });
+  });
+
+  it("counts the keywords of a shared list past the pair bound without taking them", async () => {
+    const keywords = Array.from({ length: 1_000 }, (_, i) => `":k${i}"`).join(", ");
+    const uses = Array.from({ length: 120 }, () => "  - { triggers: *k, replace: shared }");
+    const read = await readByContent(utf8([`k: &k [${keywords}]`, "matches:", ...uses].join("\n")));
+    expect(read.pairs).toHaveLength(maxImportPairs);
+    expect(read.skipped).toEqual({ overLimit: 120_000 - maxImportPairs });
   });
 
   it("reads aliases without copying them, refuses far too many, and broken YAML", async () => {
@@ -639,6 +695,162 @@ describe("CSV header property", () => {
         const expected = list.map(([k, t]) => ({ keyword: k, text: t }));
         expect(plain.pairs).toEqual(expected);
         expect(named.pairs).toEqual(expected);
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
+
+describe("espanso lenient reading property", () => {
+  // Words with the marks that open something at the start of a YAML token.
+  const piece = fc.constantFrom(
+    "a",
+    "Zo",
+    "é",
+    "日本",
+    '"',
+    "'",
+    "&x",
+    "!t",
+    "|",
+    ">",
+    "[",
+    "{",
+    "-",
+  );
+  const line = fc
+    .array(piece, { minLength: 1, maxLength: 4 })
+    .map((parts) => parts.join(" "))
+    .filter((l) => /^[A-Za-zé日"'&!|>[{-]/u.test(l));
+  const lines = fc.array(line, { minLength: 1, maxLength: 3 });
+  const property = fc.constantFrom("", "&s ", "!!str ", "&t !!str ");
+  // A match as its text is written, with the text espanso's libyaml reads from it.
+  const written = fc.oneof(
+    fc.tuple(property, lines).map(([prop, ls]) => ({
+      yaml: `    replace: ${prop}|\n${ls.map((l) => `      ${l}\n`).join("")}`,
+      text: `${ls.join("\n")}\n`,
+    })),
+    fc.tuple(fc.constantFrom("He", "Zo"), lines).map(([first, ls]) => ({
+      yaml: `    replace: ${first}\n${ls.map((l) => `      ${l}\n`).join("")}`,
+      text: [first, ...ls].join(" "),
+    })),
+    // The text on the lines after its key.
+    fc.tuple(fc.constantFrom("He", "Zo"), lines).map(([first, ls]) => ({
+      yaml: `    replace:\n      ${first}\n${ls.map((l) => `      ${l}\n`).join("")}`,
+      text: [first, ...ls].join(" "),
+    })),
+    lines.map((ls) => ({
+      yaml: `    replace: ${JSON.stringify(ls.join("\n"))}\n`,
+      text: ls.join("\n"),
+    })),
+  );
+  const lessIndented = fc.array(fc.constantFrom("Roses", "are red", "violets", "blue"), {
+    minLength: 2,
+    maxLength: 4,
+  });
+
+  it("a quoted text read leniently changes none of the file's other texts, at any line end", async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(
+          fc
+            .record({ written, textFirst: fc.boolean() })
+            .map((m) => ({ ...m.written, textFirst: m.textFirst })),
+          { minLength: 1, maxLength: 6 },
+        ),
+        lessIndented,
+        fc.nat(),
+        fc.constantFrom("\n", "\r\n"),
+        async (matches, poem, at, lineEnd) => {
+          const place = at % (matches.length + 1);
+          // The trigger first, or the text first on the entry's own line.
+          const entries = matches.map((m, i) =>
+            m.textFirst
+              ? `  - ${m.yaml.slice(4)}    trigger: ":t${i}"\n`
+              : `  - trigger: ":t${i}"\n${m.yaml}`,
+          );
+          const [head, ...rest] = poem;
+          entries.splice(
+            place,
+            0,
+            `  - trigger: ":poem"\n    replace: "${head}\n${rest.map((w) => `  ${w}`).join("\n")}"\n`,
+          );
+          const file = `matches:\n${entries.join("")}`.replaceAll("\n", lineEnd);
+          const read = await readByContent(utf8(file));
+          const expected = matches.map((m, i) => ({ keyword: `:t${i}`, text: m.text }));
+          expected.splice(place, 0, { keyword: ":poem", text: poem.join(" ") });
+          expect(read.pairs).toEqual(expected);
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+});
+
+describe("lone surrogate halves", () => {
+  const backup = (text: string) =>
+    `{"format":"quillo-backup","version":1,"createdAt":"2024-01-01T00:00:00.000Z","settings":{"languageCode":"en","keyboardLayout":"qwerty"},"snippets":[{"id":"1","keyword":";q","text":${text},"createdAt":1,"updatedAt":1}]}`;
+
+  it.each([
+    {
+      name: "a binary plist",
+      file: applePlistLoneSurrogates(),
+      pairs: [
+        [";cut", "Cut off \uFFFD"],
+        [";\uFFFDx", "Alone"],
+        [";car", "Whole 🚗 \uFFFD\uFFFD"],
+      ],
+      repaired: 4,
+    },
+    {
+      name: "a JSON export's escapes",
+      file: utf8('[{"shortcut":";j","content":"a\\ud800b"}]'),
+      pairs: [[";j", "a\uFFFDb"]],
+      repaired: 1,
+    },
+    {
+      name: "an espanso text's escapes",
+      file: utf8('matches:\n  - trigger: ";e"\n    replace: "\\udc00 \\ud83d\\ude97"\n'),
+      pairs: [[";e", "\uFFFD 🚗"]],
+      repaired: 1,
+    },
+    {
+      name: "a Quillo backup",
+      file: utf8(backup('"x\\udbff"')),
+      pairs: [[";q", "x\uFFFD"]],
+      repaired: 1,
+    },
+  ])(
+    "replaces each in $name with U+FFFD and counts them",
+    async ({ file, pairs: expected, repaired }) => {
+      const read = await readByContent(file);
+      expect(read.pairs).toEqual(pairs(expected as Array<[string, string]>));
+      expect(read.repairedCharacters).toBe(repaired);
+    },
+  );
+
+  it("leaves a well-formed text as it is and counts nothing", async () => {
+    expect((await readByContent(applePlistBinary())).repairedCharacters).toBeUndefined();
+  });
+
+  it("a text of any UTF-16 code units reads well formed, counted, and comes back from CSV the same", async () => {
+    const units = fc.string({
+      unit: fc.integer({ min: 0x20, max: 0xffff }).map((c) => String.fromCharCode(c)),
+      minLength: 1,
+      maxLength: 12,
+    });
+    await fc.assert(
+      fc.asyncProperty(units, async (text) => {
+        const read = await readByContent(binaryPlist([{ phrase: `t${text}`, shortcut: ";k" }]));
+        const imported = read.pairs[0]?.text ?? "";
+        const lone = [...`t${text}`].filter((c) => /^[\uD800-\uDFFF]$/.test(c)).length;
+        // Lossless through UTF-8, as every file the app writes is.
+        expect(new TextDecoder().decode(new TextEncoder().encode(imported))).toBe(imported);
+        expect(read.repairedCharacters ?? 0).toBe(lone);
+        if (lone === 0) expect(imported).toBe(`t${text}`);
+        const csv = snippetsToCsv([{ keyword: ";k", text: imported }]);
+        const back = await readByContent(new TextEncoder().encode(csv));
+        expect(back.pairs).toEqual([{ keyword: ";k", text: imported }]);
       }),
       { numRuns: 300 },
     );

@@ -33,6 +33,8 @@ export interface ImportPlan {
   readonly skippedCount: number;
   /** Options the keyboard cannot follow, by how many entries asked for them, in the preview's order. */
   readonly dropped: ReadonlyArray<{ readonly option: DroppedOption; readonly count: number }>;
+  /** How many lone halves of a surrogate pair the file held, each read as U+FFFD. */
+  readonly repairedCharacters: number;
   /** How many entries did not fit under the limit (also counted in skipped). */
   readonly overLimit: number;
   /** The most saved texts the device may hold. */
@@ -112,6 +114,7 @@ export function planImport(
     dropped: droppedOptions
       .map((option) => ({ option, count: file.dropped?.[option] ?? 0 }))
       .filter((d) => d.count > 0),
+    repairedCharacters: file.repairedCharacters ?? 0,
     overLimit: counts.get("overLimit") ?? 0,
     limit,
   };

@@ -1,7 +1,7 @@
 import { FormatError } from "../../models/errors.ts";
 import { backupFormat, QuilloBackup } from "../quillo_backup.ts";
 import { ImportError } from "./import_error.ts";
-import type { ImportedFile } from "./import_types.ts";
+import { type ImportedFile, type ImportedPair, repairedText } from "./import_types.ts";
 
 // The tag has no character that a pattern would read as syntax.
 const backupTag = new RegExp(`"format"\\s*:\\s*"${backupFormat}"`);
@@ -23,9 +23,17 @@ export function readQuilloBackup(text: string): ImportedFile {
     if (error instanceof FormatError) throw new ImportError("invalidBackup");
     throw error;
   }
+  let repairedCharacters = 0;
+  const pairs = backup.snippets.map((s): ImportedPair => {
+    const keyword = repairedText(s.keyword);
+    const text = repairedText(s.text);
+    repairedCharacters += keyword.repaired + text.repaired;
+    return { keyword: keyword.text, text: text.text };
+  });
   return {
     format: "quillo",
-    pairs: backup.snippets.map((s) => ({ keyword: s.keyword, text: s.text })),
+    pairs,
     skipped: {},
+    ...(repairedCharacters > 0 ? { repairedCharacters } : {}),
   };
 }
