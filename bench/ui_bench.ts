@@ -9,7 +9,8 @@
 // texts against none and against an empty React + Ionic page, over a warm reload and a cold first
 // visit; one keystroke in the search field at 0, 1,000 and 10,000 saved texts beside a bare page
 // with one field, measured alike in the same run; and the list while flung through. Run
-// `npx vite build` first. The saved texts are of real length (bench/ui_bench_data.ts).
+// `npx vite build` first. The saved texts are of real length (bench/ui_bench_data.ts). With
+// QUILLO_BENCH_ONLY=start set, only the start-up rows are measured.
 //
 // Nothing here polls the page: the first card's keyword and the empty view's title carry an
 // element-timing name, so the browser itself reports when it first painted them; the app says
