@@ -2,7 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { contentSecurityPolicyPlugin } from "./scripts/csp_plugin.ts";
+import { contentSecurityPolicyPlugin, nativeBuildMode } from "./scripts/csp_plugin.ts";
 import { earlyReadPlugin } from "./scripts/early_read_plugin.ts";
 import { ionicPureWrappersPlugin } from "./scripts/ionic_pure_plugin.ts";
 import { languageSplitPlugin } from "./scripts/language_split_plugin.ts";
@@ -14,7 +14,16 @@ import { themePlugin } from "./scripts/theme_plugin.ts";
 // it ships stays in the bundle, used or not. Its shared chunks are left as they are.
 const ionicComponentModule = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
 
-export default defineConfig({
+// The native build also carries the page that checks a shell's plugin against the contract.
+const pages = (mode: string) =>
+  mode === nativeBuildMode
+    ? {
+        index: fileURLToPath(new URL("index.html", import.meta.url)),
+        conformance: fileURLToPath(new URL("conformance.html", import.meta.url)),
+      }
+    : undefined;
+
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     themePlugin(),
@@ -40,6 +49,7 @@ export default defineConfig({
     // Lists which chunks start the app, for the benchmark's size figure.
     manifest: true,
     rolldownOptions: {
+      input: pages(mode),
       treeshake: {
         moduleSideEffects: (id) => (ionicComponentModule.test(id) ? false : undefined),
       },
@@ -48,4 +58,4 @@ export default defineConfig({
   // The import worker loads each format's reader on demand, which needs module workers.
   worker: { format: "es" },
   preview: { host: "127.0.0.1", port: 4173, strictPort: false },
-});
+}));

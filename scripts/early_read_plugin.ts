@@ -63,6 +63,8 @@ export function earlyReadPlugin(): Plugin {
     transformIndexHtml: {
       order: "post",
       handler(html, context) {
+        // Only the app's page reads the stored state; the native build's conformance page does not.
+        if (!context.path.endsWith("/index.html")) return html;
         if (!building) return insertBeforeFirstModule(html, scriptTag(earlyScript));
         const { code } = earlyChunks(context.bundle ?? {});
         return insertBeforeFirstModule(html, scriptTag(`${base}${code.fileName}`));

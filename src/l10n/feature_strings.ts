@@ -6,6 +6,7 @@ import { type GuidanceKey, guidanceStrings } from "./strings_guidance.ts";
 import { type HostCountKey, type HostKey, hostCountStrings, hostStrings } from "./strings_host.ts";
 import { type ImportKey, importStrings } from "./strings_import.ts";
 import { type ImportCountKey, importCountStrings } from "./strings_import_counts.ts";
+import { type KeptDataKey, keptDataStrings } from "./strings_kept_data.ts";
 import {
   type LongTextCountKey,
   type LongTextKey,
@@ -37,11 +38,20 @@ export const featureTextTables: readonly FeatureTable<string>[] = [
   guidanceStrings,
   undoStrings,
   longTextStrings,
+  keptDataStrings,
 ];
 
 /** A key of a feature's plain texts. */
 export type FeatureKey =
-  ImportKey | StorageKey | DiscardKey | HostKey | OrganiseKey | GuidanceKey | UndoKey | LongTextKey;
+  | ImportKey
+  | StorageKey
+  | DiscardKey
+  | HostKey
+  | OrganiseKey
+  | GuidanceKey
+  | UndoKey
+  | LongTextKey
+  | KeptDataKey;
 
 /** Every feature's count texts. */
 export const countTables: readonly CountTable<string>[] = [

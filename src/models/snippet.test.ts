@@ -70,18 +70,31 @@ describe("Snippet.fromJson", () => {
   });
 
   it.each([
-    ["an id as a number", '{"id":5}', TypeError],
+    ["an id as a real number", '{"id":5.0}', TypeError],
+    ["an id as a boolean", '{"id":true}', TypeError],
     ["a keyword as a list", '{"keyword":["a"]}', TypeError],
     ["a text as a map", '{"text":{}}', TypeError],
     ["a time one past the upper end", '{"createdAt":8640000000000001}', RangeError],
     ["a time one past the lower end", '{"updatedAt":"-8640000000000001"}', RangeError],
     [
       "a type fault and a range fault",
-      '{"createdAt":9e99,"updatedAt":8640000000000001,"id":1}',
+      '{"createdAt":9e99,"updatedAt":8640000000000001,"id":[1]}',
       TypeError,
     ],
   ])("fails on %s", (_, json, kind) => {
     expect(() => read(json)).toThrow(kind);
+  });
+
+  // What a host that keeps ids as a Long writes: the digits, past 2^53 too, never rounded.
+  it.each([
+    ["5", "5"],
+    ["-12", "-12"],
+    ["1766200000000000", "1766200000000000"],
+    ["9007199254740993", "9007199254740993"],
+    ["9223372036854775807", "9223372036854775807"],
+    ["123456789012345678901234567890", "123456789012345678901234567890"],
+  ])("reads the integer id %s as its decimal text", (json, id) => {
+    expect(read(`{"id":${json},"keyword":"k","text":"t"}`).id).toBe(id);
   });
 
   it("ignores unknown keys and reads keys only as own properties", () => {

@@ -28,8 +28,9 @@ export class Snippet {
 
   /**
    * Reads a saved-text object. Missing keys never fail; "id", "keyword" or "text" of another
-   * type than text or null is a TypeError, and a time outside the valid range a RangeError.
-   * A missing or blank id is made by `newId` from the time of reading; by default its digits.
+   * type than text or null is a TypeError, and a time outside the valid range a RangeError. An
+   * id written as an integer (a host's Long) is its decimal text, exactly, however large. A
+   * missing or blank id is made by `newId` from the time of reading; by default its digits.
    */
   static fromJson(
     map: Readonly<Record<string, unknown>>,
@@ -120,7 +121,7 @@ function readAnyForm(
   const fields = ownFields(map);
   const created = asInt(fields.createdAt);
   const updated = asInt(fields.updatedAt);
-  const rawId = textOrNull(fields.id, "id");
+  const rawId = idText(fields.id);
   const keyword = textOrNull(fields.keyword, "keyword") ?? "";
   const text = textOrNull(fields.text, "text") ?? "";
   const hasId = rawId !== null && trimText(rawId).length > 0;
@@ -189,6 +190,17 @@ function textOrNull(value: unknown, key: string): string | null {
     throw new TypeError(`"${key}" must be text or null, not ${describe(value)}`);
   }
   return value;
+}
+
+/**
+ * The id as text. Ids are text, yet a host may write one as a number; an integer is read as its
+ * decimal digits (a large one comes from the JSON reader as an exact bigint), so the record
+ * keeps its identity instead of being lost. A real number stays a type error.
+ */
+function idText(value: unknown): string | null {
+  if (typeof value === "bigint") return value.toString();
+  if (typeof value === "number" && Number.isSafeInteger(value)) return String(value);
+  return textOrNull(value, "id");
 }
 
 function describe(value: unknown): string {

@@ -137,9 +137,15 @@ function readWellFormedList(elements: readonly unknown[]): Snippet[] | null {
   return hasRepeat(ids) ? null : records;
 }
 
+// Every id a record may be read under, a number id as its digits, so none is handed out twice.
 function* storedIds(elements: readonly unknown[]): Iterable<string> {
   for (const element of elements) {
-    if (isJsonObject(element) && typeof element.id === "string") yield element.id;
+    if (!isJsonObject(element)) continue;
+    const id = element.id;
+    if (typeof id === "string") yield id;
+    else if (typeof id === "bigint" || (typeof id === "number" && Number.isSafeInteger(id))) {
+      yield String(id);
+    }
   }
 }
 

@@ -13,17 +13,95 @@
  * of `HostErrorCode`; the app treats every rejection as "nothing happened" (see each method).
  */
 
-/** The three values the host stores for the app, each a text, each absent until first stored. */
+/**
+ * The three values the host stores for the app, each a text, each absent until first stored.
+ * A value of any other type (a number, a list, a map, a boolean) is the host's failure: the app
+ * takes it as a failed read and refuses changes, never as "nothing stored".
+ */
 export interface StoredState {
-  /** "system" or a language code, as `saveSettings` or `restoreBackup` last stored it. */
+  /** "system" or a key of `languageCodeNames`, as `saveSettings` or `restoreBackup` last stored it. */
   languageCode?: string | null;
-  /** "qwerty", "turkish" or "hiragana", as last stored. */
+  /** A key of `keyboardLayoutNames`, as last stored. */
   keyboardLayout?: string | null;
-  /** A JSON array of saved-text objects, the exact text last stored. */
+  /** A JSON array of `SavedTextRecord` objects: the exact text last stored, never re-encoded. */
   snippetsJson?: string | null;
 }
 
-/** What the host knows of the keyboard and the app's version; every key may be absent. */
+/**
+ * One element of the stored list, keys in this order as the app writes them; other keys are
+ * ignored. Ids are strings: an integer id (a host's Long) is read as its decimal text, exactly
+ * also beyond 2^53, and written back as that string. A time written as a real or a non-numeric
+ * text counts as missing; one outside ±8,640,000,000,000,000 ms, or an id, keyword or text of
+ * another type, makes the record unreadable, and with it the list (see `UnreadableDataDocument`).
+ */
+export interface SavedTextRecord {
+  /** The record's identity; the app makes the decimal digits of its creation in microseconds. */
+  id: string;
+  /** What the user types on the keyboard; stored trimmed. */
+  keyword: string;
+  /** The text the keyboard types, exactly. */
+  text: string;
+  /** Whole milliseconds since 1970-01-01T00:00:00Z. */
+  createdAt: number;
+  /** Whole milliseconds since 1970-01-01T00:00:00Z; the list is shown latest first. */
+  updatedAt: number;
+}
+
+/**
+ * The file the app hands to `exportBackup` (as "quillo-unreadable-data-YYYY-MM-DD.json") when
+ * it could not read the stored list in full. The host keeps nothing aside: until that call
+ * answered true, or the user chose to start over without it, the app refuses every change that
+ * would replace "snippetsJson", so the stored text, the only copy, is never written over first.
+ */
+export interface UnreadableDataDocument {
+  format: "quillo-unreadable-data";
+  version: 1;
+  /** Each value the app could not read, exactly as `loadState` answered it; keptAt null. */
+  values: Array<{ key: "snippetsJson"; keptAt: string | null; value: string }>;
+}
+
+/** The values of `languageCode`, with the name the app shows for each. */
+export const languageCodeNames = {
+  system: "System default (the platform's language)",
+  en: "English",
+  ja: "日本語",
+  tr: "Türkçe",
+  fr: "Français",
+  de: "Deutsch",
+  nl: "Nederlands",
+  ar: "العربية",
+  es: "Español",
+  it: "Italiano",
+  pt: "Português",
+  ko: "한국어",
+  zh: "中文",
+  ru: "Русский",
+} as const;
+
+/**
+ * The values of `keyboardLayout`, the keyboard's default layout, with their English names. An id
+ * not here is read as "qwerty".
+ */
+export const keyboardLayoutNames = {
+  qwerty: "QWERTY",
+  turkish: "Turkish Q",
+  hiragana: "Japanese QWERTY",
+} as const;
+
+/**
+ * The other Capacitor plugins the page calls, which the shell must include beside
+ * `QuilloNative`, with what it calls of each. Resume is heard only through `@capacitor/app`:
+ * inside the shell, the web view's visibility is not listened to.
+ */
+export const requiredCapacitorPlugins = {
+  "@capacitor/app":
+    'addListener("resume"), addListener("pause"): the keyboard status is asked again on resume',
+  "@capacitor/preferences": 'get and set of "homeSortOrder": the home list\'s order',
+  "@capacitor/clipboard": "write({ string }): copying a saved text and the diagnostic report",
+  "@capacitor/device": "getInfo(): operatingSystem and osVersion for the diagnostic report",
+} as const;
+
+/** What the host knows of the keyboard and the app's version; every key may be absent or null. */
 export interface RuntimeInfo {
   /** The product's keyboard is enabled in the system's input settings. */
   keyboardEnabled?: boolean | null;
@@ -108,7 +186,8 @@ export interface QuilloNativePlugin {
    * The stored state, `{ value: { languageCode, keyboardLayout, snippetsJson } }`, each key
    * absent or null until first stored; `{ value: null }` when nothing was ever stored. Rejects
    * with "storageError" when the state cannot be read: the app then starts empty and refuses
-   * every change until a later read succeeds, so nothing is written over what is stored.
+   * every change until a later read succeeds, so nothing is written over what is stored. A
+   * value of another type than text under one of the three keys is treated the same way.
    */
   loadState(): Promise<ValueResult<StoredState | null>>;
 
@@ -118,7 +197,10 @@ export interface QuilloNativePlugin {
    */
   saveSnippets(options: SaveSnippetsOptions): Promise<void>;
 
-  /** Replaces both stored settings, with the meaning of `saveSnippets`. */
+  /**
+   * Replaces both stored settings, with the meaning of `saveSnippets`; on a rejection the app
+   * puts the previous values back and tells the user the setting was not saved.
+   */
   saveSettings(options: SaveSettingsOptions): Promise<void>;
 
   /** `{ value: true }` when the product's keyboard is enabled; asked only when runtime info lacks it. */
@@ -136,7 +218,8 @@ export interface QuilloNativePlugin {
   /**
    * Lets the user save `contents` as a file named `fileName` (a share sheet or save dialog).
    * `{ value: true }` once written, `{ value: false }` when the user cancelled; rejects with
-   * "fileError" when writing failed. Used for backups (.json) and CSV exports (.csv). No time
+   * "fileError" when writing failed. Used for backups (.json), CSV exports (.csv) and the
+   * `UnreadableDataDocument`, whose `true` lets changes replace the stored list again. No time
    * bound: it waits for the user.
    */
   exportBackup(options: ExportBackupOptions): Promise<ValueResult<boolean | null>>;

@@ -20,15 +20,23 @@ const timeoutCode = appHostErrorCodes.timeout;
 /** The code of an answer that is not of the shape the contract gives. */
 export const badAnswerCode = appHostErrorCodes.badAnswer;
 
-/** A call the host did not answer in time; `late` settles if the answer still comes. */
+/**
+ * A call the host did not answer in time; `late` settles if the answer still comes: true when
+ * the host then resolved the call, false when it rejected it. `method` and `args` say what the
+ * call asked, so the app can tell from a later read whether it was done.
+ */
 export class HostTimeoutError extends HostError {
-  readonly late: Promise<void>;
+  readonly method: string;
+  readonly args: unknown;
+  readonly late: Promise<boolean>;
 
-  constructor(method: string, timeoutMs: number, call: Promise<unknown>) {
+  constructor(method: string, timeoutMs: number, call: Promise<unknown>, args: unknown = null) {
     super(timeoutCode, `${method} did not answer in ${timeoutMs} ms`);
+    this.method = method;
+    this.args = args;
     this.late = call.then(
-      () => undefined,
-      () => undefined,
+      () => true,
+      () => false,
     );
   }
 }
@@ -88,7 +96,10 @@ export class MethodChannel {
     if (timeoutMs === undefined) return call;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const expiry = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new HostTimeoutError(method, timeoutMs, call)), timeoutMs);
+      timer = setTimeout(
+        () => reject(new HostTimeoutError(method, timeoutMs, call, args)),
+        timeoutMs,
+      );
     });
     try {
       return await Promise.race([call, expiry]);

@@ -222,8 +222,15 @@ export function HomeScreen(props: { controller: AppController }) {
   // Unread, the list is not empty but unknown: no count, and nothing can be added to it.
   const unread = controller.stateUnread;
   const count = unread ? null : strings.count("savedTextCount", controller.snippetCount);
-  // Stored data the app could not read is kept aside; the page says so while it is kept.
-  const kept = controller.unreadableData !== null;
+  // Stored data the app could not read is kept aside, or held where the host has no other copy
+  // (saving the list stays off): the page says so while it is.
+  const unreadable = controller.unreadableState;
+  const kept = unreadable === "kept" || unreadable === "held" ? unreadable : null;
+  const addOffBecause = unread
+    ? strings.text("savedTextsUnreadableBody")
+    : unreadable === "held"
+      ? strings.text("unreadableDataHeldNotice")
+      : undefined;
 
   const { selecting, selected } = selection;
   const deleteSelected = async () => {
@@ -288,11 +295,16 @@ export function HomeScreen(props: { controller: AppController }) {
       </div>
       <IonContent scrollY={false}>
         <div ref={scroller} className="home-scroll">
-          {kept && shown.length > 0 ? <KeptDataLine /> : null}
+          {kept !== null && shown.length > 0 ? <KeptDataLine held={kept === "held"} /> : null}
           {shown.length === 0 && unread ? (
             <UnreadState controller={controller} />
           ) : shown.length === 0 ? (
-            <EmptyState searching={trimText(query).length > 0} kept={kept} onAdd={addSnippet} />
+            <EmptyState
+              searching={trimText(query).length > 0}
+              kept={kept}
+              addOffBecause={addOffBecause}
+              onAdd={addSnippet}
+            />
           ) : (
             <div className="home-list" style={{ paddingTop: listTopPadding }}>
               <ListLength value={shown.length}>
@@ -329,7 +341,7 @@ export function HomeScreen(props: { controller: AppController }) {
           <AddSnippetButton
             ref={addButton}
             label={strings.text("addSnippet")}
-            disabledBecause={unread ? strings.text("savedTextsUnreadableBody") : undefined}
+            disabledBecause={addOffBecause}
             onAdd={addSnippet}
           />
         )}

@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { englishStrings } from "../l10n/app_strings.ts";
+import { hostCallTimeoutMs } from "../platform/definitions.ts";
 import { HostError } from "../platform/method_channel.ts";
 import { maxSnippets } from "../services/app_controller.ts";
 import { t } from "../testing/english.ts";
@@ -141,9 +142,11 @@ describe("stored data that could not be read", () => {
     version: 1,
     values: [{ key: "snippetsJson", keptAt: null, value: "[{" }],
   });
+  // A host that keeps such data aside, as the browser host does.
+  const keeper = { unreadable: (keys: readonly string[]) => (keys.length > 0 ? kept : null) };
 
-  it("is said once, and offered as a download on the settings page", async () => {
-    app = await renderApp({ snippetsJson: "[{", unreadableData: kept });
+  it("kept aside by the host: is said once, and offered as a download on the settings page", async () => {
+    app = await renderApp({ snippetsJson: "[{" }, undefined, { keeper });
     await expect.element(message(t("unreadableDataNotice"))).toBeVisible();
     // Long after the message has gone, the home page still says where the data is kept.
     const view = () => document.querySelector(".home-empty")?.textContent;
@@ -157,6 +160,8 @@ describe("stored data that could not be read", () => {
       .toBe(t("unreadableDataNotice"));
     await page.getByRole("button", { name: t("settings"), exact: true }).click();
     await expect.element(page.getByText(t("unreadableDataTitle"))).toBeVisible();
+    await expect.element(page.getByText(t("unreadableDataBody"))).toBeVisible();
+    expect(document.body.textContent).not.toContain(t("startOverWithoutData"));
     await page.getByRole("button", { name: t("downloadUnreadableData") }).click();
     await expect.element(message(t("unreadableDataDownloaded"))).toBeVisible();
     const [call] = app.host.callsOf("exportBackup");
@@ -172,6 +177,57 @@ describe("stored data that could not be read", () => {
     expect(shownMessages()).not.toContain(t("unreadableDataNotice"));
   });
 
+  it("in the host's only copy: keeps saving off until the user has it, and says so", async () => {
+    app = await renderApp({ snippetsJson: "[{" });
+    await expect.element(message(t("unreadableDataHeldNotice"))).toBeVisible();
+    const view = () => document.querySelector(".home-empty")?.textContent;
+    expect(view()).toContain(t("unreadableDataHeldNotice"));
+    const adds = page.getByRole("button", { name: t("addSnippet"), exact: true });
+    await expect.poll(() => adds.elements().length).toBe(2);
+    for (const add of adds.elements()) {
+      expect(add.hasAttribute("disabled")).toBe(true);
+      expect(add.getAttribute("aria-description")).toBe(t("unreadableDataHeldNotice"));
+    }
+
+    await page.getByRole("button", { name: t("settings"), exact: true }).click();
+    await expect.element(page.getByText(t("unreadableDataHeldBody"))).toBeVisible();
+    app.host.exportAnswer = true;
+    await page.getByRole("button", { name: t("downloadUnreadableData") }).click();
+    await expect.element(message(t("unreadableDataDownloaded"))).toBeVisible();
+    const [call] = app.host.callsOf("exportBackup");
+    const contents = (call?.args as { contents?: string } | undefined)?.contents ?? "null";
+    expect(JSON.parse(contents).values).toEqual([
+      { key: "snippetsJson", keptAt: null, value: "[{" },
+    ]);
+    // The user has it now: the card says the next change replaces it, and saving is on.
+    await expect.element(page.getByText(t("unreadableDataReleasedBody"))).toBeVisible();
+    expect(document.body.textContent).not.toContain(t("startOverWithoutData"));
+    expect(app.host.state.snippetsJson).toBe("[{");
+    await app.controller.saveSnippet(null, ";new", "text");
+    expect(storedKeywords(app)).toEqual([";new"]);
+  });
+
+  it("in the host's only copy: lets the user start over without it, after asking", async () => {
+    app = await renderApp({ snippetsJson: "[{" });
+    await page.getByRole("button", { name: t("settings"), exact: true }).click();
+    const startOver = page.getByRole("button", { name: t("startOverWithoutData") });
+    await startOver.click();
+    await expect.element(page.getByText(t("startOverMessage"))).toBeVisible();
+    await page.getByRole("button", { name: t("cancel"), exact: true }).click();
+    await expect.element(page.getByText(t("startOverMessage"))).not.toBeInTheDocument();
+    expect(app.controller.unreadableState).toBe("held");
+
+    await startOver.click();
+    await page.getByRole("button", { name: t("startOver"), exact: true }).click();
+    await expect.element(page.getByText(t("unreadableDataReleasedBody"))).toBeVisible();
+    // The button went with the hold; the focus is on the download, which stays.
+    await expect
+      .poll(() => document.activeElement?.closest("ion-button")?.textContent)
+      .toBe(t("downloadUnreadableData"));
+    expect(app.host.callsOf("exportBackup")).toEqual([]);
+    expect(app.host.state.snippetsJson).toBe("[{");
+  });
+
   it("is neither said nor offered when everything was read", async () => {
     app = await renderApp({ snippetsJson: storedSnippets([{ keyword: ";ok", text: "fine" }]) });
     await page.getByRole("button", { name: t("settings"), exact: true }).click();
@@ -179,5 +235,26 @@ describe("stored data that could not be read", () => {
     expect(document.body.textContent).not.toContain(t("unreadableDataTitle"));
     expect(document.body.textContent).not.toContain(t("unreadableDataNotice"));
     expect(document.querySelector(".home-kept-data")).toBeNull();
+  });
+});
+
+describe("a change the host stored after the app stopped waiting", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("is said when its late answer brings it in, not shown without a word", async () => {
+    app = await renderApp({ snippetsJson: storedSnippets([{ keyword: ";a", text: "A" }]) });
+    await expect.element(page.getByText(";a", { exact: true })).toBeVisible();
+    app.host.hold("saveSnippets");
+    // Only the bound's timer is faked, and only until the call has failed.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const saving = app.controller.saveSnippet(null, ";late", "L").catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(hostCallTimeoutMs);
+    expect(await saving).toMatchObject({ code: "timeout" });
+    vi.useRealTimers();
+    expect(shownMessages()).not.toContain(t("savedAfterAll"));
+
+    app.host.release("saveSnippets");
+    await expect.element(message(t("savedAfterAll"))).toBeVisible();
+    await expect.element(page.getByText(";late", { exact: true })).toBeVisible();
   });
 });

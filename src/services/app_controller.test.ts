@@ -69,7 +69,7 @@ describe("AppController.load", () => {
       recordJson("2", "  ", "x"),
       recordJson("3", "empty", ""),
       recordJson("4", "blank", " ", 30),
-      { id: 5, keyword: "typed id", text: "x" },
+      { id: 5.5, keyword: "real id", text: "x" },
       { ...recordJson("6", "out of range", "x"), updatedAt: 9e15 },
       recordJson("7", "new", "x", 20),
     ];

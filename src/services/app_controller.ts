@@ -11,12 +11,13 @@ import {
 } from "../models/settings.ts";
 import { Snippet } from "../models/snippet.ts";
 import { readStoredState, type StoredStateKey } from "../models/stored_state.ts";
-import { HostError, HostTimeoutError } from "../platform/method_channel.ts";
+import { badAnswerCode, HostError, HostTimeoutError } from "../platform/method_channel.ts";
 import { stateNotReadCode } from "../platform/state_store.ts";
+import { describeUnreadable } from "../platform/unreadable_data.ts";
 import { KeywordIndex } from "./keyword_index.ts";
 import { NativeBridge } from "./native_bridge.ts";
 import { backupFormat, maxBackupSnippets, QuilloBackup } from "./quillo_backup.ts";
-import { isStaleState } from "./storage_failure.ts";
+import { isStaleState, unreadableHeldCode } from "./storage_failure.ts";
 import {
   type HeldState,
   overwriteKey,
@@ -45,8 +46,51 @@ function encodeSnippets(list: readonly Snippet[]): string {
   return writePlainJson(list.map((s) => s.toJson()));
 }
 
-function textOrNull(value: unknown): string | null {
-  return typeof value === "string" ? value : null;
+const storedKeys = ["languageCode", "keyboardLayout", "snippetsJson"] as const;
+
+/**
+ * A host without a keeper answers its stored values by the contract: each a text, or absent or
+ * null. Any other type is its failure, never "nothing stored", so the read fails rather than
+ * starting over a list it could not see.
+ */
+function wrongTypedValue(state: Readonly<Record<string, unknown>>): HostError | null {
+  for (const key of storedKeys) {
+    const value = state[key];
+    if (value === undefined || value === null || typeof value === "string") continue;
+    const kind = Array.isArray(value) ? "list" : typeof value;
+    return new HostError(badAnswerCode, `loadState answered a ${kind} under "${key}"`);
+  }
+  return null;
+}
+
+/**
+ * Where the stored data the app could not read stands: none; kept aside by the host; held, in
+ * the host's only copy, so nothing may replace it until the user has saved it or let it go;
+ * released, after that.
+ */
+export type UnreadableState = "none" | "kept" | "held" | "released";
+
+/** A store call that did not answer in time: what it sent, and whether its late answer came. */
+interface UnconfirmedWrite {
+  readonly sent: Readonly<Record<string, string>>;
+  answered: boolean;
+}
+
+const storeMethods: ReadonlySet<string> = new Set([
+  "saveSnippets",
+  "saveSettings",
+  "restoreBackup",
+]);
+
+function sentValues(error: HostTimeoutError): Record<string, string> | null {
+  if (!storeMethods.has(error.method) || typeof error.args !== "object" || error.args === null) {
+    return null;
+  }
+  const sent: Record<string, string> = {};
+  for (const [key, value] of Object.entries(error.args)) {
+    if (typeof value === "string") sent[key] = value;
+  }
+  return sent;
 }
 
 /**
@@ -78,6 +122,11 @@ export class AppController {
   #everRead = false;
   #unreadableRead = false;
   #unreadableData: string | null = null;
+  #unreadableState: UnreadableState = "none";
+  // The document of unreadable data that the user saved or let go: read again, it is not held.
+  #unreadableReleased: string | null = null;
+  #unconfirmed: UnconfirmedWrite[] = [];
+  #savedAfterAll = 0;
   // Changes run one after another, so a failed change can never roll back a later one.
   #queue: Promise<unknown> = Promise.resolve();
   #undoPoint: UndoPoint | null = null;
@@ -187,9 +236,48 @@ export class AppController {
     return this.#unreadableRead;
   }
 
-  /** The stored data the app could not read, as one JSON text the host kept; null for none. */
+  /** The stored data the app could not read, as one JSON text; null for none. */
   get unreadableData(): string | null {
     return this.#unreadableData;
+  }
+
+  /**
+   * Where the stored data the app could not read stands. A host with a keeper keeps it aside
+   * ("kept"); any other host has only the stored copy, so changes that would replace it are
+   * refused ("held") until the user has saved it (`unreadableSaved`) or let it go
+   * (`releaseUnreadable`).
+   */
+  get unreadableState(): UnreadableState {
+    return this.#unreadableState;
+  }
+
+  /**
+   * Tells that the user has saved this unreadable-data document as a file: changes that replace
+   * it are allowed from now on. A document other than the one held changes nothing.
+   */
+  unreadableSaved(document: string): void {
+    if (this.#unreadableState !== "held" || document !== this.#unreadableData) return;
+    this.#release(document);
+  }
+
+  /** The user lets the unreadable data go: the next change may replace it. */
+  releaseUnreadable(): void {
+    if (this.#unreadableState !== "held" || this.#unreadableData === null) return;
+    this.#release(this.#unreadableData);
+  }
+
+  #release(document: string): void {
+    this.#unreadableReleased = document;
+    this.#unreadableState = "released";
+    this.#announce();
+  }
+
+  /**
+   * How many changes the user was told could not be saved that the host stored after all, its
+   * answer coming after the app had stopped waiting: each is said once it shows in a read.
+   */
+  get savedAfterAll(): number {
+    return this.#savedAfterAll;
   }
 
   /**
@@ -333,23 +421,28 @@ export class AppController {
 
   /** Changes the app's language; the current value is a no-op. */
   setLanguageCode(code: string): Promise<void> {
-    return this.#writable(() =>
-      this.#changeSettings(code, this.#keyboardLayout, () => {
-        this.#languageCode = code;
-      }),
+    return this.#writable(
+      () =>
+        this.#changeSettings(code, this.#keyboardLayout, () => {
+          this.#languageCode = code;
+        }),
+      { replacesList: false },
     );
   }
 
   /** Changes the keyboard's default layout; an unsupported identifier is an ArgumentError. */
   setKeyboardLayout(layout: string): Promise<void> {
-    return this.#writable(async () => {
-      if (!isSupportedLayout(layout)) {
-        throw new ArgumentError("value", "Unsupported keyboard layout", layout);
-      }
-      await this.#changeSettings(this.#languageCode, layout, () => {
-        this.#keyboardLayout = layout;
-      });
-    });
+    return this.#writable(
+      async () => {
+        if (!isSupportedLayout(layout)) {
+          throw new ArgumentError("value", "Unsupported keyboard layout", layout);
+        }
+        await this.#changeSettings(this.#languageCode, layout, () => {
+          this.#keyboardLayout = layout;
+        });
+      },
+      { replacesList: false },
+    );
   }
 
   /**
@@ -506,8 +599,12 @@ export class AppController {
     });
   }
 
-  // A change made over a state that was never read would overwrite what is stored.
-  #writable(operation: () => Promise<void>): Promise<void> {
+  // A change made over a state that was never read would overwrite what is stored; one that
+  // replaces the list, over unreadable data held in the host's only copy, would lose it.
+  #writable(
+    operation: () => Promise<void>,
+    options: { replacesList: boolean } = { replacesList: true },
+  ): Promise<void> {
     return this.#serialized(async () => {
       this.#refuseUnread();
       if (this.#readBeforeWrite) {
@@ -515,6 +612,12 @@ export class AppController {
         if (failure !== null) throw failure;
         this.#readBeforeWrite = false;
         this.#announce();
+      }
+      if (options.replacesList && this.#unreadableState === "held") {
+        throw new HostError(
+          unreadableHeldCode,
+          "Stored data that could not be read has not been saved elsewhere yet",
+        );
       }
       try {
         await operation();
@@ -533,10 +636,15 @@ export class AppController {
 
   // The write may still land, now or when its late answer comes: until storage has been read
   // after that, every write reads it first. A late answer is read back at once, so the views
-  // show what is stored.
+  // show what is stored; a read that shows what the write sent says it was saved after all.
   #readAfterLateAnswer(timeout: HostTimeoutError): void {
     this.#readBeforeWrite = true;
+    const sent = sentValues(timeout);
+    const write: UnconfirmedWrite | null =
+      sent !== null && !this.#holds(sent) ? { sent, answered: false } : null;
+    if (write !== null) this.#unconfirmed.push(write);
     void timeout.late.then(() => {
+      if (write !== null) write.answered = true;
       this.#readBeforeWrite = true;
       return this.#serialized(async () => {
         if (!this.#readBeforeWrite || (await this.#read()) !== null) return;
@@ -546,16 +654,41 @@ export class AppController {
     });
   }
 
+  // Whether the app holds these values already, so a write of them changes nothing.
+  #holds(sent: Readonly<Record<string, string>>): boolean {
+    const held: Record<string, string> = {
+      languageCode: this.#languageCode,
+      keyboardLayout: this.#keyboardLayout,
+      snippetsJson: encodeSnippets(this.#snippets),
+    };
+    return Object.entries(sent).every(([key, value]) => held[key] === value);
+  }
+
+  // A timed-out write shows in a read once the host has stored it; one whose late answer has
+  // come and that a read does not show was not stored, as the user was told.
+  #confirmLateWrites(state: Readonly<Record<string, unknown>>): void {
+    const waiting: UnconfirmedWrite[] = [];
+    for (const write of this.#unconfirmed) {
+      const stored = Object.entries(write.sent).every(([key, value]) => state[key] === value);
+      if (stored) this.#savedAfterAll++;
+      else if (!write.answered) waiting.push(write);
+    }
+    this.#unconfirmed = waiting;
+  }
+
   // Answers the host's failure, or null once read; a failure leaves the state held so far.
   async #read(): Promise<HostError | null> {
     let state: Record<string, unknown>;
     try {
       state = await NativeBridge.loadState();
+      const wrong = this.#keeper === null ? wrongTypedValue(state) : null;
+      if (wrong !== null) throw wrong;
     } catch (error) {
       if (!(error instanceof HostError)) throw error;
       if (!this.#everRead) this.#readFailure = error;
       return error;
     }
+    this.#confirmLateWrites(state);
     const reading = readStoredState(state);
     this.#languageCode = reading.languageCode;
     this.#keyboardLayout = reading.keyboardLayout;
@@ -563,10 +696,19 @@ export class AppController {
     this.#readFailure = null;
     this.#everRead = true;
     this.#unreadableRead = reading.unreadable.length > 0;
-    this.#unreadableData =
-      this.#keeper === null
-        ? textOrNull(state.unreadableData)
-        : this.#keeper.unreadable(reading.unreadable);
+    if (this.#keeper !== null) {
+      this.#unreadableData = this.#keeper.unreadable(reading.unreadable);
+      this.#unreadableState = this.#unreadableData === null ? "none" : "kept";
+    } else {
+      // The host keeps nothing aside: the stored values themselves are what the user may save.
+      const document = describeUnreadable(state, reading.unreadable, []);
+      // Data let go stays on offer until the app is closed, also once a change replaced it.
+      if (document !== null || this.#unreadableState !== "released") {
+        this.#unreadableData = document;
+        this.#unreadableState =
+          document === null ? "none" : document === this.#unreadableReleased ? "released" : "held";
+      }
+    }
     return null;
   }
 

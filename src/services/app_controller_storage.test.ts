@@ -134,29 +134,76 @@ describe("a write refused because another tab stored first", () => {
   });
 });
 
-describe("stored data the app cannot read in full", () => {
+describe("stored data the app cannot read in full, on a host that keeps no copy aside", () => {
+  const lostRecord = JSON.stringify([recordJson("1", "a", "text of a"), { id: "2", keyword: 7 }]);
+
   it.each([
-    ["a list that is not JSON", { snippetsJson: "[{" }],
-    [
-      "a list of which one record is bad",
-      {
-        snippetsJson: JSON.stringify([
-          recordJson("1", "a", "text of a"),
-          { id: "2", keyword: " ", text: "x" },
-        ]),
-      },
-    ],
-    ["a number in place of the list", { snippetsJson: 5 }],
-    ["a setting that is not text", { languageCode: 7 }],
-  ])("is marked for %s, and the host's kept copy is offered", async (_, state) => {
-    const host = new MemoryHost({ ...state, unreadableData: '{"values":[]}' });
+    ["a list that is not JSON", "[{"],
+    ["a list of which one record is bad", lostRecord],
+    ["a map in place of the list", '{"keyword":"k"}'],
+  ])(
+    "holds %s: it is offered whole, and nothing replaces it before the user has it",
+    async (_, list) => {
+      const host = new MemoryHost({ snippetsJson: list, languageCode: "fr" });
+      const c = await loaded(host);
+      expect([c.storedDataUnreadable, c.unreadableState]).toEqual([true, "held"]);
+      expect(JSON.parse(c.unreadableData ?? "null")).toMatchObject({
+        format: "quillo-unreadable-data",
+        values: [{ key: "snippetsJson", value: list }],
+      });
+      const backup = QuilloBackup.parse(backupText());
+      for (const change of [
+        () => c.saveSnippet(null, "new", "would replace the list"),
+        () => c.deleteSnippet("1"),
+        () => c.deleteSnippets(new Set(["1"])),
+        () => c.restoreBackup(backup),
+        () => c.importSnippets((current) => current),
+      ]) {
+        expect(await failureOf(change())).toMatchObject({ code: "unreadableDataHeld" });
+      }
+      // The settings are stored apart from the list, so they may change.
+      await c.setLanguageCode("de");
+      expect(host.callsOf("saveSnippets")).toEqual([]);
+      expect(host.callsOf("restoreBackup")).toEqual([]);
+      expect(host.state.snippetsJson).toBe(list);
+
+      // A document other than the one held is not the user's copy of it.
+      c.unreadableSaved("{}");
+      expect(c.unreadableState).toBe("held");
+      c.unreadableSaved(c.unreadableData ?? "");
+      expect(c.unreadableState).toBe("released");
+      // Read again, the same data stays released; the next change may replace it.
+      await c.reload();
+      expect(c.unreadableState).toBe("released");
+      await c.saveSnippet(null, "new", "now the user has a copy");
+      expect(host.state.snippetsJson).not.toBe(list);
+      // Replaced, it is still on offer until the app is closed, as the settings page says.
+      const offered = c.unreadableData;
+      await c.reload();
+      expect([c.unreadableState, c.unreadableData]).toEqual(["released", offered]);
+    },
+  );
+
+  it("lets the user start over without it, and holds data met anew", async () => {
+    const host = new MemoryHost({ snippetsJson: "[{" });
     const c = await loaded(host);
-    expect([c.storedDataUnreadable, c.unreadableData]).toEqual([true, '{"values":[]}']);
+    c.releaseUnreadable();
+    expect(c.unreadableState).toBe("released");
+    host.state.snippetsJson = "[1,";
+    await c.reload();
+    expect(c.unreadableState).toBe("held");
+    c.releaseUnreadable();
+    await c.saveSnippet(null, "fresh", "start");
+    expect(JSON.parse(String(host.state.snippetsJson))).toHaveLength(1);
   });
 
   it("is not marked for data the app wrote itself", async () => {
     const c = await loaded(new MemoryHost({ snippetsJson: storedListOf(3), languageCode: "de" }));
-    expect([c.storedDataUnreadable, c.unreadableData]).toEqual([false, null]);
+    expect([c.storedDataUnreadable, c.unreadableData, c.unreadableState]).toEqual([
+      false,
+      null,
+      "none",
+    ]);
   });
 });
 

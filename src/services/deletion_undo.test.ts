@@ -36,6 +36,17 @@ describe("DeletionUndo", () => {
     expect(undo.available).toBe(false);
   });
 
+  it("puts texts back beside keywords that older data already repeats", async () => {
+    const [controller, host] = await loaded(";sig", ";sig ", " ;sig", "btw");
+    const before = controller.snippets;
+    const ids = new Set(before.filter((s) => s.keyword !== ";sig ").map((s) => s.id));
+    const undo = await DeletionUndo.delete(controller, ids);
+    expect(keywords(controller)).toEqual([";sig "]);
+    expect(await undo.undo()).toBe(true);
+    expect(controller.snippets).toEqual(before);
+    expect(storedKeywords(host)).toEqual(["btw", " ;sig", ";sig ", ";sig"]);
+  });
+
   it("is gone after the next change, and then brings nothing back", async () => {
     const [controller, host] = await loaded("a", "b", "c");
     const undo = await DeletionUndo.delete(controller, new Set([controller.snippets[0]?.id ?? ""]));

@@ -1,11 +1,14 @@
 import { describe, expect, it } from "vitest";
+import { DateTime } from "../lib/time.ts";
 import { Snippet } from "../models/snippet.ts";
 import { HostError } from "../platform/method_channel.ts";
 import { staleStateCode } from "../platform/state_store.ts";
 import { MemoryHost } from "../testing/memory_host.ts";
 import { type RecordJson, recordJson } from "../testing/records.ts";
 import { AppController } from "./app_controller.ts";
-import { QuilloBackup } from "./quillo_backup.ts";
+import type { ImportedFile, ImportedPair } from "./import/import_types.ts";
+import { applyImport, planImport } from "./import/merge.ts";
+import { maxBackupSnippets, QuilloBackup } from "./quillo_backup.ts";
 import { overwriteKey } from "./undo_point.ts";
 
 const start = [recordJson("1", "addr", "Main Street 1"), recordJson("2", "omw", "On my way!")];
@@ -153,5 +156,72 @@ describe("undo over another tab's changes", () => {
     expect(c.planUndo()?.kind).toBe("apply");
     expect(await c.undoImport()).toEqual({ kind: "undone" });
     expect(stored(host)).toEqual(["addr=Main Street 1", "omw=On my way!"]);
+  });
+});
+
+describe("undo beside keywords already repeated before the import", () => {
+  // Older data holds one keyword three times over; "Find duplicates" offers to tidy it.
+  const repeated = [
+    recordJson("s1", ";sig", "Best, Ann"),
+    recordJson("s2", ";sig ", "Regards, Ann"),
+    recordJson("s3", " ;sig", "Ann"),
+    recordJson("4", "addr", "Main Street 1"),
+  ];
+
+  async function withRepeats(): Promise<[AppController, MemoryHost]> {
+    const host = new MemoryHost({
+      languageCode: "en",
+      keyboardLayout: "qwerty",
+      snippetsJson: JSON.stringify(repeated),
+    }).install();
+    return [await AppController.load(), host];
+  }
+
+  // A CSV file's pairs merged as the import from another app merges them, taking imported texts.
+  function importPairs(c: AppController, pairs: ImportedPair[]) {
+    const file: ImportedFile = { format: "csv", pairs, skipped: {} };
+    return c.importSnippets((device) => {
+      const plan = planImport(device, file, maxBackupSnippets);
+      return applyImport(device, plan, "takeImported", DateTime.now()).snippets;
+    });
+  }
+
+  const csv = [
+    { keyword: "btw", text: "by the way" },
+    { keyword: "omw", text: "On my way!" },
+  ];
+  const repeatsKept = [" ;sig=Ann", ";sig =Regards, Ann", ";sig=Best, Ann", "addr=Main Street 1"];
+
+  it.each([
+    { name: "at once", pairs: csv, since: null },
+    { name: "after another tab's change", pairs: csv, since: "tel" },
+    {
+      name: "that replaced one of them",
+      pairs: [{ keyword: ";SIG", text: "Cheers" }],
+      since: null,
+    },
+  ])("puts back only what an import changed $name", async ({ pairs, since }) => {
+    const [c, host] = await withRepeats();
+    await importPairs(c, pairs);
+    if (since !== null)
+      await otherTab(c, host, (list) => [...list, recordJson("7", since, "x", 5)]);
+    expect(await c.undoImport()).toEqual({ kind: "undone" });
+    const kept = since === null ? repeatsKept : [...repeatsKept, `${since}=x`].sort();
+    expect([texts(c), stored(host)]).toEqual([kept, kept]);
+  });
+
+  it.each([
+    // A text made since takes a keyword the restore had taken away.
+    { made: " ADDR ", refused: "addr" },
+    // One more of a repeated keyword, made since, takes it from the ones coming back.
+    { made: ";Sig", refused: ";sig" },
+  ])("still refuses while a text made since has $refused", async ({ made, refused }) => {
+    const [c, host] = await withRepeats();
+    await c.restoreBackup(backup);
+    await otherTab(c, host, (list) => [...list, recordJson("8", made, "made since", 5)]);
+    const calls = host.calls.length;
+    expect(await c.undoImport()).toEqual({ kind: "keywordTaken", keyword: refused });
+    expect(host.calls.length).toBe(calls);
+    expect(c.undoPoint).not.toBeNull();
   });
 });

@@ -101,23 +101,36 @@ export function planUndo(point: UndoPoint, current: HeldState): UndoPlan {
   }
   if (changes === 0) return { kind: "alreadyUndone" };
   const snippets = [...result.values()];
-  const taken = takenKeyword(snippets, before);
+  const taken = takenKeyword(snippets, current.snippets, before);
   if (taken !== null) return { kind: "keywordTaken", keyword: taken };
   return { kind: "apply", state: { snippets, ...settings }, overwrites };
 }
 
-/** The keyword of a record brought back that another record now also has; null for none. */
-function takenKeyword(list: readonly Snippet[], broughtBack: Map<string, Snippet>): string | null {
-  const seen = new Map<string, Snippet>();
+/**
+ * The keyword of a record the undo brings back that another record now shares; null for none.
+ * Keywords that were already repeated before the import do not count: the undo brings back
+ * that state, and the app tolerates such repeats from older data.
+ */
+function takenKeyword(
+  list: readonly Snippet[],
+  current: readonly Snippet[],
+  before: Map<string, Snippet>,
+): string | null {
+  // The forms that a record holds now without having held them before the import. A record
+  // the undo puts back is as it was before, so it is never among them.
+  const takenSince = new Set<string>();
   for (const record of list) {
     const form = keywordNormalForm(record.keyword);
-    const other = seen.get(form);
-    if (other === undefined) {
-      seen.set(form, record);
-      continue;
-    }
-    const back = broughtBack.get(record.id) === record ? record : other;
-    return back.keyword;
+    const was = before.get(record.id);
+    if (was === undefined || keywordNormalForm(was.keyword) !== form) takenSince.add(form);
+  }
+  const held = byId(current);
+  for (const record of list) {
+    const form = keywordNormalForm(record.keyword);
+    // Only a record the undo brings back or gives another keyword can meet one taken since.
+    const now = held.get(record.id);
+    if (now !== undefined && keywordNormalForm(now.keyword) === form) continue;
+    if (takenSince.has(form)) return record.keyword;
   }
   return null;
 }

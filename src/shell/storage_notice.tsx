@@ -4,7 +4,10 @@ import { useMessageBar } from "./message_bar.ts";
 import { useStrings } from "./strings_context.tsx";
 import { useController } from "./use_controller.ts";
 
-/** Says once per run that some stored data could not be read, when a read met such data. */
+/**
+ * Says once per run that some stored data could not be read, when a read met such data, and
+ * each time a change the user was told could not be saved turns out stored after all.
+ */
 export function StorageNotice(props: { controller: AppController }) {
   const { controller } = props;
   useController(controller);
@@ -13,12 +16,22 @@ export function StorageNotice(props: { controller: AppController }) {
   // A ref survives the second run of effects, so the notice is said once.
   const said = useRef(false);
   const unreadable = controller.storedDataUnreadable;
+  // Held in the host's only copy, the data also keeps saving off: the notice says so.
+  const held = controller.unreadableState === "held";
+  const savedAfterAll = controller.savedAfterAll;
+  const toldAfterAll = useRef(savedAfterAll);
 
   useEffect(() => {
     if (!unreadable || said.current) return;
     said.current = true;
-    void showMessage(strings.text("unreadableDataNotice"));
-  }, [unreadable, strings, showMessage]);
+    void showMessage(strings.text(held ? "unreadableDataHeldNotice" : "unreadableDataNotice"));
+  }, [unreadable, held, strings, showMessage]);
+
+  useEffect(() => {
+    if (savedAfterAll <= toldAfterAll.current) return;
+    toldAfterAll.current = savedAfterAll;
+    void showMessage(strings.text("savedAfterAll"));
+  }, [savedAfterAll, strings, showMessage]);
 
   return null;
 }

@@ -5,19 +5,23 @@ import { NativeBridge } from "../services/native_bridge.ts";
  * What the conformance cases need of a host: a fresh start and the user's answers to its two
  * file dialogs. A host with no way to make a store call fail leaves out failNextStore, and the
  * cases that need it are skipped. It runs through the channel as the app does (the channel's
- * transport set by start), so a native shell's test can hand in its plugin through the web view.
+ * transport set by start), so a native shell's test can hand in its plugin through the web view;
+ * each hook may answer at once or, crossing to the native side, later.
  */
 export interface HostUnderTest {
   /** Sets the channel's transport to a host with nothing stored. */
   start(): Promise<void>;
   /** What the next save dialog does: the user saves the file, or cancels. */
-  nextSave(outcome: "save" | "cancel"): void;
+  nextSave(outcome: "save" | "cancel"): void | Promise<void>;
   /** What the next open dialog does: the user picks a file with this text, or cancels (null). */
-  nextOpen(contents: string | null): void;
+  nextOpen(contents: string | null): void | Promise<void>;
   /** The file the save dialog last wrote, where the test can see it. */
-  lastSaved?(): { fileName: string; contents: string } | null;
+  lastSaved?():
+    | { fileName: string; contents: string }
+    | null
+    | Promise<{ fileName: string; contents: string } | null>;
   /** Makes the next saveSnippets, saveSettings or restoreBackup fail. */
-  failNextStore?(): void;
+  failNextStore?(): void | Promise<void>;
 }
 
 /** One case of the contract. */
@@ -130,6 +134,19 @@ export const hostConformanceCases: readonly ConformanceCase[] = [
     },
   },
   {
+    name: "loadState answers every stored value as text, never parsed or retyped",
+    async run(host) {
+      await started(host);
+      await NativeBridge.restoreBackup(list, "ja", "hiragana");
+      const state = await NativeBridge.loadState();
+      for (const key of ["languageCode", "keyboardLayout", "snippetsJson"]) {
+        const value = state[key];
+        const kind = Array.isArray(value) ? "a list" : value === null ? "null" : typeof value;
+        check(typeof value === "string", `"${key}" is ${kind}, not text`);
+      }
+    },
+  },
+  {
     name: "calls are handled in the order they were made",
     async run(host) {
       await started(host);
@@ -187,13 +204,13 @@ export const hostConformanceCases: readonly ConformanceCase[] = [
     name: "exportBackup answers true once saved, with the offered name and the exact text",
     async run(host) {
       await started(host);
-      host.nextSave("save");
+      await host.nextSave("save");
       same(await NativeBridge.exportBackup(list, "quillo-backup-2026-12-20.json"), true, "answer");
-      const saved = host.lastSaved?.();
+      const saved = await host.lastSaved?.();
       if (saved !== undefined) {
         same(saved, { fileName: "quillo-backup-2026-12-20.json", contents: list }, "file");
       }
-      host.nextSave("save");
+      await host.nextSave("save");
       same(await NativeBridge.exportBackup("a;b\r\n", "quillo-saved-texts.csv"), true, "a CSV");
     },
   },
@@ -201,7 +218,7 @@ export const hostConformanceCases: readonly ConformanceCase[] = [
     name: "exportBackup answers false when the user cancels",
     async run(host) {
       await started(host);
-      host.nextSave("cancel");
+      await host.nextSave("cancel");
       same(await NativeBridge.exportBackup(list, "quillo-backup-2026-12-20.json"), false, "answer");
     },
   },
@@ -209,7 +226,7 @@ export const hostConformanceCases: readonly ConformanceCase[] = [
     name: "selectBackupForImport answers the chosen file's whole text",
     async run(host) {
       await started(host);
-      host.nextOpen(list);
+      await host.nextOpen(list);
       same(await NativeBridge.selectBackupForImport(), list, "answer");
     },
   },
@@ -217,7 +234,7 @@ export const hostConformanceCases: readonly ConformanceCase[] = [
     name: "selectBackupForImport answers null when the user cancels",
     async run(host) {
       await started(host);
-      host.nextOpen(null);
+      await host.nextOpen(null);
       same(await NativeBridge.selectBackupForImport(), null, "answer");
     },
   },
@@ -227,7 +244,7 @@ export const hostConformanceCases: readonly ConformanceCase[] = [
     async run(host) {
       await started(host);
       await NativeBridge.saveSnippets(list);
-      host.failNextStore?.();
+      await host.failNextStore?.();
       await rejectsAsHost(NativeBridge.saveSnippets("[]"), "saveSnippets");
       same(await stored(), [null, null, list], "after the failure");
     },
@@ -238,7 +255,7 @@ export const hostConformanceCases: readonly ConformanceCase[] = [
     async run(host) {
       await started(host);
       await NativeBridge.restoreBackup(list, "de", "qwerty");
-      host.failNextStore?.();
+      await host.failNextStore?.();
       await rejectsAsHost(NativeBridge.restoreBackup("[]", "fr", "turkish"), "restoreBackup");
       same(await stored(), ["de", "qwerty", list], "after the failure");
     },
@@ -269,7 +286,7 @@ export const hostConformanceCases: readonly ConformanceCase[] = [
     name: "exportBackup without its options is refused with a code",
     async run(host) {
       await started(host);
-      host.nextSave("save");
+      await host.nextSave("save");
       await rejectsAsHost(
         channel.invokeMethod("exportBackup", { fileName: "a.json" }),
         "exportBackup",

@@ -4,7 +4,7 @@ import { createRoot, type Root } from "react-dom/client";
 import { prepareUiToolkit, QuilloApp } from "../main.tsx";
 import { setUiPreferences } from "../platform/ui_preferences.ts";
 import { loadSettingsScreen, loadSnippetEditorScreen } from "../screens/page_loaders.ts";
-import { AppController } from "../services/app_controller.ts";
+import { AppController, type UnreadableKeeper } from "../services/app_controller.ts";
 import { MemoryHost } from "./memory_host.ts";
 import { MemoryPreferences } from "./memory_preferences.ts";
 
@@ -59,12 +59,13 @@ export function mountInToolkit(element: ReactElement): MountedView {
 /**
  * Starts the whole app in the page with the given persisted state, as start-up would, after
  * unmounting the one a previous test started; prepare may set the host up before the load.
- * Each app starts with preferences of its own; prepare may hand in a store to share.
+ * Each app starts with preferences of its own; prepare may hand in a store to share. A keeper
+ * stands for a host that keeps unreadable data aside, as the browser host does.
  */
 export async function renderApp(
   state: Record<string, unknown> = {},
   prepare?: (host: MemoryHost) => void,
-  options: { inBrowser?: boolean } = {},
+  options: { inBrowser?: boolean; keeper?: UnreadableKeeper } = {},
 ): Promise<RenderedApp> {
   mounted?.unmount();
   // The pages that load on demand are loaded before the app starts: in a test, the first load
@@ -74,7 +75,7 @@ export async function renderApp(
   setUiPreferences(new MemoryPreferences());
   prepare?.(host);
   prepareTestToolkit();
-  const controller = await AppController.load();
+  const controller = await AppController.load(options.keeper ?? null);
   const container = document.createElement("div");
   container.style.cssText = "position:fixed;inset:0";
   document.body.append(container);

@@ -5,13 +5,16 @@ import { firstScreenTiming, useFirstScreenDrawn } from "../../shell/first_list_s
 import { useStrings } from "../../shell/strings_context.tsx";
 import { searchOffIcon } from "../../widgets/icons.tsx";
 
-/** Where the stored data the app could not read is kept: said for as long as it is kept. */
-export function KeptDataLine() {
+/**
+ * Where the stored data the app could not read is kept: said for as long as it is kept, and,
+ * while it is held in the host's only copy, that saving stays off until the user has it.
+ */
+export function KeptDataLine(props: { held: boolean }) {
   const strings = useStrings();
   return (
     <p className="home-kept-data">
       <IonIcon icon={warningOutline} aria-hidden="true" />
-      <span>{strings.text("unreadableDataNotice")}</span>
+      <span>{strings.text(props.held ? "unreadableDataHeldNotice" : "unreadableDataNotice")}</span>
     </p>
   );
 }
@@ -19,12 +22,14 @@ export function KeptDataLine() {
 /** What the list area shows when no saved text is listed: none saved, or none matching. */
 export const EmptyState = memo(function EmptyState(props: {
   searching: boolean;
-  kept: boolean;
+  kept: "kept" | "held" | null;
+  /** Why adding is off, when it is. */
+  addOffBecause?: string;
   onAdd: () => void;
 }) {
-  const { searching, onAdd } = props;
+  const { searching, onAdd, addOffBecause } = props;
   // "None saved yet" would not be true while unreadable data is kept aside.
-  const kept = props.kept && !searching;
+  const kept = props.kept !== null && !searching;
   const strings = useStrings();
   useFirstScreenDrawn();
   return (
@@ -38,9 +43,22 @@ export const EmptyState = memo(function EmptyState(props: {
       {searching ? null : (
         <>
           <p className="home-empty-body">
-            {strings.text(kept ? "unreadableDataNotice" : "noSnippetsBody")}
+            {strings.text(
+              !kept
+                ? "noSnippetsBody"
+                : props.kept === "held"
+                  ? "unreadableDataHeldNotice"
+                  : "unreadableDataNotice",
+            )}
           </p>
-          <IonButton onClick={onAdd}>
+          <IonButton
+            // Starts afresh when the reason comes or goes, as the toolkit hands it on once.
+            key={addOffBecause === undefined ? "on" : "off"}
+            disabled={addOffBecause !== undefined}
+            aria-description={addOffBecause}
+            title={addOffBecause}
+            onClick={onAdd}
+          >
             <IonIcon slot="start" icon={add} aria-hidden="true" />
             {strings.text("addSnippet")}
           </IonButton>

@@ -285,6 +285,25 @@ describe("import from another app", () => {
     expect(JSON.parse(String(app.host.state.snippetsJson))).toHaveLength(2);
   });
 
+  it("undoes an import from the message beside keywords that older data already repeats", async () => {
+    const repeated = [";sig", ";sig ", " ;sig"];
+    const app = await renderSettings({
+      languageCode: "en",
+      snippetsJson: storedSnippets(repeated.map((keyword) => ({ keyword, text: "Ann" }))),
+    });
+    choosing(new Blob(["btw,by the way\nomw,On my way!\n"]));
+    await button("importFromApp").click();
+    await button("importConfirm").click();
+    await expect.poll(() => app.controller.snippets.length, loading).toBe(5);
+    await page.getByRole("button", { name: t("undo"), exact: true }).click();
+    await expect.poll(shownMessages).toContain(t("undoDone"));
+    const keywords = (list: ReadonlyArray<{ keyword: string }>) =>
+      list.map((s) => s.keyword).sort();
+    const kept = [...repeated].sort();
+    expect(keywords(app.controller.snippets)).toEqual(kept);
+    expect(keywords(JSON.parse(String(app.host.state.snippetsJson)))).toEqual(kept);
+  });
+
   it("takes the message's Undo away with the button when the import is undone another way", async () => {
     const app = await renderSettings(stored);
     choosing(new Blob([quilloBackupDocument]));

@@ -1,6 +1,9 @@
 import { type RefObject, useEffect, useRef, useState } from "react";
+import { settingFailureKey } from "../../services/storage_failure.ts";
 import { focusWhenReady } from "../../shell/focus.ts";
+import { useMessageBar } from "../../shell/message_bar.ts";
 import { useStillShown } from "../../shell/navigation.tsx";
+import { useStrings } from "../../shell/strings_context.tsx";
 import { IonSelect, IonSelectOption } from "../../shell/toolkit/select.ts";
 
 /** One choice of a settings selector. */
@@ -25,8 +28,8 @@ function markEntryLanguages(event: Event): void {
 
 /**
  * A drop-down over fixed choices that always shows the stored value: it is made afresh when
- * the value changes and after a refused change, and the one made for a value just chosen keeps
- * the focus.
+ * the value changes and after a refused change, which the message bar says, and the one made
+ * for a value just chosen keeps the focus.
  */
 export function SettingSelect(props: {
   label: string;
@@ -37,14 +40,20 @@ export function SettingSelect(props: {
 }) {
   const { onChoose } = props;
   const stillShown = useStillShown();
+  const strings = useStrings();
+  const showMessage = useMessageBar();
   // Bumped after a refused change so the selector goes back to the stored value.
   const [resets, setResets] = useState(0);
   // Set when the user chose: the selector made for the new value takes the focus.
   const chosen = useRef(false);
   const choose = (code: string) => {
     chosen.current = true;
-    void onChoose(code).catch(() => {
-      if (stillShown()) setResets((n) => n + 1);
+    // Said in the language in force when the user chose, which a refused change keeps.
+    const catalogue = strings;
+    void onChoose(code).catch((error: unknown) => {
+      if (!stillShown()) return;
+      setResets((n) => n + 1);
+      void showMessage(catalogue.text(settingFailureKey(error)), { error: true });
     });
   };
   useEffect(() => {

@@ -356,15 +356,19 @@ describe("selectors", () => {
     expect(shownMessages()).toEqual([]);
   });
 
-  it("goes back to the stored value, silently, when the host refuses the change", async () => {
-    const app = await renderSettings({ keyboardLayout: "hiragana" });
+  it.each([
+    { name: "layout", index: 1, option: t("qwerty"), kept: ["en", "hiragana"] },
+    // Refused, the language stays, and so does the language of the message.
+    { name: "language", index: 0, option: "Deutsch", kept: ["en", "hiragana"] },
+  ])("goes back to the stored $name, and says so, when the host refuses", async (c) => {
+    const app = await renderSettings({ languageCode: "en", keyboardLayout: "hiragana" });
     app.host.fail("saveSettings");
     await expect.element(exact(t("settings"))).toBeVisible();
-    await chooseOption(selectors()[1] as HTMLIonSelectElement, t("qwerty"));
+    await chooseOption(selectors()[c.index] as HTMLIonSelectElement, c.option);
     await expect.poll(() => app.host.callsOf("saveSettings").length).toBe(1);
-    await expect.poll(() => selectors()[1]?.value).toBe("hiragana");
-    expect(app.controller.keyboardLayout).toBe("hiragana");
-    expect(shownMessages()).toEqual([]);
+    await expect.poll(shownMessages).toEqual([t("settingNotSaved")]);
+    expect(selectors().map((s) => s.value)).toEqual(c.kept);
+    expect([app.controller.languageCode, app.controller.keyboardLayout]).toEqual(c.kept);
   });
 });
 
