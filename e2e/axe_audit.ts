@@ -7,16 +7,21 @@ export async function audit(page: Page, testInfo: TestInfo, state: string): Prom
   // The page is judged at rest: no pointer hovering over a control.
   await page.mouse.move(0, 0);
   await page.evaluate(() => document.fonts.ready);
-  // Transitions and ripples run out first, so colours are judged as they stay.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
+  // Transitions and ripples run out first, so colours are judged as they stay; the toolkit's
+  // overlays animate inside their shadow roots, which the document's own list leaves out.
+  await page.waitForFunction(() => {
+    const roots: DocumentOrShadowRoot[] = [document];
+    for (const element of document.querySelectorAll("*")) {
+      if (element.shadowRoot) roots.push(element.shadowRoot);
+    }
+    return roots
+      .flatMap((root) => root.getAnimations())
       .every(
         (a) =>
           a.playState !== "running" ||
           a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
-      ),
-  );
+      );
+  });
   const result = await new AxeBuilder({ page }).analyze();
   const blocking = result.violations.filter(
     (v) => v.impact === "serious" || v.impact === "critical",

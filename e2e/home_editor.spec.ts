@@ -30,10 +30,7 @@ test("adds, edits, searches and deletes saved texts, and finds them again after 
   await expect(countLine(page, 0)).toBeVisible();
 
   // Add two.
-  await page
-    .locator(".home-empty")
-    .getByRole("button", { name: t("addSnippet") })
-    .click();
+  await page.getByRole("button", { name: t("addSnippet"), exact: true }).click();
   await fillEditor(page, "  ;addr ", "123 Main Street\nSpringfield");
   await expect(countLine(page, 1)).toBeVisible();
   await page.locator("ion-fab ion-button").click();

@@ -1,60 +1,12 @@
 import { readFileSync, writeFileSync } from "node:fs";
-import type { Page } from "@playwright/test";
 import { englishStrings } from "../src/l10n/app_strings.ts";
 import { toolkitStrings } from "../src/l10n/toolkit_strings.ts";
 import { t } from "../src/testing/english.ts";
 import { expect, test } from "./fixtures.ts";
+import { card, expectFocus, focused, heading, named, tabTo } from "./keyboard_focus.ts";
 import { storeSavedTexts, twoSavedTexts } from "./stored_state.ts";
 
 const toolkit = toolkitStrings("en");
-
-/** What has the keyboard focus: the control (a toolkit control for its inner element). */
-interface Focused {
-  tag: string;
-  name: string;
-  row: string | null;
-}
-
-async function focused(page: Page): Promise<Focused> {
-  return page.evaluate(() => {
-    let element = document.activeElement;
-    while (element?.shadowRoot?.activeElement) element = element.shadowRoot.activeElement;
-    const root = element?.getRootNode();
-    const host = root instanceof ShadowRoot ? (root.host as HTMLElement) : (element as HTMLElement);
-    // A field is named by its floating label.
-    const field = element as HTMLInputElement | null;
-    const label = field?.labels?.[0]?.querySelector(".label-text")?.textContent?.trim();
-    const name =
-      element?.getAttribute("aria-label") ||
-      label ||
-      host?.getAttribute("aria-label") ||
-      (host?.textContent ?? "").trim();
-    const row = host?.closest<HTMLElement>("[data-focus-key]")?.dataset.focusKey ?? null;
-    return { tag: host?.tagName ?? "", name, row };
-  });
-}
-
-/** Presses Tab (or Shift+Tab) until the focus is where `here` says, as a keyboard user would. */
-async function tabTo(page: Page, here: (f: Focused) => boolean, back = false): Promise<void> {
-  for (let presses = 0; presses < 80; presses++) {
-    if (here(await focused(page))) return;
-    await page.keyboard.press(back ? "Shift+Tab" : "Tab");
-  }
-  throw new Error(
-    `the keyboard never reached the control; focus is on ${JSON.stringify(await focused(page))}`,
-  );
-}
-
-const named = (name: string) => (f: Focused) => f.name === name;
-const card = (keyword: string) => (f: Focused) =>
-  f.row !== null && f.name.includes(keyword) && !f.name.startsWith(toolkit.moreOptions);
-
-async function expectFocus(page: Page, here: (f: Focused) => boolean, what: string): Promise<void> {
-  await expect.poll(async () => here(await focused(page)), { message: what }).toBe(true);
-}
-
-const heading = (page: Page, text: string) =>
-  expectFocus(page, (f) => f.tag === "H1" && f.name === text, `the heading "${text}"`);
 
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
 

@@ -72,17 +72,21 @@ test("a new version is announced with a reload, and waits while the editor is op
     await expect(notice).toContainText(en.text("updateReady"));
     // Nothing reloaded by itself: the draft is still in the editor.
     await expect(keywordField(page)).toHaveValue(";draft");
-    // The notice lies under the app bar: its back control is still the one a tap reaches.
+    // The notice lies under the app bar: its back control is still the one a tap reaches. The
+    // notice slides in from the top edge, across the app bar, so its resting place is awaited.
     const back = page.locator("ion-nav > .ion-page:not(.ion-page-hidden) ion-header ion-button");
     const box = await back.first().boundingBox();
     if (!box) throw new Error("the editor has no back control");
-    const reached = await page.evaluate(
-      ([x, y]) =>
-        document.elementFromPoint(x as number, y as number)?.closest("ion-button, ion-toast")
-          ?.tagName,
-      [box.x + box.width / 2, box.y + box.height / 2],
-    );
-    expect(reached).toBe("ION-BUTTON");
+    await expect
+      .poll(() =>
+        page.evaluate(
+          ([x, y]) =>
+            document.elementFromPoint(x as number, y as number)?.closest("ion-button, ion-toast")
+              ?.tagName,
+          [box.x + box.width / 2, box.y + box.height / 2],
+        ),
+      )
+      .toBe("ION-BUTTON");
 
     // The keyboard reaches its reload button by Tab, and Enter takes it.
     await keywordField(page).focus();

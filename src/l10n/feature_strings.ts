@@ -20,6 +20,7 @@ import {
   organiseStrings,
 } from "./strings_organise.ts";
 import { type SearchCountKey, searchCountStrings } from "./strings_search_counts.ts";
+import { type ShortcutKey, shortcutStrings } from "./strings_shortcuts.ts";
 import {
   type StorageCountKey,
   type StorageKey,
@@ -38,6 +39,7 @@ export const featureTextTables: readonly FeatureTable<string>[] = [
   guidanceStrings,
   undoStrings,
   longTextStrings,
+  shortcutStrings,
   keptDataStrings,
 ];
 
@@ -51,6 +53,7 @@ export type FeatureKey =
   | GuidanceKey
   | UndoKey
   | LongTextKey
+  | ShortcutKey
   | KeptDataKey;
 
 /** Every feature's count texts. */

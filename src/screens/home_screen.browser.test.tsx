@@ -172,7 +172,7 @@ describe("empty list", () => {
   it.each([
     { name: "with an empty search field", query: "" },
     { name: "with blanks in the search field, which is not a search", query: "  " },
-  ])("offers to add the first saved text $name", async ({ query }) => {
+  ])("offers to add the first saved text $name, through one button", async ({ query }) => {
     await start([]);
     if (query) await userEvent.fill(searchField(), query);
 
@@ -181,10 +181,11 @@ describe("empty list", () => {
     await expect.element(countLine(0)).toBeVisible();
     expect(emptyView()?.querySelector("ion-icon")?.icon).not.toBe(searchOffIcon);
 
-    const add = emptyView()?.querySelector("ion-button");
-    if (!add) throw new Error("the empty view has no add button");
-    expect(add.textContent).toBe(t("addSnippet"));
-    await page.elementLocator(add).click();
+    // The floating button is the way; the empty view does not offer it a second time.
+    expect(emptyView()?.querySelector("ion-button")).toBeNull();
+    const add = page.getByRole("button", { name: t("addSnippet"), exact: true });
+    expect(add.elements()).toHaveLength(1);
+    await add.click();
     await expect.poll(topTitle).toBe(t("addSnippet"));
     await expect.element(page.getByRole("textbox", { name: t("keyword") })).toHaveValue("");
   });
@@ -278,21 +279,33 @@ describe("the list and the card's menu, by keyboard and screen reader", () => {
 
     await expect.element(menu()).toBeVisible();
     const entries = [...menu().element().querySelectorAll('[role="menuitem"]')];
-    expect(entries.map((e) => e.textContent)).toEqual([
-      t("editSnippet"),
-      t("delete"),
-      t("copyText"),
-      t("select"),
+    // Each entry named by its label; the keys that do the same are shown beside it, not named.
+    const named = (e: Element) => e.querySelector(".popup-menu-label")?.textContent;
+    expect(entries.map(named)).toEqual([t("editSnippet"), t("delete"), t("copyText"), t("select")]);
+    expect(entries.map((e) => e.getAttribute("aria-keyshortcuts"))).toEqual([
+      null,
+      "Delete",
+      "Control+C",
+      null,
     ]);
+    expect(
+      entries.every((e) =>
+        [...e.querySelectorAll(".popup-menu-keys")].every((k) => k.closest("[aria-hidden]")),
+      ),
+    ).toBe(true);
     expect(entries.every((e) => e.querySelector("svg"))).toBe(true);
-    await expect.poll(() => document.activeElement?.textContent).toBe(t("editSnippet"));
+    await expect
+      .poll(() => document.activeElement?.querySelector(".popup-menu-label")?.textContent)
+      .toBe(t("editSnippet"));
     expect(menuButtonOf(";sig").element().getAttribute("aria-expanded")).toBe("true");
     // The page behind is out of reach while the menu is open, and nothing dims it.
     expect(document.querySelector("ion-app")?.inert).toBe(true);
     const layer = document.querySelector<HTMLElement>(".popup-menu-layer");
     expect(layer && getComputedStyle(layer).backgroundColor).toBe("rgba(0, 0, 0, 0)");
 
-    const focused = () => document.activeElement?.textContent;
+    const focused = () =>
+      document.activeElement?.querySelector(".popup-menu-label")?.textContent ??
+      document.activeElement?.textContent;
     await userEvent.keyboard("{ArrowDown}");
     expect(focused()).toBe(t("delete"));
     await userEvent.keyboard("{ArrowDown}{ArrowDown}{ArrowDown}");

@@ -3,17 +3,27 @@ import { searchOutline } from "ionicons/icons";
 import { memo, useCallback, useMemo, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import { Virtualizer, type VirtualizerHandle } from "virtua";
+import { labelled } from "../l10n/joined_text.ts";
 import { lowerCase, trimText } from "../lib/text.ts";
 import type { Snippet } from "../models/snippet.ts";
 import { writeClipboardText } from "../platform/clipboard.ts";
 import type { AppController } from "../services/app_controller.ts";
 import { filteredSnippets } from "../services/snippet_search.ts";
-import { sortedSnippetsMemo } from "../services/snippet_sort.ts";
+import { type SortOrder, sortedSnippetsMemo } from "../services/snippet_sort.ts";
 import { storageFailureKey } from "../services/storage_failure.ts";
 import { useFirstListSignal } from "../shell/first_list_signal.ts";
-import { focusPlaceOf, restoreFocus, useLastFocusIn } from "../shell/focus.ts";
+import { focusPlaceOf, focusWhenReady, restoreFocus, useLastFocusIn } from "../shell/focus.ts";
 import { useMessageBar } from "../shell/message_bar.ts";
 import { useNavigator, useStillShown } from "../shell/navigation.tsx";
+import {
+  inField,
+  isDeleteKey,
+  onTopPage,
+  plain,
+  useShortcuts,
+  withCommand,
+  withKeyHint,
+} from "../shell/shortcuts.ts";
 import { useStrings, useToolkitStrings } from "../shell/strings_context.tsx";
 import { useConfirm } from "../shell/use_confirm.ts";
 import { useController } from "../shell/use_controller.ts";
@@ -24,7 +34,7 @@ import { HomeHeader } from "./home/home_header.tsx";
 import { ListItem, ListLength, ListSettled, SnippetRow } from "./home/list_rows.tsx";
 import { allSelected, selectedOf } from "./home/selection.ts";
 import { SelectionHeader } from "./home/selection_header.tsx";
-import { SortButton } from "./home/sort_button.tsx";
+import { SortButton, sortOrderKeys } from "./home/sort_button.tsx";
 import { useDoneAnnouncement, useMatchAnnouncement } from "./home/use_announcements.ts";
 import { useBulkActions } from "./home/use_bulk_actions.ts";
 import { useSearchHighlight } from "./home/use_search_highlight.ts";
@@ -33,6 +43,7 @@ import { readSortOrder, useSortOrder } from "./home/use_sort_order.ts";
 import {
   loadDuplicatesScreen,
   loadSettingsScreen,
+  loadShortcutList,
   loadSnippetEditorScreen,
 } from "./page_loaders.ts";
 import { RepeatedKeywordsNotice } from "./repeated_keywords_notice.tsx";
@@ -89,7 +100,31 @@ export function HomeScreen(props: { controller: AppController }) {
   const selection = useSelection(shown, all, controller.revision, () => {
     void searchField.current?.setFocus();
   });
-  const bulk = useBulkActions(controller);
+  // An undone deletion brings its saved texts back into the list: the focus goes to the first.
+  const showUndone = useCallback(async (back: readonly Snippet[]) => {
+    await nextFrame();
+    const ids = new Set(back.map((s) => s.id));
+    const at = listed.current.findIndex((s) => ids.has(s.id));
+    const first = listed.current[at];
+    if (first === undefined) return;
+    virtualizer.current?.scrollToIndex(at, { align: "center" });
+    focusWhenReady(() =>
+      document.querySelector<HTMLElement>(
+        `[data-focus-key="${CSS.escape(first.id)}"] .snippet-card-main`,
+      ),
+    );
+  }, []);
+  const bulk = useBulkActions(controller, (back) => void showUndone(back));
+
+  // A new order starts at its beginning, and a screen reader hears which order is in force.
+  const changeSortOrder = useCallback(
+    (order: SortOrder) => {
+      setSortOrder(order);
+      if (scroller.current) scroller.current.scrollTop = 0;
+      announceDone(labelled(strings, strings.text("sortBy"), strings.text(sortOrderKeys[order])));
+    },
+    [setSortOrder, announceDone, strings],
+  );
   // What needs the whole list, or a record it has confirmed, waits for it: a tap in the first
   // frames is carried out once the list is held.
   const afterWhole = useCallback(
@@ -122,10 +157,13 @@ export function HomeScreen(props: { controller: AppController }) {
         await nextFrame();
         await nextFrame();
       }
-      restoreFocus(opener, {
-        key: saved && snippet !== null ? topAfter.id : undefined,
-        fallbacks: [() => addButton.current],
-      });
+      // Another page opened meanwhile (a shortcut is quick) keeps its focus.
+      if (onTopPage(scroller.current)) {
+        restoreFocus(opener, {
+          key: saved && snippet !== null ? topAfter.id : undefined,
+          fallbacks: [() => addButton.current],
+        });
+      }
       // The page that said so has gone; the list says it instead.
       if (saved) announceDone(strings.text("savedAnnouncement"));
     },
@@ -217,7 +255,7 @@ export function HomeScreen(props: { controller: AppController }) {
   const copyCard = useMemo(() => afterWhole(copyText), [afterWhole, copyText]);
   const toggleCard = useMemo(() => afterWhole(selection.toggle), [afterWhole, selection.toggle]);
   const selectCard = useMemo(() => afterWhole(selection.enter), [afterWhole, selection.enter]);
-  const chooseOrder = useMemo(() => afterWhole(setSortOrder), [afterWhole, setSortOrder]);
+  const chooseOrder = useMemo(() => afterWhole(changeSortOrder), [afterWhole, changeSortOrder]);
 
   // Unread, the list is not empty but unknown: no count, and nothing can be added to it.
   const unread = controller.stateUnread;
@@ -238,6 +276,55 @@ export function HomeScreen(props: { controller: AppController }) {
     if (deleted && stillShown()) selection.leave();
   };
 
+  // A desktop user's keys, while no field, dialog or menu has them.
+  // The list loads when first asked for; null while it is not shown.
+  const [ShortcutList, setShortcutList] = useState<Awaited<
+    ReturnType<typeof loadShortcutList>
+  > | null>(null);
+  const showShortcuts = useCallback(async () => {
+    const List = await loadShortcutList();
+    if (stillShown()) setShortcutList(() => List);
+  }, [stillShown]);
+  const focusedSnippet = () => {
+    const row = hostIn(scroller.current)?.closest<HTMLElement>("[data-focus-key]");
+    const id = row?.dataset.focusKey;
+    return id === undefined ? undefined : all.find((s) => s.id === id);
+  };
+  useShortcuts(scroller, (event) => {
+    if (inField(event)) return false;
+    const key = event.key.toLowerCase();
+    if (event.key === "?" && plain(event)) {
+      void showShortcuts();
+      return true;
+    }
+    if (key === "n" && !event.shiftKey && (plain(event) || withCommand(event))) {
+      if (!selecting && addOffBecause === undefined) addSnippet();
+      return true;
+    }
+    if (event.key === "/" && plain(event)) {
+      void searchField.current?.setFocus();
+      return true;
+    }
+    if (isDeleteKey(event) && plain(event) && !event.shiftKey) {
+      if (selecting) {
+        if (selected.size > 0 && !bulk.deleting) void deleteSelected();
+        return true;
+      }
+      const snippet = focusedSnippet();
+      if (snippet) deleteCard(snippet);
+      return snippet !== undefined;
+    }
+    if (key === "c" && withCommand(event) && !event.shiftKey) {
+      // A selection of the page's own text is the browser's to copy.
+      if (!(window.getSelection()?.isCollapsed ?? true)) return false;
+      const snippet = focusedSnippet();
+      if (snippet) copyCard(snippet);
+      return snippet !== undefined;
+    }
+    return false;
+  });
+  const shortcutsFromMenu = useCallback(() => void showShortcuts(), [showShortcuts]);
+
   return (
     <>
       <RepeatedKeywordsNotice controller={controller} onShow={findDuplicates} />
@@ -257,14 +344,16 @@ export function HomeScreen(props: { controller: AppController }) {
           canSelect={controller.snippetCount > 0}
           onSelect={selectFromMenu}
           onFindDuplicates={findDuplicates}
+          onShortcuts={shortcutsFromMenu}
           onSettings={showSettings}
         />
       )}
+      {ShortcutList ? <ShortcutList onClose={() => setShortcutList(null)} /> : null}
       {bulk.deleting ? (
         // A bar of its own rather than the toolkit's, which would load with every start.
         <div className="home-progress" role="progressbar" aria-label={strings.text("deleting")} />
       ) : null}
-      <div className="home-search">
+      <search className="home-search">
         <IonInput
           // The toolkit names its field once, when it starts: a new language makes a new field.
           key={strings.language}
@@ -272,6 +361,7 @@ export function HomeScreen(props: { controller: AppController }) {
           className="quillo-field"
           fill="outline"
           aria-label={strings.text("search")}
+          title={withKeyHint(strings.text("search"), ["/"])}
           placeholder={strings.text("search")}
           inputmode="search"
           // A keyword in Latin letters reads left to right in a right-to-left page, and back.
@@ -292,19 +382,14 @@ export function HomeScreen(props: { controller: AppController }) {
         <div className="visually-hidden" role="status" aria-live="polite" aria-atomic="true">
           {announcement}
         </div>
-      </div>
-      <IonContent scrollY={false}>
+      </search>
+      <IonContent className="home-content" scrollY={false}>
         <div ref={scroller} className="home-scroll">
           {kept !== null && shown.length > 0 ? <KeptDataLine held={kept === "held"} /> : null}
           {shown.length === 0 && unread ? (
             <UnreadState controller={controller} />
           ) : shown.length === 0 ? (
-            <EmptyState
-              searching={trimText(query).length > 0}
-              kept={kept}
-              addOffBecause={addOffBecause}
-              onAdd={addSnippet}
-            />
+            <EmptyState searching={trimText(query).length > 0} kept={kept} />
           ) : (
             <div className="home-list" style={{ paddingTop: listTopPadding }}>
               <ListLength value={shown.length}>
@@ -348,6 +433,13 @@ export function HomeScreen(props: { controller: AppController }) {
       </IonContent>
     </>
   );
+}
+
+/** The control with the focus when it lies inside the container (a toolkit control's host). */
+function hostIn(container: HTMLElement | null): Element | null {
+  let active: Element | null = document.activeElement;
+  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+  return container && active && container.contains(active) ? active : null;
 }
 
 // The same element on every render, so the field's icon does not render again with each key.

@@ -15,3 +15,8 @@ export async function loadSettingsScreen() {
 export async function loadDuplicatesScreen() {
   return (await import("./duplicates_screen.tsx")).DuplicatesScreen;
 }
+
+/** The list of keyboard shortcuts, loaded when first asked for. */
+export async function loadShortcutList() {
+  return (await import("../widgets/shortcut_list.tsx")).ShortcutList;
+}

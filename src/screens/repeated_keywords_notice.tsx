@@ -42,6 +42,7 @@ export function RepeatedKeywordsNotice(props: { controller: AppController; onSho
       strings.text("duplicateKeywordsNotice"),
       strings.text("showDuplicateKeywords"),
       () => show.current(),
+      { closable: true },
     );
   }, [repeated, strings, showWithAction]);
 

@@ -319,6 +319,13 @@ describe("a very long saved text", () => {
     await expect.poll(() => field()?.value.startsWith("edited\n")).toBe(true);
     await next.click();
     await expect.element(next).toBeDisabled();
+    // "Next part" disabled itself: the focus is on "Previous part", and the field names its part.
+    const hostOf = (button: Element) => (button.getRootNode() as ShadowRoot).host;
+    await expect.poll(() => document.activeElement === hostOf(previous.element())).toBe(true);
+    const third = englishStrings.count("textPartPosition", 3).replace("{part}", "3");
+    await expect
+      .element(page.getByRole("textbox", { name: `${t("savedText")}: ${third}` }))
+      .toBeVisible();
     await previous.click();
     await expect.poll(() => field()?.value === `edited\n${second}`).toBe(true);
 

@@ -9,6 +9,7 @@ import {
 import { type KeyboardEvent, type RefObject, useLayoutEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import type { AppStrings, StringKey } from "../l10n/app_strings.ts";
+import { labelled } from "../l10n/joined_text.ts";
 import { trimText } from "../lib/text.ts";
 import { maxPartLength, splitIntoParts } from "../lib/text_parts.ts";
 import { FormatError } from "../models/errors.ts";
@@ -16,9 +17,17 @@ import type { Snippet } from "../models/snippet.ts";
 import { type AppController, maxSnippets } from "../services/app_controller.ts";
 import { storageFailureKey } from "../services/storage_failure.ts";
 import { useEscapeGuard } from "../shell/escape_guard.ts";
+import { focusWhenReady } from "../shell/focus.ts";
 import { useMessageBar } from "../shell/message_bar.ts";
 import { usePage, useStillShown } from "../shell/navigation.tsx";
 import { PageHeader } from "../shell/page_header.tsx";
+import {
+  commandKeyLegend,
+  onApplePlatform,
+  useShortcuts,
+  withCommand,
+  withKeyHint,
+} from "../shell/shortcuts.ts";
 import { useStrings } from "../shell/strings_context.tsx";
 import { IonTextarea } from "../shell/toolkit/textarea.ts";
 import { useBusy } from "../shell/use_busy.ts";
@@ -172,9 +181,20 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
     else page.close();
   };
 
+  // Ctrl + Enter or Ctrl + S (⌘ on Apple's keyboards) saves, from the fields too.
+  const form = useRef<HTMLDivElement>(null);
+  useShortcuts(form, (event) => {
+    if (!withCommand(event) || event.shiftKey) return false;
+    if (event.key !== "Enter" && event.key.toLowerCase() !== "s") return false;
+    void save();
+    return true;
+  });
+
   const keywordKeyDown = (event: KeyboardEvent) => {
-    // An Enter that ends an input method composition belongs to the composition.
+    // An Enter that ends an input method composition belongs to the composition; one with the
+    // command key saves.
     if (event.key !== "Enter" || event.nativeEvent.isComposing) return;
+    if (withCommand(event.nativeEvent)) return;
     event.preventDefault();
     void textField.current?.setFocus();
   };
@@ -190,7 +210,7 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
         titleClassName="editor-title"
       />
       <IonContent>
-        <div className="editor-form">
+        <div ref={form} className="editor-form">
           <IonInput
             ref={keywordField}
             required
@@ -228,7 +248,16 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
             required
             className={`quillo-field editor-text${invalid(messages.text)}`}
             fill="outline"
-            label={strings.text("savedText")}
+            // A part of a long text names which part it holds.
+            label={
+              parts.length > 1
+                ? labelled(
+                    strings,
+                    strings.text("savedText"),
+                    partPosition(strings, partIndex, parts.length),
+                  )
+                : strings.text("savedText")
+            }
             labelPlacement="floating"
             placeholder={strings.text("textHint")}
             errorText={messageOf(messages.text)}
@@ -251,6 +280,8 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
           </p>
           <BusyButton
             className="editor-save"
+            title={withKeyHint(strings.text("save"), [commandKeyLegend(), "Enter"])}
+            aria-keyshortcuts={onApplePlatform() ? "Meta+Enter Meta+S" : "Control+Enter Control+S"}
             busy={saving}
             icon={saveOutline}
             onClick={() => void save()}
@@ -263,6 +294,12 @@ export function SnippetEditorScreen(props: { controller: AppController; snippet:
   );
 }
 
+/** "Part 2 of 5", in the language's own digits. */
+function partPosition(strings: AppStrings, index: number, count: number): string {
+  const part = new Intl.NumberFormat(strings.language).format(index + 1);
+  return strings.count("textPartPosition", count).replace("{part}", () => part);
+}
+
 /** Where in a long saved text the field is, and the buttons to the part before and after. */
 function TextPartNavigation(props: {
   strings: AppStrings;
@@ -271,27 +308,36 @@ function TextPartNavigation(props: {
   onMove: (index: number) => void;
 }) {
   const { strings, index, count, onMove } = props;
-  const part = new Intl.NumberFormat(strings.language).format(index + 1);
+  const previous = useRef<HTMLIonButtonElement>(null);
+  const next = useRef<HTMLIonButtonElement>(null);
+  // A button that reaches the first or last part disables itself: the focus goes to the other.
+  const move = (to: number) => {
+    onMove(to);
+    if (to === 0) focusWhenReady(() => next.current);
+    else if (to === count - 1) focusWhenReady(() => previous.current);
+  };
   return (
     <div className="editor-parts">
       <p className="editor-note">{strings.count("longTextNote", maxPartLength)}</p>
       <div className="editor-parts-row">
         <IonButton
+          ref={previous}
           fill="clear"
           aria-label={strings.text("previousPart")}
+          title={strings.text("previousPart")}
           disabled={index === 0}
-          onClick={() => onMove(index - 1)}
+          onClick={() => move(index - 1)}
         >
           <IonIcon slot="icon-only" icon={chevronBackOutline} flipRtl aria-hidden="true" />
         </IonButton>
-        <span role="status">
-          {strings.count("textPartPosition", count).replace("{part}", () => part)}
-        </span>
+        <span role="status">{partPosition(strings, index, count)}</span>
         <IonButton
+          ref={next}
           fill="clear"
           aria-label={strings.text("nextPart")}
+          title={strings.text("nextPart")}
           disabled={index === count - 1}
-          onClick={() => onMove(index + 1)}
+          onClick={() => move(index + 1)}
         >
           <IonIcon slot="icon-only" icon={chevronForwardOutline} flipRtl aria-hidden="true" />
         </IonButton>

@@ -183,7 +183,8 @@ describe("stored data that could not be read", () => {
     const view = () => document.querySelector(".home-empty")?.textContent;
     expect(view()).toContain(t("unreadableDataHeldNotice"));
     const adds = page.getByRole("button", { name: t("addSnippet"), exact: true });
-    await expect.poll(() => adds.elements().length).toBe(2);
+    // One add button, the floating one, which says why it is off.
+    await expect.poll(() => adds.elements().length).toBe(1);
     for (const add of adds.elements()) {
       expect(add.hasAttribute("disabled")).toBe(true);
       expect(add.getAttribute("aria-description")).toBe(t("unreadableDataHeldNotice"));

@@ -1,4 +1,6 @@
 import { useCallback } from "react";
+import { shownBar } from "./bar_keyboard.ts";
+import { keepRoomFor } from "./bar_room.ts";
 import { useIonToast } from "./toolkit/toast.ts";
 
 /** A message the toolkit could not show; `cause` is the toolkit's own failure. */
@@ -37,7 +39,7 @@ export interface MessageOptions {
 }
 
 /** The floating button of the page on top, which the bar sits above rather than covers. */
-function floatingButtonOnTop(): HTMLElement | undefined {
+export function floatingButtonOnTop(): HTMLElement | undefined {
   return (
     document.querySelector<HTMLElement>("ion-nav > .ion-page:not(.ion-page-hidden) ion-fab") ??
     undefined
@@ -71,7 +73,10 @@ export function useMessageBar(): (message: string, options?: MessageOptions) => 
           duration: options.error ? errorDurationMs : messageDurationMs,
           position: "bottom",
           positionAnchor: floatingButtonOnTop(),
+          htmlAttributes: { "data-bar": "plain" },
         });
+        const toast = shownBar("plain");
+        if (toast) keepRoomFor(toast);
       }),
     [present, dismiss],
   );

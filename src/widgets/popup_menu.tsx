@@ -17,6 +17,8 @@ export interface MenuEntry<V extends string> {
   readonly icon: ReactNode;
   /** For a menu of choices: whether this entry is the one in force (a radio entry). */
   readonly checked?: boolean;
+  /** The keys that do the same outside the menu, shown at the entry's end. */
+  readonly keys?: { readonly legend: string; readonly aria: string };
 }
 
 // Room kept between the menu and the window's edges.
@@ -45,7 +47,9 @@ export function PopupMenu<V extends string>(props: {
       closed.current = true;
       // The page comes back within reach before the focus returns to it.
       release.current?.();
-      anchor.focus({ preventScroll: true });
+      // A toolkit button takes the focus on the native button in its shadow tree.
+      const native = anchor.shadowRoot?.querySelector<HTMLElement>("button");
+      (native ?? anchor).focus({ preventScroll: true });
       onClose(value);
     },
     [anchor, onClose],
@@ -148,6 +152,7 @@ export function PopupMenu<V extends string>(props: {
             key={entry.value}
             type="button"
             {...roleOf(entry)}
+            aria-keyshortcuts={entry.keys?.aria}
             tabIndex={-1}
             className="popup-menu-entry"
             onClick={() => close(entry.value)}
@@ -155,7 +160,15 @@ export function PopupMenu<V extends string>(props: {
             <span className="popup-menu-icon" aria-hidden="true">
               {entry.icon}
             </span>
-            <span className="popup-menu-label">{entry.label}</span>
+            <span className="popup-menu-text">
+              <span className="popup-menu-label">{entry.label}</span>
+              {entry.keys ? (
+                // Named for assistive technology by the entry's aria-keyshortcuts.
+                <span className="popup-menu-keys" dir="ltr" aria-hidden="true">
+                  {entry.keys.legend}
+                </span>
+              ) : null}
+            </span>
           </button>
         ))}
       </div>

@@ -9,6 +9,7 @@ import {
 } from "react";
 import type { Snippet } from "../models/snippet.ts";
 import { firstScreenTiming } from "../shell/first_list_signal.ts";
+import { copyKeys, deleteKeys } from "../shell/shortcuts.ts";
 import { useStrings, useToolkitStrings } from "../shell/strings_context.tsx";
 import {
   BinGlyph,
@@ -89,8 +90,8 @@ export const SnippetCard = memo(function SnippetCard(props: {
   };
   const entries: MenuEntry<MenuValue>[] = [
     { value: "edit", label: strings.text("editSnippet"), icon: <PencilGlyph /> },
-    { value: "delete", label: strings.text("delete"), icon: <BinGlyph /> },
-    { value: "copy", label: strings.text("copyText"), icon: <CopyGlyph /> },
+    { value: "delete", label: strings.text("delete"), icon: <BinGlyph />, keys: deleteKeys() },
+    { value: "copy", label: strings.text("copyText"), icon: <CopyGlyph />, keys: copyKeys() },
   ];
   if (selection)
     entries.push({ value: "select", label: strings.text("select"), icon: <SelectGlyph /> });

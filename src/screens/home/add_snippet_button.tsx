@@ -1,6 +1,7 @@
 import { IonButton, IonFab, IonIcon } from "@ionic/react";
 import { add } from "ionicons/icons";
 import { memo, type Ref } from "react";
+import { withKeyHint } from "../../shell/shortcuts.ts";
 
 /** The extended floating button that adds a saved text; disabled, it says why. */
 export const AddSnippetButton = memo(function AddSnippetButton(props: {
@@ -21,7 +22,9 @@ export const AddSnippetButton = memo(function AddSnippetButton(props: {
         // reach that far), so the button starts afresh when the reason comes or goes.
         key={off ? "off" : "on"}
         aria-description={props.disabledBecause}
-        title={props.disabledBecause}
+        // Enabled, its tooltip names the key that does the same.
+        title={props.disabledBecause ?? withKeyHint(props.label, ["N"])}
+        aria-keyshortcuts={off ? undefined : "N"}
         onClick={props.onAdd}
       >
         <IonIcon slot="start" icon={add} aria-hidden="true" />

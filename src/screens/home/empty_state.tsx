@@ -1,5 +1,5 @@
-import { IonButton, IonIcon } from "@ionic/react";
-import { add, clipboardOutline, warningOutline } from "ionicons/icons";
+import { IonIcon } from "@ionic/react";
+import { clipboardOutline, warningOutline } from "ionicons/icons";
 import { memo } from "react";
 import { firstScreenTiming, useFirstScreenDrawn } from "../../shell/first_list_signal.ts";
 import { useStrings } from "../../shell/strings_context.tsx";
@@ -19,15 +19,16 @@ export function KeptDataLine(props: { held: boolean }) {
   );
 }
 
-/** What the list area shows when no saved text is listed: none saved, or none matching. */
+/**
+ * What the list area shows when no saved text is listed: none saved, or none matching. The
+ * page's floating button is the way to add one (and says why when adding is off); a second
+ * button here would say it twice.
+ */
 export const EmptyState = memo(function EmptyState(props: {
   searching: boolean;
   kept: "kept" | "held" | null;
-  /** Why adding is off, when it is. */
-  addOffBecause?: string;
-  onAdd: () => void;
 }) {
-  const { searching, onAdd, addOffBecause } = props;
+  const { searching } = props;
   // "None saved yet" would not be true while unreadable data is kept aside.
   const kept = props.kept !== null && !searching;
   const strings = useStrings();
@@ -41,28 +42,15 @@ export const EmptyState = memo(function EmptyState(props: {
         {strings.text(searching ? "noMatches" : kept ? "unreadableDataTitle" : "noSnippets")}
       </h2>
       {searching ? null : (
-        <>
-          <p className="home-empty-body">
-            {strings.text(
-              !kept
-                ? "noSnippetsBody"
-                : props.kept === "held"
-                  ? "unreadableDataHeldNotice"
-                  : "unreadableDataNotice",
-            )}
-          </p>
-          <IonButton
-            // Starts afresh when the reason comes or goes, as the toolkit hands it on once.
-            key={addOffBecause === undefined ? "on" : "off"}
-            disabled={addOffBecause !== undefined}
-            aria-description={addOffBecause}
-            title={addOffBecause}
-            onClick={onAdd}
-          >
-            <IonIcon slot="start" icon={add} aria-hidden="true" />
-            {strings.text("addSnippet")}
-          </IonButton>
-        </>
+        <p className="home-empty-body">
+          {strings.text(
+            !kept
+              ? "noSnippetsBody"
+              : props.kept === "held"
+                ? "unreadableDataHeldNotice"
+                : "unreadableDataNotice",
+          )}
+        </p>
       )}
     </div>
   );

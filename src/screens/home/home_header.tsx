@@ -11,6 +11,7 @@ export const HomeHeader = memo(function HomeHeader(props: {
   canSelect: boolean;
   onSelect: () => void;
   onFindDuplicates: () => void;
+  onShortcuts: () => void;
   onSettings: () => void;
 }) {
   const { count } = props;
@@ -26,6 +27,7 @@ export const HomeHeader = memo(function HomeHeader(props: {
             canSelect={props.canSelect}
             onSelect={props.onSelect}
             onFindDuplicates={props.onFindDuplicates}
+            onShortcuts={props.onShortcuts}
           />
           <IonButton
             aria-label={strings.text("settings")}

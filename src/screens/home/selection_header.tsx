@@ -1,5 +1,8 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
 import { checkmarkDoneOutline, close, downloadOutline, trashOutline } from "ionicons/icons";
+import { useRef } from "react";
+import { focusWhenReady } from "../../shell/focus.ts";
+import { deleteKeyLegend, withKeyHint } from "../../shell/shortcuts.ts";
 import { useStrings } from "../../shell/strings_context.tsx";
 import { DocumentGlyph, PackGlyph } from "../../widgets/icons.tsx";
 import { MenuButton } from "../../widgets/menu_button.tsx";
@@ -22,6 +25,17 @@ export function SelectionHeader(props: {
   const strings = useStrings();
   const none = count === 0 || busy;
   const action = (label: string) => ({ "aria-label": label, title: label });
+  const actions = useRef<HTMLIonButtonsElement>(null);
+  // "Select all" disables itself: the focus moves on to the first action on the selection.
+  const selectAll = () => {
+    onSelectAll();
+    focusWhenReady(
+      () =>
+        actions.current?.querySelector<HTMLElement>(
+          "ion-button:not([disabled]):not(.select-all)",
+        ) ?? null,
+    );
+  };
   return (
     <IonHeader className="home-selection-header">
       <IonToolbar>
@@ -37,11 +51,12 @@ export function SelectionHeader(props: {
             </h1>
           </span>
         </IonTitle>
-        <IonButtons slot="end">
+        <IonButtons slot="end" ref={actions}>
           <IonButton
             {...action(strings.text("selectAll"))}
+            className="select-all"
             disabled={allListedSelected || busy}
-            onClick={onSelectAll}
+            onClick={selectAll}
           >
             <IonIcon slot="icon-only" icon={checkmarkDoneOutline} aria-hidden="true" />
           </IonButton>
@@ -55,7 +70,12 @@ export function SelectionHeader(props: {
             ]}
             onChoose={onDownload}
           />
-          <IonButton {...action(strings.text("delete"))} disabled={none} onClick={onDelete}>
+          <IonButton
+            aria-label={strings.text("delete")}
+            title={withKeyHint(strings.text("delete"), [deleteKeyLegend()])}
+            disabled={none}
+            onClick={onDelete}
+          >
             <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
           </IonButton>
         </IonButtons>

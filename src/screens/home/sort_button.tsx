@@ -6,7 +6,7 @@ import { useStrings } from "../../shell/strings_context.tsx";
 import { MenuButton } from "../../widgets/menu_button.tsx";
 
 /** The catalogue text that names each order. */
-const sortOrderKeys: Readonly<Record<SortOrder, StringKey>> = {
+export const sortOrderKeys: Readonly<Record<SortOrder, StringKey>> = {
   newest: "sortNewest",
   oldest: "sortOldest",
   keyword: "sortKeyword",

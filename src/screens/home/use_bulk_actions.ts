@@ -1,4 +1,4 @@
-import { useCallback } from "react";
+import { useCallback, useRef } from "react";
 import type { AppStrings } from "../../l10n/app_strings.ts";
 import { keywordNormalForm } from "../../lib/text.ts";
 import type { Snippet } from "../../models/snippet.ts";
@@ -40,7 +40,13 @@ function sharesKeywords(snippets: readonly Snippet[]): boolean {
 }
 
 /** The home page's bulk delete and download of a selection, with their dialogs and messages. */
-export function useBulkActions(controller: AppController): BulkActions {
+export function useBulkActions(
+  controller: AppController,
+  /** Told which saved texts an undo brought back, so the page can show them. */
+  onUndone?: (back: readonly Snippet[]) => void,
+): BulkActions {
+  const undone = useRef(onUndone);
+  undone.current = onUndone;
   const confirm = useConfirm();
   const stillShown = useStillShown();
   const showMessage = useMessageBar();
@@ -59,6 +65,7 @@ export function useBulkActions(controller: AppController): BulkActions {
       if (!stillShown()) return;
       const key = back ? "deletionUndone" : "undoDeleteFailed";
       void showMessage(pressed.text(key), { error: !back });
+      if (back) undone.current?.(deletion.removed);
     },
     [stillShown, showMessage],
   );

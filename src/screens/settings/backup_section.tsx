@@ -1,5 +1,5 @@
-import { IonButton, IonIcon } from "@ionic/react";
 import { downloadOutline, shieldOutline } from "ionicons/icons";
+import { useState } from "react";
 import type { AppStrings } from "../../l10n/app_strings.ts";
 import { afterColon, formattedNumber, labelled } from "../../l10n/joined_text.ts";
 import { BackupTooLargeError, FormatError } from "../../models/errors.ts";
@@ -42,9 +42,12 @@ export function BackupSection(props: { controller: AppController }) {
   // One flag for every button of the card, so one transfer runs at a time.
   const [backupBusy, transfer] = useBusy({ returnFocus: true });
 
+  // The spinner shows on the button whose run goes on, never on the others it holds off.
+  const [running, setRunning] = useState<"download" | "restore" | null>(null);
   const downloadBackup = () =>
     transfer.run(async () => {
       const pressed = strings;
+      setRunning("download");
       try {
         const written = await controller.exportBackup();
         if (written && stillShown()) void showMessage(pressed.text("backupDownloaded"));
@@ -55,6 +58,8 @@ export function BackupSection(props: { controller: AppController }) {
             ? pressed.count("backupOverLimit", error.over)
             : pressed.text(backupFailureKey(error));
         void showMessage(message, { error: true });
+      } finally {
+        if (stillShown()) setRunning(null);
       }
     });
 
@@ -95,6 +100,7 @@ export function BackupSection(props: { controller: AppController }) {
   const importBackup = async () => {
     const pressed = strings;
     if (!transfer.take()) return;
+    setRunning("restore");
     try {
       const backup = await controller.selectBackupForImport();
       transfer.letGo();
@@ -105,6 +111,7 @@ export function BackupSection(props: { controller: AppController }) {
       if (stillShown()) void showMessage(pressed.text(key), { error: true });
     } finally {
       transfer.letGo();
+      if (stillShown()) setRunning(null);
     }
   };
 
@@ -113,21 +120,23 @@ export function BackupSection(props: { controller: AppController }) {
       <CatalogueText as="p" textKey="dataBackupBody" />
       <BusyButton
         expand="block"
-        busy={backupBusy}
+        busy={backupBusy && running === "download"}
+        disabled={backupBusy}
         icon={downloadOutline}
         onClick={() => void downloadBackup()}
       >
         {strings.text("downloadBackup")}
       </BusyButton>
-      <IonButton
+      <BusyButton
         expand="block"
         fill="outline"
+        busy={backupBusy && running === "restore"}
         disabled={backupBusy}
+        icon={uploadFileOutline}
         onClick={() => void importBackup()}
       >
-        <IonIcon slot="start" icon={uploadFileOutline} aria-hidden="true" />
         {strings.text("importBackup")}
-      </IonButton>
+      </BusyButton>
       <ImportButtons
         strings={strings}
         busy={backupBusy}

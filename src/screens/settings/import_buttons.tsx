@@ -2,8 +2,9 @@ import "./import_flow.css";
 
 import { IonButton, IonIcon, IonSpinner } from "@ionic/react";
 import { arrowUndoOutline, documentTextOutline, swapHorizontalOutline } from "ionicons/icons";
-import { useEffect, useId, useState } from "react";
+import { useEffect, useId, useRef, useState } from "react";
 import type { AppStrings } from "../../l10n/app_strings.ts";
+import { focusWhenReady } from "../../shell/focus.ts";
 import type { ImportFlows } from "./import_flow.ts";
 
 // Most files are read well within this; the line and its Cancel then never flash by.
@@ -35,6 +36,19 @@ export function ImportButtons(props: {
   const { strings, busy, canUndo, flows } = props;
   const readingId = useId();
   const reading = useHeldFor(flows.reading, readingShownAfterMs);
+  // The import button is disabled while the file is read: the focus waits on the Cancel, and
+  // goes back to the button when the reading ends without a dialog.
+  const cancel = useRef<HTMLIonButtonElement>(null);
+  useEffect(() => {
+    if (!reading) return;
+    const stop = focusWhenReady(() => cancel.current);
+    // Clear of a message bar that is up: the page keeps room for it at its end.
+    const frame = requestAnimationFrame(() => cancel.current?.scrollIntoView({ block: "nearest" }));
+    return () => {
+      stop();
+      cancelAnimationFrame(frame);
+    };
+  }, [reading]);
   return (
     <>
       <IonButton
@@ -58,6 +72,7 @@ export function ImportButtons(props: {
         </div>
         {reading ? (
           <IonButton
+            ref={cancel}
             fill="outline"
             size="small"
             aria-describedby={readingId}

@@ -128,6 +128,10 @@ describe("import from another app", () => {
     await expect.poll(message, loading).toContain(keywordLine(1));
     await button("importChooseColumns").click();
     await alone();
+    // The choice is named by its question.
+    await expect
+      .element(page.getByRole("radiogroup", { name: t("importKeywordColumn") }))
+      .toBeInTheDocument();
     await radio(2).click();
     await button("cancel").click();
     await alone();
@@ -194,7 +198,11 @@ describe("import from another app", () => {
     await button("importFromApp").click();
     await expect.element(page.getByRole("status")).toHaveTextContent(t("importReading"));
     await expect.element(button("downloadBackup")).toBeDisabled();
-    await button("cancel").click();
+    // The import button disables itself: the focus waits on the Cancel, and no spinner shows.
+    const cancelHost = () => button("cancel").element().getRootNode() as ShadowRoot;
+    await expect.poll(() => document.activeElement === cancelHost().host).toBe(true);
+    expect(document.querySelectorAll("ion-button ion-spinner")).toHaveLength(0);
+    await userEvent.keyboard("{Enter}");
     await expect.element(button("cancel")).not.toBeInTheDocument();
     expect(SilentWorker.made.map((w) => w.terminated)).toEqual([true]);
     for (const key of ["importFromApp", "downloadBackup", "importBackup", "downloadCsv"] as const)
@@ -223,6 +231,20 @@ describe("import from another app", () => {
     await expect.poll(shownMessages, loading).toContain(t("backupOperationFailed"));
     expect(app.controller.snippets.map((s) => s.keyword).sort()).toEqual([";addr", "omw"]);
     await expect.element(button("undoImport")).not.toBeInTheDocument();
+  });
+
+  it("adds a Quillo backup to an empty device without asking to add or replace", async () => {
+    const app = await renderSettings({ languageCode: "en", snippetsJson: "[]" });
+    choosing(new Blob([quilloBackupDocument]));
+    await button("importFromApp").click();
+    await expect.element(button("importConfirm"), loading).toBeVisible();
+    const choices = [...(dialog()?.querySelectorAll(".alert-button") ?? [])].map((b) =>
+      b.textContent?.trim(),
+    );
+    expect(choices).toEqual([t("cancel"), t("importConfirm")]);
+    await button("importConfirm").click();
+    const keywords = () => app.controller.snippets.map((s) => s.keyword).sort();
+    await expect.poll(keywords).toEqual([";new", ";sig"]);
   });
 
   it("replaces all through the existing restore confirmation, and offers Undo", async () => {

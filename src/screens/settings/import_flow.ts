@@ -185,7 +185,10 @@ export function useImportFlows(host: ImportFlowHost): ImportFlows {
   const askPreview = useCallback(
     (pressed: AppStrings, session: ImportSession) =>
       new Promise<PreviewAnswer>((resolve, reject) => {
-        const merge = session.isQuilloBackup ? "importAddToDevice" : "importConfirm";
+        // A backup meets nothing on an empty device: adding it is all there is to choose.
+        const empty = !controller.stateUnread && controller.snippets.length === 0;
+        const offersReplace = session.isQuilloBackup && !empty;
+        const merge = offersReplace ? "importAddToDevice" : "importConfirm";
         presentAlert({
           header: pressed.text("importPreviewTitle"),
           message: previewMessage(pressed, session.plan, session.encoding, session.table),
@@ -199,7 +202,7 @@ export function useImportFlows(host: ImportFlowHost): ImportFlows {
             ),
           buttons: [
             { text: pressed.text("cancel"), role: "cancel" },
-            ...(session.isQuilloBackup
+            ...(offersReplace
               ? [{ text: pressed.text("importReplaceAll"), role: "replaceAll" }]
               : []),
             ...(session.table !== null && session.table.columnCount > 1
@@ -222,7 +225,7 @@ export function useImportFlows(host: ImportFlowHost): ImportFlows {
           },
         }).catch(reject);
       }),
-    [presentAlert],
+    [presentAlert, controller],
   );
 
   // One radio list: the keyword column first, then the text column among the others.
@@ -236,6 +239,14 @@ export function useImportFlows(host: ImportFlowHost): ImportFlows {
           message: pressed.text("importColumnsIntro"),
           cssClass: "settings-import-dialog settings-import-columns",
           inputs: columnInputs(pressed, table, chosen, except),
+          // The radio group is named by its question, as its heading shows it.
+          onWillPresent: (event) =>
+            (event.target as HTMLElement)
+              .querySelector(".alert-radio-group")
+              ?.setAttribute(
+                "aria-label",
+                pressed.text(last ? "importTextColumn" : "importKeywordColumn"),
+              ),
           buttons: [
             { text: pressed.text("cancel"), role: "cancel" },
             {

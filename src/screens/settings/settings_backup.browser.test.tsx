@@ -285,7 +285,11 @@ describe("busy flag", () => {
     await expect.poll(() => app.host.callsOf(c.held).length).toBe(1);
     await expect.element(button("downloadBackup")).toBeDisabled();
     await expect.element(button("importBackup")).toBeDisabled();
+    // The spinner is the pressed button's alone.
     expect(document.querySelectorAll("ion-button ion-spinner")).toHaveLength(1);
+    expect(button(c.press).element().closest("ion-button")?.querySelector("ion-spinner")).not.toBe(
+      null,
+    );
 
     app.host.release(c.held);
     await expect.element(button("downloadBackup")).toBeEnabled();
