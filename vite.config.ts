@@ -4,6 +4,7 @@ import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { contentSecurityPolicyPlugin, nativeBuildMode } from "./scripts/csp_plugin.ts";
 import { earlyReadPlugin } from "./scripts/early_read_plugin.ts";
+import { extensionBuildMode } from "./scripts/extension_mode.ts";
 import { ionicPureWrappersPlugin } from "./scripts/ionic_pure_plugin.ts";
 import { languageSplitPlugin } from "./scripts/language_split_plugin.ts";
 import { pwaOptions } from "./scripts/pwa_options.ts";
@@ -30,7 +31,8 @@ export default defineConfig(({ mode }) => ({
     earlyReadPlugin(),
     ionicPureWrappersPlugin(),
     languageSplitPlugin({ split: true }),
-    VitePWA(pwaOptions),
+    // The extension's page is kept by the browser with the extension: no offline worker of its own.
+    VitePWA({ ...pwaOptions, disable: mode === extensionBuildMode }),
     contentSecurityPolicyPlugin(),
   ],
   resolve: {

@@ -17,6 +17,8 @@ const steps: Array<[string, string[]]> = [
   ["organising", ["--import", "tsx", "bench/organise_bench.ts"]],
   ["build", ["node_modules/vite/bin/vite.js", "build", "--logLevel", "warn"]],
   ["home list in Chromium", ["--import", "tsx", "bench/ui_bench.ts"]],
+  ["extension build", ["--import", "tsx", "scripts/build_extension.ts"]],
+  ["extension in Chromium", ["--import", "tsx", "bench/extension_bench.ts"]],
 ];
 
 try {

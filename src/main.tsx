@@ -10,6 +10,7 @@ import { Capacitor, registerPlugin } from "@capacitor/core";
 import { IonApp, setupIonicReact } from "@ionic/react";
 import { StrictMode, useLayoutEffect, useMemo } from "react";
 import { createRoot } from "react-dom/client";
+import { extensionHost } from "./extension/extension_host.ts";
 import {
   appStringsDelegate,
   loadLanguage,
@@ -33,7 +34,7 @@ import { NativeBridge } from "./services/native_bridge.ts";
 import { defaultSortOrder } from "./services/snippet_sort.ts";
 import { followStoredState } from "./services/stored_state_follower.ts";
 import { firstScreenPainted } from "./shell/first_list_signal.ts";
-import { KeyboardHereContext } from "./shell/keyboard_place.ts";
+import { ExtensionPageContext, KeyboardHereContext } from "./shell/keyboard_place.ts";
 import { useLocaleInForce } from "./shell/locale_in_force.ts";
 import { resolveLocale } from "./shell/locale_rule.ts";
 import { AppNavigation } from "./shell/navigation.tsx";
@@ -53,6 +54,7 @@ export function QuilloApp(props: {
   controller: AppController;
   updates?: AppUpdates;
   keyboardHere?: boolean;
+  extensionPage?: boolean;
 }) {
   const { controller, updates } = props;
   useController(controller);
@@ -72,17 +74,22 @@ export function QuilloApp(props: {
   return (
     <StringsContext.Provider value={strings}>
       <KeyboardHereContext.Provider value={props.keyboardHere ?? true}>
-        <IonApp>
-          <AppNavigation root={home} />
-          <StorageNotice controller={controller} />
-          {updates ? <UpdateNotice updates={updates} /> : null}
-        </IonApp>
+        <ExtensionPageContext.Provider value={props.extensionPage ?? false}>
+          <IonApp>
+            <AppNavigation root={home} />
+            <StorageNotice controller={controller} />
+            {updates ? <UpdateNotice updates={updates} /> : null}
+          </IonApp>
+        </ExtensionPageContext.Provider>
       </KeyboardHereContext.Provider>
     </StringsContext.Provider>
   );
 }
 
 let toolkitReady = false;
+
+// The build as the browser extension's page: its expansion takes the keyboard's place.
+const inExtension = import.meta.env.MODE === "extension";
 
 /**
  * Makes the UI toolkit ready: Ionic in Material mode on every platform. Only the first call
@@ -126,7 +133,9 @@ function prepareToolkit(
     );
     return null;
   }
-  const host = createBrowserHost({ onStateChanged, firstRead });
+  const browserHost = createBrowserHost({ onStateChanged, firstRead });
+  // As the extension's page, the keyboard's calls are about expansion in the browser.
+  const host = inExtension ? extensionHost(browserHost) : browserHost;
   setMethodTransport(handlerTransport(host));
   return host;
 }
@@ -176,7 +185,7 @@ export async function main(firstRead?: Promise<StoreEntries>): Promise<void> {
   // The native shell carries its files and updates through the platform's store: a service
   // worker there could only serve an older copy after an update.
   const updates =
-    import.meta.env.PROD && !nativeShell
+    import.meta.env.PROD && !nativeShell && !inExtension
       ? watchAppUpdates(`${import.meta.env.BASE_URL}sw.js`, updatePage)
       : undefined;
   // The whole list is read once the first screen is drawn from what the store keeps beside it.
@@ -200,7 +209,12 @@ export async function main(firstRead?: Promise<StoreEntries>): Promise<void> {
   );
   createRoot(container).render(
     <StrictMode>
-      <QuilloApp controller={controller} updates={updates} keyboardHere={nativeShell} />
+      <QuilloApp
+        controller={controller}
+        updates={updates}
+        keyboardHere={nativeShell || inExtension}
+        extensionPage={inExtension}
+      />
     </StrictMode>,
   );
   if (controller.firstScreenOnly) {

@@ -2,6 +2,7 @@ import type { CountTable } from "./count_strings.ts";
 import { type HomeCountKey, homeCountStrings } from "./count_strings.ts";
 import type { FeatureTable } from "./feature_table.ts";
 import { type DiscardKey, discardStrings } from "./strings_discard.ts";
+import { type ExtensionCardKey, extensionCardStrings } from "./strings_extension_card.ts";
 import { type GuidanceKey, guidanceStrings } from "./strings_guidance.ts";
 import { type HostCountKey, type HostKey, hostCountStrings, hostStrings } from "./strings_host.ts";
 import { type ImportKey, importStrings } from "./strings_import.ts";
@@ -41,6 +42,7 @@ export const featureTextTables: readonly FeatureTable<string>[] = [
   longTextStrings,
   shortcutStrings,
   keptDataStrings,
+  extensionCardStrings,
 ];
 
 /** A key of a feature's plain texts. */
@@ -54,7 +56,8 @@ export type FeatureKey =
   | UndoKey
   | LongTextKey
   | ShortcutKey
-  | KeptDataKey;
+  | KeptDataKey
+  | ExtensionCardKey;
 
 /** Every feature's count texts. */
 export const countTables: readonly CountTable<string>[] = [

@@ -10,3 +10,14 @@ export const KeyboardHereContext = createContext(true);
 export function useKeyboardHere(): boolean {
   return useContext(KeyboardHereContext);
 }
+
+/**
+ * Whether the app is the browser extension's page, where expansion in the browser's pages takes
+ * the keyboard's place.
+ */
+export const ExtensionPageContext = createContext(false);
+
+/** True on the browser extension's page. */
+export function useExtensionPage(): boolean {
+  return useContext(ExtensionPageContext);
+}

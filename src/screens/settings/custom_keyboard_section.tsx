@@ -6,7 +6,7 @@ import {
   sparklesOutline,
 } from "ionicons/icons";
 import { NativeBridge } from "../../services/native_bridge.ts";
-import { useKeyboardHere } from "../../shell/keyboard_place.ts";
+import { useExtensionPage, useKeyboardHere } from "../../shell/keyboard_place.ts";
 import { useMessageBar } from "../../shell/message_bar.ts";
 import { useStrings } from "../../shell/strings_context.tsx";
 import { CatalogueText } from "../../widgets/catalogue_text.tsx";
@@ -26,6 +26,12 @@ function _StatusRow(props: { ok: boolean; label: string }) {
   );
 }
 
+// On the extension's page the status is whether expansion in the browser is on.
+function statusKey(extensionPage: boolean, enabled: boolean) {
+  if (extensionPage) return enabled ? "expansionOn" : "expansionOff";
+  return enabled ? "keyboardEnabled" : "keyboardNotEnabled";
+}
+
 /**
  * The settings card of the app's own keyboard: whether it is enabled, when the host can tell,
  * and the ways to the platform's keyboard settings and keyboard picker.
@@ -34,6 +40,7 @@ export function CustomKeyboardSection(props: { status: KeyboardStatus }) {
   const { keyboardEnabled, keyboardStatusAvailable } = props.status;
   const strings = useStrings();
   const keyboardHere = useKeyboardHere();
+  const extensionPage = useExtensionPage();
   const showMessage = useMessageBar();
   // A browser has no keyboard of ours to open: the buttons say where it is instead.
   const serve = (call: () => Promise<void>) => () => {
@@ -41,8 +48,11 @@ export function CustomKeyboardSection(props: { status: KeyboardStatus }) {
     else void showMessage(strings.text("browserKeyboardNote"));
   };
   return (
-    <SectionCard icon={sparklesOutline} title={strings.text("customKeyboardTitle")}>
-      <CatalogueText as="p" textKey="customKeyboardBody" />
+    <SectionCard
+      icon={sparklesOutline}
+      title={strings.text(extensionPage ? "extensionCardTitle" : "customKeyboardTitle")}
+    >
+      <CatalogueText as="p" textKey={extensionPage ? "extensionCardBody" : "customKeyboardBody"} />
       {keyboardHere ? null : (
         <p className="settings-browser-note">
           <IonIcon icon={informationCircle} aria-hidden="true" />
@@ -52,7 +62,7 @@ export function CustomKeyboardSection(props: { status: KeyboardStatus }) {
       {keyboardStatusAvailable && keyboardEnabled !== null ? (
         <_StatusRow
           ok={keyboardEnabled}
-          label={strings.text(keyboardEnabled ? "keyboardEnabled" : "keyboardNotEnabled")}
+          label={strings.text(statusKey(extensionPage, keyboardEnabled))}
         />
       ) : null}
       <IonButton
@@ -61,11 +71,11 @@ export function CustomKeyboardSection(props: { status: KeyboardStatus }) {
         onClick={serve(() => NativeBridge.openKeyboardSettings())}
       >
         <IonIcon slot="start" icon={settingsOutline} aria-hidden="true" />
-        {strings.text("enableKeyboard")}
+        {strings.text(extensionPage ? "extensionSettings" : "enableKeyboard")}
       </IonButton>
       <IonButton expand="block" onClick={serve(() => NativeBridge.showKeyboardPicker())}>
         <IonIcon slot="start" icon={keyboardOutline} aria-hidden="true" />
-        {strings.text("chooseKeyboard")}
+        {strings.text(extensionPage ? "sitesOff" : "chooseKeyboard")}
       </IonButton>
     </SectionCard>
   );
