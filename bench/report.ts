@@ -15,6 +15,7 @@ const steps: Array<[string, string[]]> = [
   ["core", ["--import", "tsx", "bench/core_bench.ts"]],
   ["import readers", ["--import", "tsx", "bench/import_bench.ts"]],
   ["organising", ["--import", "tsx", "bench/organise_bench.ts"]],
+  ["sync merge in Chromium", ["--import", "tsx", "bench/sync_bench.ts"]],
   ["build", ["node_modules/vite/bin/vite.js", "build", "--logLevel", "warn"]],
   ["home list in Chromium", ["--import", "tsx", "bench/ui_bench.ts"]],
   ["extension build", ["--import", "tsx", "scripts/build_extension.ts"]],

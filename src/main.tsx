@@ -221,4 +221,8 @@ export async function main(firstRead?: Promise<StoreEntries>): Promise<void> {
     await firstScreenPainted();
     await controller.readWhole();
   }
+  // Sync through the folder starts once the page is up, loaded apart from the start's code.
+  void import("./services/folder_sync.ts").then(({ folderSyncOf }) =>
+    folderSyncOf(controller).start(),
+  );
 }

@@ -28,6 +28,7 @@ import {
   storageCountStrings,
   storageStrings,
 } from "./strings_storage.ts";
+import { type SyncCountKey, type SyncKey, syncCountStrings, syncStrings } from "./strings_sync.ts";
 import { type UndoCountKey, type UndoKey, undoCountStrings, undoStrings } from "./strings_undo.ts";
 
 /** Every feature's plain texts, in lookup order. */
@@ -40,6 +41,7 @@ export const featureTextTables: readonly FeatureTable<string>[] = [
   guidanceStrings,
   undoStrings,
   longTextStrings,
+  syncStrings,
   shortcutStrings,
   keptDataStrings,
   extensionCardStrings,
@@ -55,6 +57,7 @@ export type FeatureKey =
   | GuidanceKey
   | UndoKey
   | LongTextKey
+  | SyncKey
   | ShortcutKey
   | KeptDataKey
   | ExtensionCardKey;
@@ -69,6 +72,7 @@ export const countTables: readonly CountTable<string>[] = [
   organiseCountStrings,
   undoCountStrings,
   longTextCountStrings,
+  syncCountStrings,
 ];
 
 /** A key of a text that shows a number. */
@@ -80,4 +84,5 @@ export type CountKey =
   | HostCountKey
   | OrganiseCountKey
   | UndoCountKey
-  | LongTextCountKey;
+  | LongTextCountKey
+  | SyncCountKey;

@@ -11,8 +11,11 @@ import {
 } from "./settings.ts";
 import { Snippet } from "./snippet.ts";
 
-/** One of the three values the host stores for the app. */
-export type StoredStateKey = "languageCode" | "keyboardLayout" | "snippetsJson";
+/**
+ * One of the values the host stores for the app: the three of the keyboard, and the sync book
+ * beside them where the host keeps one.
+ */
+export type StoredStateKey = "languageCode" | "keyboardLayout" | "snippetsJson" | "syncStateJson";
 
 /** What the app makes of the stored values, and which of them it could not read in full. */
 export interface StoredStateReading {

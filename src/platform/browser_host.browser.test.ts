@@ -163,3 +163,29 @@ describe("the first screen the host keeps beside the list", () => {
     await deleteDatabase(name);
   });
 });
+
+describe("browser host sync book", () => {
+  it("stores the book with the list, all or nothing, and answers it only when asked", async () => {
+    const name = freshName();
+    const host = createBrowserHost({ databaseName: name });
+    expect(await host("loadState", { withSyncState: true })).toEqual({ syncStateJson: null });
+    await host("saveSnippets", { snippetsJson: oneRecord, syncStateJson: "book 1" });
+    await host("restoreBackup", {
+      snippetsJson: "[]",
+      languageCode: "en",
+      keyboardLayout: "qwerty",
+      syncStateJson: "book 2",
+    });
+    // A write without a book leaves the stored one alone.
+    await host("saveSnippets", { snippetsJson: oneRecord });
+    await expect(host("saveSnippets", { snippetsJson: "[]", syncStateJson: 5 })).rejects.toThrow(
+      HostError,
+    );
+    const again = createBrowserHost({ databaseName: name });
+    expect(await again("loadState", { withSyncState: true })).toMatchObject({
+      snippetsJson: oneRecord,
+      syncStateJson: "book 2",
+    });
+    await deleteDatabase(name);
+  });
+});

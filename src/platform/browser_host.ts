@@ -1,7 +1,15 @@
 import { appVersion, buildNumber } from "../app_info.ts";
+import { syncFolderMethods } from "./definitions.ts";
 import type { StoreEntries } from "./early_read.ts";
 import { HostError, type MethodHandler, MissingHostMethodError } from "./method_channel.ts";
-import { type HostStateKey, hostStateKeys, type StateRead, StateStore } from "./state_store.ts";
+import {
+  hostStateKeys,
+  type StateRead,
+  StateStore,
+  type StoredKey,
+  syncStateKey,
+} from "./state_store.ts";
+import type { SyncFolder } from "./sync_folder.ts";
 import { watchOtherTabs } from "./tab_sync.ts";
 import { describeUnreadable } from "./unreadable_data.ts";
 
@@ -56,6 +64,28 @@ function text(args: unknown, key: string): string {
   return value;
 }
 
+function asksForSyncState(args: unknown): boolean {
+  return (args as Record<string, unknown> | null)?.withSyncState === true;
+}
+
+const folderMethodNames: ReadonlySet<string> = new Set(syncFolderMethods);
+
+/** Whether the browser lets a page use a folder (Chromium on desktop, Chrome on Android). */
+function hasFolderAccess(): boolean {
+  return (
+    typeof (globalThis as { showDirectoryPicker?: unknown }).showDirectoryPicker === "function"
+  );
+}
+
+/** The sync book of a write, when the app sent one: stored in the same transaction. */
+function syncBook(args: unknown): Array<readonly [StoredKey, string]> {
+  const value = (args as Record<string, unknown> | null)?.[syncStateKey];
+  if (value === undefined) return [];
+  if (typeof value !== "string")
+    throw new HostError("badArguments", `"${syncStateKey}" must be text`);
+  return [[syncStateKey, value]];
+}
+
 /** Runs the work and reports any failure of it as a HostError with that code. */
 async function failingAs<T>(code: string, work: () => Promise<T>): Promise<T> {
   try {
@@ -86,6 +116,12 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
   let firstReadPending = options.firstRead !== undefined;
   const pickers = options.pickers ?? systemFilePickers;
   const whenIdle = options.whenIdle ?? atIdle;
+  // The folder's code loads with the first call that needs it, never with the app's start.
+  let folder: Promise<SyncFolder> | null = null;
+  const syncFolder = () => {
+    folder ??= import("./sync_folder.ts").then(({ SyncFolder }) => new SyncFolder(databaseName));
+    return folder;
+  };
   const tabs = watchOtherTabs(databaseName, options.onStateChanged, () => store.changedElsewhere());
   askForPersistentStorage();
 
@@ -100,7 +136,7 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
     queue = run.catch(() => undefined);
     return run;
   };
-  const save = (entries: Array<readonly [HostStateKey, string]>, inAppOrder = true) =>
+  const save = (entries: Array<readonly [StoredKey, string]>, inAppOrder = true) =>
     inOrder(async () => {
       const revision = await store.write(entries, inAppOrder);
       tabs.announce(revision);
@@ -125,6 +161,8 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
         if (early) tabs.recheck();
         const { state, unreadable, plainList } = lastRead;
         const answer: Record<string, unknown> = { ...state };
+        // Asked for it, the key is there even when empty: this host keeps the sync book.
+        if (asksForSyncState(args)) answer[syncStateKey] = state[syncStateKey] ?? null;
         const unreadableData = describeUnreadable(state, [], unreadable);
         if (unreadableData !== null) answer.unreadableData = unreadableData;
         // The app may read a list this host wrote and found plain without the exact reader.
@@ -133,7 +171,7 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
         return answer;
       }
       case "saveSnippets":
-        return save([["snippetsJson", text(args, "snippetsJson")]]);
+        return save([["snippetsJson", text(args, "snippetsJson")], ...syncBook(args)]);
       case "saveSettings":
         return save([
           ["languageCode", text(args, "languageCode")],
@@ -147,6 +185,7 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
             ["snippetsJson", text(args, "snippetsJson")],
             ["languageCode", text(args, "languageCode")],
             ["keyboardLayout", text(args, "keyboardLayout")],
+            ...syncBook(args),
           ],
           false,
         );
@@ -165,12 +204,17 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
       case "selectBackupForImport":
         return failingAs("fileError", () => pickers.open());
       default:
+        // The sync folder's methods, where the browser has folder access.
+        if (hasFolderAccess() && folderMethodNames.has(method)) {
+          return (await syncFolder()).answer(method, args);
+        }
         throw new MissingHostMethodError(method);
     }
   };
 
   const unreadable = (keys: readonly string[]) => {
-    const known = hostStateKeys.filter((key) => keys.includes(key));
+    const stored: readonly StoredKey[] = [...hostStateKeys, syncStateKey];
+    const known = stored.filter((key) => keys.includes(key));
     store.keepWhenReplaced(known);
     return describeUnreadable(lastRead.state, known, lastRead.unreadable);
   };

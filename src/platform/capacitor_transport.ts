@@ -2,6 +2,8 @@ import {
   type QuilloNativeMethod,
   type QuilloNativePlugin,
   quilloNativeMethods,
+  syncFolderMethods,
+  syncFolderValueMethods,
   valueMethods,
 } from "./definitions.ts";
 import {
@@ -20,7 +22,10 @@ interface PluginRejection {
 
 type PluginMethod = (options?: object) => Promise<unknown>;
 
-const knownMethods: ReadonlySet<string> = new Set(quilloNativeMethods);
+const knownMethods: ReadonlySet<string> = new Set([...quilloNativeMethods, ...syncFolderMethods]);
+
+const answersValue = (method: string) =>
+  valueMethods.has(method as QuilloNativeMethod) || syncFolderValueMethods.has(method);
 
 function isEnvelope(answer: unknown): answer is { value: unknown } {
   return typeof answer === "object" && answer !== null && Object.hasOwn(answer, "value");
@@ -53,7 +58,7 @@ export function capacitorTransport(plugin: QuilloNativePlugin): MethodTransport 
           rejection.data ?? null,
         );
       }
-      if (!valueMethods.has(method as QuilloNativeMethod)) return null;
+      if (!answersValue(method)) return null;
       if (!isEnvelope(answer)) {
         throw new HostError(badAnswerCode, `${method} answered without its { value } envelope`);
       }

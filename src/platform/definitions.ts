@@ -178,7 +178,12 @@ export const appHostErrorCodes = {
 export const hostCallTimeoutMs = 15_000;
 
 /** The methods that wait for the user and so have no time bound. */
-export const userPacedMethods = ["exportBackup", "selectBackupForImport"] as const;
+export const userPacedMethods = [
+  "exportBackup",
+  "selectBackupForImport",
+  "pickSyncFolder",
+  "requestSyncFolderAccess",
+] as const;
 
 /** The `QuilloNative` plugin: ten methods, each answering as its doc comment says. */
 export interface QuilloNativePlugin {
@@ -261,4 +266,78 @@ export const valueMethods: ReadonlySet<QuilloNativeMethod> = new Set([
   "getRuntimeInfo",
   "exportBackup",
   "selectBackupForImport",
+]);
+
+// ---- Sync through a folder (optional) ----
+//
+// A host that offers these keeps the app's sync book and lets the user pick a folder that their
+// own sync tool carries; the app then keeps its saved texts in step with other devices through
+// one file per device in that folder (docs/sync-format.md). A host without them answers
+// "UNIMPLEMENTED" as Capacitor does for any missing method, and the app offers the sync file by
+// hand instead. The sync book rides on the calls above: `loadState`, asked with
+// `{ withSyncState: true }`, answers the stored "syncStateJson" (null when none is stored yet,
+// absent from a host that keeps none), and `saveSnippets` and `restoreBackup` may carry
+// "syncStateJson", to be stored in the same write as "snippetsJson", all or nothing.
+
+/** Where the sync folder stands, as `getSyncFolder` answers it. */
+export interface SyncFolderInfo {
+  /** "none" (not chosen), "ready", "permissionNeeded" (ask with `requestSyncFolderAccess`), "gone". */
+  state: "none" | "ready" | "permissionNeeded" | "gone";
+  /** The folder's name to show the user; null when none is chosen. */
+  name: string | null;
+}
+
+/** Options of `readSyncFile`. */
+export interface SyncFileNameOptions {
+  /** A file name in the folder, never a path. */
+  name: string;
+}
+
+/** Options of `writeSyncFile`. */
+export interface WriteSyncFileOptions {
+  name: string;
+  /** The file's whole text, UTF-8; it replaces the file only once all of it is written. */
+  contents: string;
+}
+
+/**
+ * The optional sync folder methods. They fail with "folderGone" when the folder is no longer
+ * there, "permissionNeeded" when the user must allow it again, "fileError" for any other failure
+ * of a file; nothing is written then.
+ */
+export interface QuilloNativeSyncFolder {
+  /** Lets the user pick a folder and keeps it; `{ value: name }`, or null when cancelled. No bound. */
+  pickSyncFolder(): Promise<ValueResult<string | null>>;
+  /** `{ value: SyncFolderInfo }`. */
+  getSyncFolder(): Promise<ValueResult<SyncFolderInfo>>;
+  /** Asks the user to allow the folder again; `{ value: true }` when allowed. No bound. */
+  requestSyncFolderAccess(): Promise<ValueResult<boolean>>;
+  /** Forgets the folder; the files in it stay. */
+  forgetSyncFolder(): Promise<void>;
+  /** `{ value: [name, …] }`: the names of the files directly in the folder. */
+  listSyncFiles(): Promise<ValueResult<string[]>>;
+  /** `{ value: text }`: one file's whole text (UTF-8). */
+  readSyncFile(options: SyncFileNameOptions): Promise<ValueResult<string>>;
+  /** Replaces (or makes) one file in the folder. */
+  writeSyncFile(options: WriteSyncFileOptions): Promise<void>;
+}
+
+/** The optional sync folder methods, in the order above. */
+export const syncFolderMethods = [
+  "pickSyncFolder",
+  "getSyncFolder",
+  "requestSyncFolderAccess",
+  "forgetSyncFolder",
+  "listSyncFiles",
+  "readSyncFile",
+  "writeSyncFile",
+] as const satisfies readonly (keyof QuilloNativeSyncFolder)[];
+
+/** The sync folder methods whose answer is a `{ value }` envelope. */
+export const syncFolderValueMethods: ReadonlySet<string> = new Set([
+  "pickSyncFolder",
+  "getSyncFolder",
+  "requestSyncFolderAccess",
+  "listSyncFiles",
+  "readSyncFile",
 ]);

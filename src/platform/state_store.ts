@@ -22,7 +22,13 @@ import {
 export const hostStateKeys = ["languageCode", "keyboardLayout", "snippetsJson"] as const;
 
 /** One of the three stored values' keys. */
-export type HostStateKey = (typeof hostStateKeys)[number];
+type HostStateKey = (typeof hostStateKeys)[number];
+
+/** The sync book, stored beside the three values and written with the list. */
+export const syncStateKey = "syncStateJson";
+
+/** A key the store writes: one of the three values, or the sync book. */
+export type StoredKey = HostStateKey | typeof syncStateKey;
 
 /** The host's code for a write refused because another tab stored a newer state first. */
 export const staleStateCode = "staleState";
@@ -112,7 +118,7 @@ function settled(transaction: IDBTransaction): Promise<void> {
 export class StateStore {
   readonly #store: UseStore;
   #revision: number | null = null;
-  #unreadable = new Set<HostStateKey>();
+  #unreadable = new Set<StoredKey>();
   #firstRead: Promise<StoreEntries> | null;
 
   /**
@@ -126,7 +132,7 @@ export class StateStore {
 
   /** Reads the three values and what is kept; from now on writes are checked against it. */
   async read(): Promise<StateRead> {
-    const keys = [...hostStateKeys, revisionKey, unreadableKey, plainListKey];
+    const keys = [...hostStateKeys, revisionKey, unreadableKey, plainListKey, syncStateKey];
     const firstRead = this.#firstRead;
     this.#firstRead = null;
     const values =
@@ -148,7 +154,8 @@ export class StateStore {
     hostStateKeys.forEach((key, i) => {
       if (values[i] !== undefined) state[key] = values[i];
     });
-    const [revision, earlier, plainAt] = values.slice(hostStateKeys.length);
+    const [revision, earlier, plainAt, syncState] = values.slice(hostStateKeys.length);
+    if (syncState !== undefined) state[syncStateKey] = syncState;
     this.#revision = revisionOf(revision);
     // Only the app can tell which values it could not read; until it says so, none.
     this.#unreadable.clear();
@@ -182,7 +189,7 @@ export class StateStore {
    * Marks the values of the last read that the app could not read in full: each is kept under
    * the side key before the first write replaces it.
    */
-  keepWhenReplaced(keys: readonly HostStateKey[]): void {
+  keepWhenReplaced(keys: readonly StoredKey[]): void {
     this.#unreadable = new Set(keys);
   }
 
@@ -215,7 +222,7 @@ export class StateStore {
    * fails.
    */
   async write(
-    entries: ReadonlyArray<readonly [HostStateKey, string]>,
+    entries: ReadonlyArray<readonly [StoredKey, string]>,
     inAppOrder = true,
   ): Promise<number> {
     const expected = this.#revision;

@@ -1,4 +1,4 @@
-import type { HostStateKey, UnreadableOriginal } from "./state_store.ts";
+import type { StoredKey, UnreadableOriginal } from "./state_store.ts";
 
 // The format tag of the file that holds stored data the app could not read.
 const unreadableDataFormat = "quillo-unreadable-data";
@@ -41,7 +41,7 @@ function originalEntry(original: UnreadableOriginal): {
  */
 export function describeUnreadable(
   state: Readonly<Record<string, unknown>>,
-  unreadable: readonly HostStateKey[],
+  unreadable: readonly StoredKey[],
   originals: readonly UnreadableOriginal[],
 ): string | null {
   const values = [

@@ -18,6 +18,18 @@ import { KeywordIndex } from "./keyword_index.ts";
 import { NativeBridge } from "./native_bridge.ts";
 import { backupFormat, maxBackupSnippets, QuilloBackup } from "./quillo_backup.ts";
 import { isStaleState, unreadableHeldCode } from "./storage_failure.ts";
+import type { ListItem, StampedChange, SyncBook, SyncConflict, SyncLedger } from "./sync/index.ts";
+
+type SyncCore = typeof import("./sync/index.ts");
+
+// Sync's core loads when first needed (the first change, or sync starting after the page is
+// up), so the app's start carries none of it.
+let syncCore: Promise<SyncCore> | null = null;
+const loadSyncCore = () => {
+  syncCore ??= import("./sync/index.ts");
+  return syncCore;
+};
+
 import {
   type HeldState,
   overwriteKey,
@@ -45,6 +57,16 @@ function frozenByUpdate(list: Snippet[]): readonly Snippet[] {
 function encodeSnippets(list: readonly Snippet[]): string {
   return writePlainJson(list.map((s) => s.toJson()));
 }
+
+function itemsOf(list: readonly Snippet[]): ListItem[] {
+  return list.map((s) => s.toJson());
+}
+
+/** How the user settles a sync conflict (see `AppController.resolveSyncConflict`). */
+export type ConflictChoice =
+  | { readonly kind: "keepListed" }
+  | { readonly kind: "keepOther" }
+  | { readonly kind: "keepBoth"; readonly keyword: string };
 
 const storedKeys = ["languageCode", "keyboardLayout", "snippetsJson"] as const;
 
@@ -131,6 +153,11 @@ export class AppController {
   #queue: Promise<unknown> = Promise.resolve();
   #undoPoint: UndoPoint | null = null;
   #keeper: UnreadableKeeper | null = null;
+  // The sync book beside the list, opened when first needed; null until then, and where the
+  // host keeps no sync book. What was read waits in #syncStored until it is opened.
+  #sync: { ledger: SyncLedger; core: SyncCore } | null = null;
+  #syncStored: { value: unknown; list: readonly Snippet[] } | null = null;
+  #unreadableKeys: readonly StoredStateKey[] = [];
   // A write the host did not answer in time may still land: storage is read again before the
   // next write, so memory and storage never part.
   #readBeforeWrite = false;
@@ -477,10 +504,8 @@ export class AppController {
   /** Replaces all saved texts and both settings, once the host has stored them. */
   restoreBackup(backup: QuilloBackup): Promise<void> {
     return this.#writable(async () => {
-      await NativeBridge.restoreBackup(
-        encodeSnippets(backup.snippets),
-        backup.languageCode,
-        backup.keyboardLayout,
+      await this.#writeList(backup.snippets, (list, sync) =>
+        NativeBridge.restoreBackup(list, backup.languageCode, backup.keyboardLayout, sync),
       );
       const before = this.#heldState();
       this.#snippets = frozenByUpdate(backup.snippets.slice());
@@ -559,6 +584,130 @@ export class AppController {
     }).then(() => outcome);
   }
 
+  /**
+   * Opens the sync book read with the state, loading sync's core; sync's views ask for this
+   * before they read the book. A stored book that cannot be read is said as unreadable data.
+   */
+  prepareSync(): Promise<void> {
+    return this.#serialized(async () => {
+      const before = this.#unreadableRead;
+      await this.#openSync();
+      if (this.#unreadableRead !== before) this.#announce();
+    });
+  }
+
+  /** This device's id in the sync folder; null where there is no sync book, or not yet opened. */
+  get syncDevice(): string | null {
+    return this.#sync?.ledger.device ?? null;
+  }
+
+  /** This device's book: what it knows of every saved text's versions. */
+  get syncBook(): SyncBook | null {
+    return this.#sync?.ledger.book ?? null;
+  }
+
+  /** The versions sync kept for the user to decide on, newest first. */
+  get syncConflicts(): readonly SyncConflict[] {
+    return this.#sync?.ledger.view.conflicts ?? [];
+  }
+
+  /** This device's sync file as it would be written now; null where there is no sync. */
+  syncFileText(): string | null {
+    const sync = this.#sync;
+    if (sync === null) return null;
+    this.#refuseUnread();
+    return sync.core.writeSyncFile(sync.ledger.device, sync.ledger.book, Date.now());
+  }
+
+  /**
+   * Merges other devices' books into this one's, and the list follows; false, with nothing
+   * written, when they brought nothing new.
+   */
+  mergeSync(others: readonly SyncBook[]): Promise<boolean> {
+    let changed = false;
+    return this.#writable(async () => {
+      const sync = await this.#openSync();
+      if (sync === null) return;
+      const change = sync.ledger.merge(others, Date.now());
+      changed = await this.#takeSyncChange(sync, change);
+    }).then(() => changed);
+  }
+
+  /**
+   * Settles one sync conflict: keeping the listed version, keeping the other in its place, or
+   * keeping both, the other under a new keyword. False when that conflict is gone.
+   */
+  resolveSyncConflict(key: string, choice: ConflictChoice): Promise<boolean> {
+    let done = false;
+    return this.#writable(async () => {
+      const sync = await this.#openSync();
+      if (sync === null) return;
+      const now = DateTime.now();
+      if (choice.kind === "keepBoth") {
+        const keyword = trimText(choice.keyword);
+        if (keyword.length === 0) throw new FormatError("required");
+        if (this.keywordExists(keyword)) throw new FormatError("duplicateKeyword");
+      }
+      const resolution =
+        choice.kind === "keepBoth"
+          ? { ...choice, keyword: trimText(choice.keyword), newId: this.#freeId(now) }
+          : choice;
+      const change = sync.ledger.resolve(key, resolution, now.millisecondsSinceEpoch);
+      if (change === null) return;
+      await this.#takeSyncChange(sync, change);
+      done = true;
+    }).then(() => done);
+  }
+
+  // Stores a changed book with the list it stands for, and holds both.
+  async #takeSyncChange(
+    { ledger, core }: { ledger: SyncLedger; core: SyncCore },
+    change: StampedChange,
+  ): Promise<boolean> {
+    if (core.sameBook(change.book, ledger.book)) return false;
+    const list = frozenByUpdate(core.snippetsOf(core.viewOf(change.book).list, this.#snippets));
+    await NativeBridge.saveSnippets(encodeSnippets(list), change.stored);
+    ledger.hold(change);
+    this.#snippets = list;
+    this.#announce();
+    return true;
+  }
+
+  /**
+   * Stores a new list through the given host call; every accepted change of the list passes
+   * here, so the sync book gains its versions in the same write.
+   */
+  async #writeList(
+    list: readonly Snippet[],
+    write: (snippetsJson: string, syncStateJson: string | undefined) => Promise<void>,
+  ): Promise<void> {
+    const sync = await this.#openSync();
+    const change = sync?.ledger.change(itemsOf(list), Date.now()) ?? null;
+    await write(encodeSnippets(list), change?.stored);
+    if (change !== null) sync?.ledger.hold(change);
+  }
+
+  // Opens the book read with the state, once; runs in turn with the changes.
+  async #openSync(): Promise<{ ledger: SyncLedger; core: SyncCore } | null> {
+    const stored = this.#syncStored;
+    if (stored === null) return this.#sync;
+    const core = await loadSyncCore();
+    const ledger = core.SyncLedger.read(stored.value, () => itemsOf(stored.list));
+    this.#syncStored = null;
+    if (ledger.unreadable) {
+      // A host that keeps nothing aside would lose the book to the next write: sync stays off.
+      if (this.#keeper === null) return null;
+      // Kept aside before the next write replaces it, as any value the app could not read.
+      const keys = [...this.#unreadableKeys, "syncStateJson" as const];
+      this.#unreadableKeys = keys;
+      this.#unreadableRead = true;
+      this.#unreadableData = this.#keeper.unreadable(keys);
+      this.#unreadableState = this.#unreadableData === null ? "none" : "kept";
+    }
+    this.#sync = { ledger, core };
+    return this.#sync;
+  }
+
   #heldState(): HeldState {
     return {
       snippets: this.#snippets,
@@ -572,12 +721,13 @@ export class AppController {
     const settingsChange =
       state.languageCode !== this.#languageCode || state.keyboardLayout !== this.#keyboardLayout;
     const list = frozenByUpdate(state.snippets.slice());
-    const snippetsJson = encodeSnippets(list);
-    const listChange = snippetsJson !== encodeSnippets(this.#snippets);
+    const listChange = encodeSnippets(list) !== encodeSnippets(this.#snippets);
     if (listChange && settingsChange) {
-      await NativeBridge.restoreBackup(snippetsJson, state.languageCode, state.keyboardLayout);
+      await this.#writeList(list, (json, sync) =>
+        NativeBridge.restoreBackup(json, state.languageCode, state.keyboardLayout, sync),
+      );
     } else if (listChange) {
-      await NativeBridge.saveSnippets(snippetsJson);
+      await this.#writeList(list, (json, sync) => NativeBridge.saveSnippets(json, sync));
     } else {
       await NativeBridge.saveSettings(state.languageCode, state.keyboardLayout);
     }
@@ -692,7 +842,12 @@ export class AppController {
     const reading = readStoredState(state);
     this.#languageCode = reading.languageCode;
     this.#keyboardLayout = reading.keyboardLayout;
-    this.#snippets = frozenByUpdate(reading.snippets);
+    const list = frozenByUpdate(reading.snippets);
+    this.#snippets = list;
+    this.#sync = null;
+    this.#syncStored = "syncStateJson" in state ? { value: state.syncStateJson, list } : null;
+    const unreadable = reading.unreadable;
+    this.#unreadableKeys = unreadable;
     this.#readFailure = null;
     this.#everRead = true;
     this.#unreadableRead = reading.unreadable.length > 0;
@@ -727,7 +882,7 @@ export class AppController {
     added: readonly Snippet[] = [],
   ): Promise<void> {
     try {
-      await NativeBridge.saveSnippets(encodeSnippets(this.#snippets));
+      await this.#writeList(this.#snippets, (json, sync) => NativeBridge.saveSnippets(json, sync));
     } catch (error) {
       if (removed === null) this.#snippets = rollBack;
       else this.#changeList(rollBack, added, removed);

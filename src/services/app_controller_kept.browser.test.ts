@@ -48,6 +48,22 @@ describe("stored data the app cannot read, over the browser's store", () => {
     ]);
   });
 
+  it("offers a sync book that is not one once sync opens it, and keeps it when written over", async () => {
+    const name = freshName();
+    await putRaw(name, { snippetsJson: storedList("a"), syncStateJson: "{broken" });
+    const c = await loadOver(name);
+    await c.prepareSync();
+    expect(c.storedDataUnreadable).toBe(true);
+    expect(valuesIn(c.unreadableData)).toEqual([
+      { key: "syncStateJson", keptAt: null, value: "{broken" },
+    ]);
+    await c.saveSnippet(null, "b", "text of b");
+    expect(await getRaw(name, "keptValues")).toEqual([
+      expect.objectContaining({ key: "syncStateJson", value: "{broken" }),
+    ]);
+    expect(typeof (await getRaw(name, "syncStateJson"))).toBe("string");
+  });
+
   it("keeps nothing of data the app wrote itself", async () => {
     const name = freshName();
     await putRaw(name, { snippetsJson: storedList("a", "b"), languageCode: "de" });

@@ -26,8 +26,8 @@ function call(method: string, args?: HostMap): Promise<unknown> {
   return channel.invokeMethod(method, args, userPaced ? {} : { timeoutMs: hostCallTimeoutMs });
 }
 
-async function mapAnswer(method: string): Promise<HostMap> {
-  const answer = await call(method);
+async function mapAnswer(method: string, args?: HostMap): Promise<HostMap> {
+  const answer = await call(method, args);
   if (answer === null || answer === undefined) return {};
   if (!isHostMap(answer)) throw typeMismatch(method, "a map", answer);
   return answer;
@@ -39,16 +39,27 @@ function booleanAnswer(answer: unknown, method: string): boolean {
   return answer;
 }
 
+// The sync book goes only to a host that keeps one; others get the options they always had.
+function withSync(args: HostMap, syncStateJson: string | undefined): HostMap {
+  return syncStateJson === undefined ? args : { ...args, syncStateJson };
+}
+
 /** The app's only way to the native host: one call over "quillo/native" per operation. */
 export class NativeBridge {
-  /** The persisted state: "languageCode", "keyboardLayout", "snippetsJson" where stored. */
+  /**
+   * The persisted state: "languageCode", "keyboardLayout", "snippetsJson" where stored, and
+   * "syncStateJson" (null when none is stored) from a host that keeps a sync book.
+   */
   static loadState(): Promise<HostMap> {
-    return mapAnswer("loadState");
+    return mapAnswer("loadState", { withSyncState: true });
   }
 
-  /** Replaces the stored saved-text list by the given JSON text. */
-  static async saveSnippets(snippetsJson: string): Promise<void> {
-    await call("saveSnippets", { snippetsJson });
+  /**
+   * Replaces the stored saved-text list by the given JSON text, and the sync book beside it in
+   * the same write when given (a host that keeps one).
+   */
+  static async saveSnippets(snippetsJson: string, syncStateJson?: string): Promise<void> {
+    await call("saveSnippets", withSync({ snippetsJson }, syncStateJson));
   }
 
   /** Replaces both stored settings. */
@@ -98,7 +109,11 @@ export class NativeBridge {
     snippetsJson: string,
     languageCode: string,
     keyboardLayout: string,
+    syncStateJson?: string,
   ): Promise<void> {
-    await call("restoreBackup", { snippetsJson, languageCode, keyboardLayout });
+    await call(
+      "restoreBackup",
+      withSync({ snippetsJson, languageCode, keyboardLayout }, syncStateJson),
+    );
   }
 }

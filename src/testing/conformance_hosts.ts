@@ -19,7 +19,9 @@ function memoryHostUnderTest(install: (host: MemoryHost) => void): HostUnderTest
   let host = new MemoryHost();
   return {
     async start() {
-      host = new MemoryHost();
+      // Keeps the sync book and offers a sync folder, empty until picked.
+      host = new MemoryHost({ syncStateJson: null });
+      host.syncFolder = { name: "Sync", chosen: false, files: new Map() };
       host.answer("exportBackup", (args) => {
         if (dialogs.save === "cancel") return false;
         const { fileName, contents } = args as { fileName: unknown; contents: unknown };
@@ -41,6 +43,9 @@ function memoryHostUnderTest(install: (host: MemoryHost) => void): HostUnderTest
     lastSaved: () => dialogs.saved,
     failNextStore: () => {
       for (const method of storeMethods) host.failNext(method);
+    },
+    nextSyncFolder: () => {
+      host.syncFolder = { name: "Sync", chosen: false, files: new Map() };
     },
   };
 }

@@ -1,12 +1,16 @@
 import type {
   ExportBackupOptions,
   QuilloNativePlugin,
+  QuilloNativeSyncFolder,
   RestoreBackupOptions,
   RuntimeInfo,
   SaveSettingsOptions,
   SaveSnippetsOptions,
   StoredState,
+  SyncFileNameOptions,
+  SyncFolderInfo,
   ValueResult,
+  WriteSyncFileOptions,
 } from "../platform/definitions.ts";
 import { HostError } from "../platform/method_channel.ts";
 import { MemoryHost } from "./memory_host.ts";
@@ -22,7 +26,7 @@ function asPluginRejection(error: unknown): Error {
  * in their `{ value }` envelope, failures as coded rejections. Its MemoryHost lets a test make
  * a method fail, hold it unanswered, or answer the dialogs.
  */
-export class FakeNativePlugin implements QuilloNativePlugin {
+export class FakeNativePlugin implements QuilloNativePlugin, QuilloNativeSyncFolder {
   readonly host: MemoryHost;
 
   /** The plugin over the given host's state and answers. */
@@ -76,5 +80,33 @@ export class FakeNativePlugin implements QuilloNativePlugin {
 
   async restoreBackup(options: RestoreBackupOptions): Promise<void> {
     await this.#call("restoreBackup", options);
+  }
+
+  async pickSyncFolder(): Promise<ValueResult<string | null>> {
+    return { value: (await this.#call("pickSyncFolder")) as string | null };
+  }
+
+  async getSyncFolder(): Promise<ValueResult<SyncFolderInfo>> {
+    return { value: (await this.#call("getSyncFolder")) as SyncFolderInfo };
+  }
+
+  async requestSyncFolderAccess(): Promise<ValueResult<boolean>> {
+    return { value: (await this.#call("requestSyncFolderAccess")) as boolean };
+  }
+
+  async forgetSyncFolder(): Promise<void> {
+    await this.#call("forgetSyncFolder");
+  }
+
+  async listSyncFiles(): Promise<ValueResult<string[]>> {
+    return { value: (await this.#call("listSyncFiles")) as string[] };
+  }
+
+  async readSyncFile(options: SyncFileNameOptions): Promise<ValueResult<string>> {
+    return { value: (await this.#call("readSyncFile", options)) as string };
+  }
+
+  async writeSyncFile(options: WriteSyncFileOptions): Promise<void> {
+    await this.#call("writeSyncFile", options);
   }
 }

@@ -1,5 +1,6 @@
 import { MethodChannel, MissingHostMethodError } from "../platform/method_channel.ts";
 import { NativeBridge } from "../services/native_bridge.ts";
+import { SyncFolderBridge } from "../services/sync_folder_bridge.ts";
 
 /**
  * What the conformance cases need of a host: a fresh start and the user's answers to its two
@@ -22,6 +23,11 @@ export interface HostUnderTest {
     | Promise<{ fileName: string; contents: string } | null>;
   /** Makes the next saveSnippets, saveSettings or restoreBackup fail. */
   failNextStore?(): void | Promise<void>;
+  /**
+   * For a host with the optional sync folder: the next folder picker picks an empty folder.
+   * A host without one leaves this out.
+   */
+  nextSyncFolder?(): void | Promise<void>;
 }
 
 /** One case of the contract. */
@@ -291,6 +297,42 @@ export const hostConformanceCases: readonly ConformanceCase[] = [
         channel.invokeMethod("exportBackup", { fileName: "a.json" }),
         "exportBackup",
       );
+    },
+  },
+  {
+    name: "a host that keeps the sync book stores it with the list, and answers it when asked",
+    async run(host) {
+      await started(host);
+      const before = await NativeBridge.loadState();
+      // The sync book is optional: a host without it answers no such key.
+      if (!("syncStateJson" in before)) return;
+      same(before.syncStateJson, null, "a fresh host's sync book");
+      await NativeBridge.saveSnippets(list, '{"book":1}');
+      await NativeBridge.restoreBackup("[]", "de", "qwerty", '{"book":2}');
+      await NativeBridge.saveSnippets(list);
+      const after = await NativeBridge.loadState();
+      same([after.snippetsJson, after.syncStateJson], [list, '{"book":2}'], "after the writes");
+    },
+  },
+  {
+    name: "the sync folder picks, lists, writes and reads files, and forgets the folder",
+    async run(host) {
+      await started(host);
+      const first = await SyncFolderBridge.getSyncFolder();
+      // The sync folder is optional; without a way to answer its picker, only its first answer
+      // is checked: no folder methods at all, or a folder's state.
+      if (first === null || host.nextSyncFolder === undefined) return;
+      same(first, { state: "none", name: null }, "before");
+      await host.nextSyncFolder?.();
+      const name = await SyncFolderBridge.pickSyncFolder();
+      check(typeof name === "string", "the picked folder's name");
+      same((await SyncFolderBridge.getSyncFolder())?.state, "ready", "after the pick");
+      await SyncFolderBridge.writeSyncFile("quillo-sync-abcd.json", list);
+      await SyncFolderBridge.writeSyncFile("quillo-sync-abcd.json", `${list} `);
+      same(await SyncFolderBridge.listSyncFiles(), ["quillo-sync-abcd.json"], "listed");
+      same(await SyncFolderBridge.readSyncFile("quillo-sync-abcd.json"), `${list} `, "read");
+      await SyncFolderBridge.forgetSyncFolder();
+      same((await SyncFolderBridge.getSyncFolder())?.state, "none", "after forgetting");
     },
   },
   {

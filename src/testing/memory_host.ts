@@ -42,6 +42,11 @@ export class MemoryHost {
   keyboardEnabled: unknown = true;
   exportAnswer: unknown = true;
   importAnswer: unknown = null;
+  /**
+   * The sync folder the host offers, files by name; null for a host without the optional sync
+   * folder methods. `chosen` is false until the user has picked it.
+   */
+  syncFolder: { name: string; chosen: boolean; files: Map<string, string> } | null = null;
   #failures = new Map<string, Error>();
   #failNext = new Map<string, Error>();
   #answers = new Map<string, Answer>();
@@ -123,6 +128,10 @@ export class MemoryHost {
       case "saveSettings":
       case "restoreBackup":
         for (const key of options ?? []) this.state[key] = args[key];
+        // A host made with the key keeps the sync book beside the list.
+        if ("syncStateJson" in this.state && typeof args.syncStateJson === "string") {
+          this.state.syncStateJson = args.syncStateJson;
+        }
         return null;
       case "getRuntimeInfo":
         return this.runtimeInfo;
@@ -135,6 +144,53 @@ export class MemoryHost {
       case "showKeyboardPicker":
       case "openKeyboardSettings":
         return null;
+      default:
+        return this.#folderAnswer(method, args);
+    }
+  }
+
+  #folderAnswer(method: string, args: Record<string, string>): unknown {
+    const folder = this.syncFolder;
+    if (folder === null) throw new MissingHostMethodError(method);
+    const ready = () => {
+      if (!folder.chosen) throw new HostError("folderGone", "No sync folder");
+    };
+    const name = () => {
+      const value = args?.name;
+      if (typeof value !== "string") throw new HostError("badArguments", `${method}: "name"`);
+      return value;
+    };
+    switch (method) {
+      case "pickSyncFolder":
+        folder.chosen = true;
+        return folder.name;
+      case "getSyncFolder":
+        return folder.chosen
+          ? { state: "ready", name: folder.name }
+          : { state: "none", name: null };
+      case "requestSyncFolderAccess":
+        return true;
+      case "forgetSyncFolder":
+        folder.chosen = false;
+        return null;
+      case "listSyncFiles":
+        ready();
+        return [...folder.files.keys()];
+      case "readSyncFile": {
+        ready();
+        const text = folder.files.get(name());
+        if (text === undefined) throw new HostError("fileError", "No such file");
+        return text;
+      }
+      case "writeSyncFile": {
+        ready();
+        const file = name();
+        if (typeof args.contents !== "string") {
+          throw new HostError("badArguments", `${method}: "contents"`);
+        }
+        folder.files.set(file, args.contents);
+        return null;
+      }
       default:
         throw new MissingHostMethodError(method);
     }

@@ -15,6 +15,7 @@ import { KeyboardLayoutSection } from "./keyboard_layout_section.tsx";
 import { LanguageSection } from "./language_section.tsx";
 import { NoteSection } from "./note_section.tsx";
 import { alignStartOutline } from "./settings_icons.ts";
+import { SyncSection } from "./sync_section.tsx";
 import { UnreadableDataSection } from "./unreadable_data_section.tsx";
 import { useKeyboardStatus } from "./use_keyboard_status.ts";
 
@@ -38,6 +39,7 @@ export function SettingsScreen(props: { controller: AppController }) {
           <LanguageSection controller={controller} />
           <KeyboardLayoutSection controller={controller} />
           <BackupSection controller={controller} />
+          <SyncSection controller={controller} />
           {controller.unreadableData !== null ? (
             <UnreadableDataSection controller={controller} />
           ) : null}
