@@ -4,17 +4,21 @@
 // with `reportRows` from that module (`atMost(figure, value, unit, max, note)` for a figure with
 // an upper-bound goal, `shown(...)` for one without). Run alone, `reportRows` prints the table.
 //
-// The app as built, in Chromium: the JavaScript it needs to start; the home list's first frame
-// with 10,000 saved texts against none; one keystroke in the search field at 0, 1,000 and
-// 10,000 saved texts beside a bare page with one field, measured alike in the same run; and the
-// list while flung through. Run `npx vite build` first.
+// The app as built, in Chromium: the JavaScript it needs to start; the first screen as a user
+// sees it (navigation to the first painted card, or to the painted empty view) with 10,000 saved
+// texts against none and against an empty React + Ionic page, over a warm reload and a cold first
+// visit; one keystroke in the search field at 0, 1,000 and 10,000 saved texts beside a bare page
+// with one field, measured alike in the same run; and the list while flung through. Run
+// `npx vite build` first. The saved texts are of real length (bench/ui_bench_data.ts). With
+// QUILLO_BENCH_ONLY=start set, only the start-up rows are measured.
 //
-// Nothing here polls the page: the app says when its home list has rendered (a performance mark
-// and a debug console line), and the page's own measuring code answers on the console too.
+// Nothing here polls the page: the first card's keyword and the empty view's title carry an
+// element-timing name, so the browser itself reports when it first painted them; the app says
+// when its home page has rendered (a performance mark and a debug console line), and the page's
+// own measuring code answers on the console.
 import { type ChildProcess, spawn } from "node:child_process";
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { rmSync } from "node:fs";
 import { createRequire } from "node:module";
-import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
@@ -29,16 +33,23 @@ import { build } from "vite";
 import { findChromium } from "../scripts/chromium_path.ts";
 import { freePortSync } from "../scripts/free_port.ts";
 import { ionicPureWrappersPlugin } from "../scripts/ionic_pure_plugin.ts";
-import { homeShownMark } from "../src/shell/first_list_signal.ts";
+import { arrayOutline } from "../src/lib/json_outline.ts";
+import { firstScreenKey, firstScreenRecords } from "../src/platform/first_screen_mark.ts";
+import { plainListKey, revisionKey } from "../src/platform/plain_list_mark.ts";
+import { firstScreenElement, homeShownMark } from "../src/shell/first_list_signal.ts";
 import { atMost, type BenchRow, median, reportRows, shown } from "./bench_rows.ts";
 import { initialJavaScript } from "./initial_javascript.ts";
-import { type BenchSnippetRecord, makeRealisticSnippetObjects } from "./json_bench_data.ts";
+import type { BenchSnippetRecord } from "./json_bench_data.ts";
+import { makeRealLengthSnippetObjects } from "./ui_bench_data.ts";
 
 const port = freePortSync();
 const url = `http://127.0.0.1:${port}/`;
 const bareUrl = `${url}bench-bare-page`;
 const bareIonicUrl = `${url}bench-bare-ionic/`;
-const loads = 15;
+const blankUrl = `${url}bench-blank`;
+// Warm reloads and cold first visits of each page, interleaved.
+const warmLoads = 30;
+const coldLoads = 12;
 // Each round types every query on every page, the pages taking turns query by query, so that
 // the machine's load falls on all of them alike; the ratio is taken round by round. A round types
 // the queries twice: half of a page's keys leave the list's cards as they are and half change
@@ -49,7 +60,7 @@ const viewport = { width: 412, height: 860 };
 const benchPrefix = "quillo-bench ";
 
 // The app's list order, latest update first.
-const all = makeRealisticSnippetObjects(10_000).sort((a, b) => b.updatedAt - a.updatedAt);
+const all = makeRealLengthSnippetObjects(10_000).sort((a, b) => b.updatedAt - a.updatedAt);
 const lists = {
   "0": [],
   "1,000": all.slice(0, 1_000),
@@ -111,9 +122,10 @@ type Expected =
   { kind: "first"; keyword: string } | { kind: "empty" } | { kind: "value"; value: string };
 
 // Runs in every page before its own scripts. Answers on the console, prefixed, with JSON:
-// "first-frame" once the frame that follows the app's home-shown mark has been painted, and
-// "key" after each keystroke, once the frame that shows its result has been painted.
-function harness(args: { mark: string; prefix: string }): void {
+// "first-frame" once the browser reports the first paint of the element named for the first
+// screen (the first card's keyword, or the empty view's title), and "key" after each keystroke,
+// once the frame that shows its result has been painted.
+function harness(args: { mark: string; element: string; prefix: string }): void {
   const w = window as unknown as { benchExpected: Expected | null };
   w.benchExpected = null;
   // A task queued from a frame callback runs once that frame has been painted.
@@ -127,19 +139,56 @@ function harness(args: { mark: string; prefix: string }): void {
   const say = (kind: string, data: unknown) =>
     console.log(`${args.prefix}${kind} ${JSON.stringify(data)}`);
 
+  let rendered = Number.NaN;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === args.mark) rendered = entry.startTime;
+  }).observe({ type: "mark", buffered: true });
+  const longTasks: Array<{ start: number; duration: number }> = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.name !== args.mark) continue;
-      const rendered = entry.startTime;
-      requestAnimationFrame(() =>
+      longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: "longtask", buffered: true });
+  // The browser's own element timing comes in steps of 4 ms, too coarse for the ratios; it is
+  // reported beside the frame that first shows the element, which the page times itself: the
+  // element's insertion is seen at once, and the first frame in which it is visible (no ancestor
+  // hidden or transparent, as the toolkit's page is until its first transition) paints it.
+  let elementTimed = Number.NaN;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as Array<PerformanceEntry & Partial<ElementTiming>>) {
+      if (entry.identifier === args.element && Number.isNaN(elementTimed)) {
+        elementTimed = entry.renderTime || entry.startTime;
+      }
+    }
+  }).observe({ type: "element", buffered: true });
+  const selector = `[elementtiming="${args.element}"]`;
+  const seen = new MutationObserver(() => {
+    if (document.querySelector(selector) === null) return;
+    seen.disconnect();
+    const whenVisible = (then: () => void) => {
+      const element = document.querySelector(selector);
+      const visible = element?.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      if (visible) then();
+      else requestAnimationFrame(() => whenVisible(then));
+    };
+    requestAnimationFrame(() =>
+      whenVisible(() =>
         afterPaint(() => {
           const painted = performance.now();
           const cards = document.querySelectorAll(".snippet-card").length;
-          say("first-frame", { painted, rendered, cards });
+          // Long tasks and element timing are reported a moment after the frame.
+          setTimeout(() => {
+            const before = longTasks.filter((task) => task.start < painted);
+            const longestTask = Math.max(0, ...before.map((task) => task.duration));
+            const longTaskCount = before.length;
+            const figures = { painted, rendered, cards, elementTimed, longestTask };
+            say("first-frame", { ...figures, longTasks: longTaskCount });
+          }, 100);
         }),
-      );
-    }
-  }).observe({ type: "mark", buffered: true });
+      ),
+    );
+  });
+  seen.observe(document, { childList: true, subtree: true });
 
   const isShown = (expected: Expected | null): boolean => {
     if (!expected) return true;
@@ -211,102 +260,139 @@ async function loadApp(page: Page, navigate: () => Promise<unknown>): Promise<Fi
 }
 
 interface FirstFrame {
-  /** Navigation to the painted frame that first shows the list. */
+  /** Navigation to the first paint of the first card, or of the empty view. */
   painted: number;
   /** Navigation to the end of the home page's first render (the app's mark). */
   rendered: number;
-  /** Cards in the DOM when that frame was painted. */
+  /** Cards in the DOM when that paint was reported. */
   cards: number;
+  /** The browser's element timing of the same element, in steps of 4 ms. */
+  elementTimed: number;
+  /** Tasks of 50 ms or more that started before that paint, and the longest of them. */
+  longTasks: number;
+  longestTask: number;
 }
 
-/** The empty React + Ionic page, built like the app, as files by path under its folder. */
-async function buildBareIonicPage(): Promise<Map<string, { body: Buffer; type: string }>> {
-  const outDir = mkdtempSync(join(tmpdir(), "quillo-bare-ionic-"));
-  try {
-    await build({
-      configFile: false,
-      logLevel: "silent",
-      root: fileURLToPath(new URL("./bare_ionic/", import.meta.url)),
-      base: "/bench-bare-ionic/",
-      plugins: [react(), ionicPureWrappersPlugin()],
-      build: {
-        outDir,
-        target: "es2022",
-        rolldownOptions: {
-          treeshake: {
-            moduleSideEffects: (id: string) =>
-              /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/.test(id)
-                ? false
-                : undefined,
-          },
+/** What the element-timing entries carry beyond a performance entry's own fields. */
+interface ElementTiming {
+  identifier: string;
+  renderTime: number;
+}
+
+/**
+ * Builds the empty React + Ionic page like the app, into a folder of the app's build, so that the
+ * same server serves both alike; answers that folder, for removal after the run.
+ */
+async function buildBareIonicPage(): Promise<string> {
+  const outDir = fileURLToPath(new URL("../dist/bench-bare-ionic/", import.meta.url));
+  await build({
+    configFile: false,
+    logLevel: "silent",
+    root: fileURLToPath(new URL("./bare_ionic/", import.meta.url)),
+    base: "/bench-bare-ionic/",
+    plugins: [react(), ionicPureWrappersPlugin()],
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: "es2022",
+      rolldownOptions: {
+        treeshake: {
+          moduleSideEffects: (id: string) =>
+            /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/.test(id) ? false : undefined,
         },
       },
-    });
-    const files = new Map<string, { body: Buffer; type: string }>();
-    const walk = (dir: string, prefix: string) => {
-      for (const entry of readdirSync(dir, { withFileTypes: true })) {
-        const path = join(dir, entry.name);
-        if (entry.isDirectory()) walk(path, `${prefix}${entry.name}/`);
-        else {
-          const type = entry.name.endsWith(".js")
-            ? "text/javascript"
-            : entry.name.endsWith(".css")
-              ? "text/css"
-              : "text/html";
-          files.set(`${prefix}${entry.name}`, { body: readFileSync(path), type });
-        }
-      }
-    };
-    walk(outDir, "");
-    return files;
-  } finally {
-    rmSync(outDir, { recursive: true, force: true });
-  }
+    },
+  });
+  return outDir;
 }
-
-const bareIonicFiles = await buildBareIonicPage();
 
 async function newContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport, locale: "en-US" });
   // tsx names the functions it compiles through a helper; the page code sent from here needs it.
   await context.addInitScript({ content: "window.__name = (fn) => fn;" });
-  await context.addInitScript(harness, { mark: homeShownMark, prefix: benchPrefix });
+  await context.addInitScript(harness, {
+    mark: homeShownMark,
+    element: firstScreenElement,
+    prefix: benchPrefix,
+  });
   await context.route(bareUrl, (route) =>
     route.fulfill({
       contentType: "text/html",
       body: '<!doctype html><meta name="viewport" content="width=device-width"><input aria-label="Search">',
     }),
   );
-  await context.route(`${bareIonicUrl}**`, (route) => {
-    const path = new URL(route.request().url()).pathname.slice("/bench-bare-ionic/".length);
-    const file = bareIonicFiles.get(path === "" ? "index.html" : path);
-    return file
-      ? route.fulfill({ contentType: file.type, body: file.body })
-      : route.fulfill({ status: 404 });
-  });
+  // A page of the app's origin that runs none of its code, for writing the store before a first
+  // visit.
+  await context.route(blankUrl, (route) =>
+    route.fulfill({ contentType: "text/html", body: "<!doctype html><title>blank</title>" }),
+  );
   return context;
 }
 
-/** A page of the app with the given saved texts stored. */
-async function appWith(browser: Browser, list: readonly BenchSnippetRecord[]): Promise<Page> {
-  const page = await (await newContext(browser)).newPage();
-  await loadApp(page, () => page.goto(url));
-  await page.evaluate(async (json) => {
+/** Puts the entries into the app's store, as they are; the page must be of the app's origin. */
+async function putEntries(page: Page, entries: ReadonlyArray<readonly [string, unknown]>) {
+  await page.evaluate(async (all) => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const request = indexedDB.open("quillo");
+      request.onupgradeneeded = () => request.result.createObjectStore("state");
       request.onsuccess = () => resolve(request.result);
       request.onerror = () => reject(request.error);
     });
     await new Promise<void>((resolve, reject) => {
       const tx = db.transaction("state", "readwrite");
-      tx.objectStore("state").put(json, "snippetsJson");
+      for (const [key, value] of all) tx.objectStore("state").put(value, key);
       tx.oncomplete = () => resolve();
       tx.onerror = () => reject(tx.error);
     });
     db.close();
-  }, JSON.stringify(list));
-  await loadApp(page, () => page.reload());
+  }, entries);
+}
+
+/**
+ * The store's entries for a list as the browser host writes it (the list is latest update
+ * first, as the app stores it): the list, its revision, its plain mark and its first screen.
+ */
+function hostWritten(list: readonly BenchSnippetRecord[]): Array<[string, unknown]> {
+  const json = JSON.stringify(list);
+  const outline = arrayOutline(json, firstScreenRecords);
+  if (outline === null) throw new Error("The bench's list is not a JSON array");
+  return [
+    ["snippetsJson", json],
+    [revisionKey, 1],
+    [plainListKey, { revision: 1, length: json.length }],
+    [firstScreenKey, { revision: 1, length: json.length, ...outline }],
+  ];
+}
+
+/** A page of the app with the given saved texts stored as the app stores them. */
+async function appWith(browser: Browser, list: readonly BenchSnippetRecord[]): Promise<Page> {
+  const page = await (await newContext(browser)).newPage();
+  await page.goto(blankUrl);
+  await putEntries(page, hostWritten(list));
+  await loadApp(page, () => page.goto(url));
   return page;
+}
+
+/**
+ * A first visit: a new browser profile (no cached files, no service worker) whose store holds
+ * the entries, then the app's address.
+ */
+async function firstVisit(
+  browser: Browser,
+  address: string,
+  entries: ReadonlyArray<readonly [string, unknown]> | null,
+): Promise<FirstFrame> {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    if (entries !== null) {
+      await page.goto(blankUrl);
+      await putEntries(page, entries);
+    }
+    return await loadApp(page, () => page.goto(address));
+  } finally {
+    await context.close();
+  }
 }
 
 const percentile = (values: readonly number[], p: number) => {
@@ -461,11 +547,116 @@ async function scrolling(page: Page): Promise<ScrollFigures> {
   };
 }
 
+/** The quartiles of the figures, as the note of a median row gives them. */
+function spreadOf(values: readonly number[]): string {
+  const low = percentile(values, 0.25);
+  const high = percentile(values, 0.75);
+  return `quartiles ${low.toFixed(1)}–${high.toFixed(1)} ms`;
+}
+
+function bundleRow(bundle: ReturnType<typeof initialJavaScript>): BenchRow {
+  return atMost(
+    "initial JavaScript, gzip",
+    bundle.gzipBytes / 1000,
+    "KB",
+    150,
+    `${bundle.files.length} chunks: the entry and its static imports`,
+  );
+}
+
+interface StartLoads {
+  full: FirstFrame[];
+  none: FirstFrame[];
+  floor: FirstFrame[];
+}
+
+/** The start-up rows: navigation to the first painted card or empty view, warm and cold. */
+function startUpRows(warm: StartLoads, cold: StartLoads): BenchRow[] {
+  const rows: BenchRow[] = [];
+  const painted = (loads: FirstFrame[]) => loads.map((l) => l.painted);
+  for (const [kind, loads, fullGoal] of [
+    ["warm reload", warm, 1.15],
+    ["cold first visit", cold, 1.2],
+  ] as const) {
+    const count = `median of ${loads.full.length} loads`;
+    const fullMs = median(painted(loads.full));
+    const noneMs = median(painted(loads.none));
+    const floorMs = median(painted(loads.floor));
+    rows.push(
+      shown(
+        `first card painted, 10,000 saved texts, ${kind}`,
+        fullMs,
+        "ms",
+        `${count}; ${spreadOf(painted(loads.full))}`,
+      ),
+      shown(
+        `empty view painted, no saved texts, ${kind}`,
+        noneMs,
+        "ms",
+        `${count}; ${spreadOf(painted(loads.none))}`,
+      ),
+      shown(
+        `first paint, empty React + Ionic page, ${kind}`,
+        floorMs,
+        "ms",
+        `${count}; ${spreadOf(painted(loads.floor))}`,
+      ),
+      atMost(
+        `first screen, 10,000 vs none, ${kind}`,
+        fullMs / noneMs,
+        "×",
+        fullGoal,
+        "navigation to the first paint of the first card or of the empty view, loads interleaved",
+      ),
+    );
+    const noneVsFloor = `first screen, none vs an empty React + Ionic page, ${kind}`;
+    const floorNote = "the same measure on a page with only the toolkit's app, content and a line";
+    rows.push(
+      kind === "warm reload"
+        ? atMost(noneVsFloor, noneMs / floorMs, "×", 1.1, floorNote)
+        : shown(noneVsFloor, noneMs / floorMs, "×", floorNote),
+    );
+    const longTasks = loads.full.reduce((sum, l) => sum + l.longTasks, 0);
+    const longest = Math.max(...loads.full.map((l) => l.longestTask));
+    rows.push(
+      atMost(
+        `tasks of 50 ms or more before the first card, 10,000, ${kind}`,
+        longTasks,
+        "",
+        0,
+        `in all ${loads.full.length} loads; longest ${longest.toFixed(0)} ms`,
+      ),
+    );
+  }
+  rows.push(
+    shown(
+      "first card, 10,000, warm: home rendered to card painted",
+      median(warm.full.map((l) => l.painted - l.rendered)),
+      "ms",
+    ),
+    shown(
+      "empty view, warm: home rendered to view painted",
+      median(warm.none.map((l) => l.painted - l.rendered)),
+      "ms",
+    ),
+    shown("cards in the first painted frame, 10,000", median(warm.full.map((l) => l.cards)), ""),
+    shown(
+      "first card, 10,000, warm, by the browser's element timing",
+      median(warm.full.map((l) => l.elementTimed)),
+      "ms",
+      `in steps of 4 ms; empty view ${median(warm.none.map((l) => l.elementTimed))} ms`,
+    ),
+  );
+  return rows;
+}
+
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("No Chromium found: set CHROMIUM_PATH");
   const bundle = initialJavaScript();
   if (await answers()) throw new Error(`port ${port} is already served`);
+  // Built before the server starts, which lists the files it serves when it starts.
+  const bareIonicDir = await buildBareIonicPage();
   const server = startPreview();
   let browser: Browser | null = null;
   try {
@@ -476,22 +667,33 @@ async function main(): Promise<void> {
     });
     const apps = {} as Record<ListName, Page>;
     for (const name of listNames) apps[name] = await appWith(browser, lists[name]);
+    // What the app itself stored, for first visits with the same data.
+    const stored = { "10,000": hostWritten(lists["10,000"]), "0": hostWritten(lists["0"]) };
     const bare = await (await newContext(browser)).newPage();
     await bare.goto(bareUrl);
     const bareIonic = await (await newContext(browser)).newPage();
 
     // Loads alternate, so that machine load falls on all alike; the first round warms caches.
-    const full: FirstFrame[] = [];
-    const none: FirstFrame[] = [];
-    const floor: FirstFrame[] = [];
-    for (let round = -1; round < loads; round++) {
+    const warm = { full: [] as FirstFrame[], none: [] as FirstFrame[], floor: [] as FirstFrame[] };
+    for (let round = -1; round < warmLoads; round++) {
       const a = await loadApp(apps["10,000"], () => apps["10,000"].reload());
       const b = await loadApp(apps["0"], () => apps["0"].reload());
       const c = await loadApp(bareIonic, () => bareIonic.goto(bareIonicUrl));
       if (round < 0) continue;
-      full.push(a);
-      none.push(b);
-      floor.push(c);
+      warm.full.push(a);
+      warm.none.push(b);
+      warm.floor.push(c);
+    }
+    const cold = { full: [] as FirstFrame[], none: [] as FirstFrame[], floor: [] as FirstFrame[] };
+    for (let round = 0; round < coldLoads; round++) {
+      cold.full.push(await firstVisit(browser, url, stored["10,000"]));
+      cold.none.push(await firstVisit(browser, url, stored["0"]));
+      cold.floor.push(await firstVisit(browser, bareIonicUrl, null));
+    }
+    const startRows = startUpRows(warm, cold);
+    if (process.env.QUILLO_BENCH_ONLY === "start") {
+      reportRows([bundleRow(bundle), ...startRows]);
+      return;
     }
 
     // Keystrokes: in each round every query on every page, the pages in turn, the first page of
@@ -515,7 +717,7 @@ async function main(): Promise<void> {
       }
       if (round < 0) continue;
       for (const name of ["bare", ...listNames] as const) keys[name].push(...inRound[name]);
-      roundRatios.push(meanKey(inRound["10,000"]) / meanKey(inRound["0"]));
+      roundRatios.push(meanKey(inRound["10,000"]) / meanKey(inRound["1,000"]));
     }
     const keyMedian = (name: KeyPage) => median(keys[name].map((k) => k.total));
     const sortedRatios = [...roundRatios].sort((a, b) => a - b);
@@ -524,58 +726,22 @@ async function main(): Promise<void> {
     await loadApp(apps["10,000"], () => apps["10,000"].reload());
     const scroll = await scrolling(apps["10,000"]);
 
-    const fullMs = median(full.map((l) => l.painted));
-    const noneMs = median(none.map((l) => l.painted));
-    const floorMs = median(floor.map((l) => l.painted));
     const samples = `median of ${keys.bare.length} keystrokes in ${keyRounds} interleaved rounds`;
     const keyRatio = median(roundRatios);
     const spread = (quartile(0.75) - quartile(0.25)) / keyRatio;
     const rows: BenchRow[] = [
-      atMost(
-        "initial JavaScript, gzip",
-        bundle.gzipBytes / 1000,
-        "KB",
-        180,
-        `${bundle.files.length} chunks: the entry and its static imports`,
-      ),
-      shown("first list frame, 10,000 saved texts", fullMs, "ms", `median of ${loads} loads`),
-      shown("first list frame, no saved texts", noneMs, "ms", `median of ${loads} loads`),
-      atMost(
-        "first list frame, 10,000 vs none",
-        fullMs / noneMs,
-        "×",
-        1.25,
-        "navigation to the painted frame, loads interleaved",
-      ),
-      shown(
-        "first list frame, empty React + Ionic page",
-        floorMs,
-        "ms",
-        `median of ${loads} loads`,
-      ),
-      atMost(
-        "first list frame, none vs an empty React + Ionic page",
-        noneMs / floorMs,
-        "×",
-        1.5,
-        "the same measure on a page with only the toolkit's app and content",
-      ),
-      shown(
-        "first list frame, 10,000: home rendered to frame painted",
-        median(full.map((l) => l.painted - l.rendered)),
-        "ms",
-      ),
-      shown(
-        "first list frame, none: home rendered to frame painted",
-        median(none.map((l) => l.painted - l.rendered)),
-        "ms",
-      ),
-      shown("cards in the first list frame, 10,000", median(full.map((l) => l.cards)), ""),
+      bundleRow(bundle),
+      ...startRows,
       shown("keystroke, bare page with one input", keyMedian("bare"), "ms", samples),
       shown("keystroke, 0 saved texts", keyMedian("0"), "ms", samples),
       shown("keystroke, 1,000 saved texts", keyMedian("1,000"), "ms", samples),
       shown("keystroke, 10,000 saved texts", keyMedian("10,000"), "ms", samples),
-      shown("keystroke, 0 saved texts, mean", meanKey(keys["0"]), "ms", "of the same keystrokes"),
+      shown(
+        "keystroke, 1,000 saved texts, mean",
+        meanKey(keys["1,000"]),
+        "ms",
+        "of the same keystrokes",
+      ),
       shown(
         "keystroke, 10,000 saved texts, mean",
         meanKey(keys["10,000"]),
@@ -583,17 +749,23 @@ async function main(): Promise<void> {
         "of the same keystrokes",
       ),
       atMost(
-        "keystroke, 10,000 vs 0 saved texts",
+        "keystroke, 10,000 vs 1,000 saved texts",
         keyRatio,
         "×",
-        1.25,
+        1.1,
         `median of ${keyRounds} rounds' ratios of the mean keystroke, input handling plus the frame that shows the result`,
       ),
       shown(
-        "keystroke, 10,000 vs 0, ratio of the medians",
-        keyMedian("10,000") / keyMedian("0"),
+        "keystroke, 10,000 vs 1,000, ratio of the medians",
+        keyMedian("10,000") / keyMedian("1,000"),
         "×",
         "of all the keystrokes of each page",
+      ),
+      shown(
+        "keystroke, 1,000 saved texts vs the bare page",
+        keyMedian("1,000") / keyMedian("bare"),
+        "×",
+        "the floor: a page with one input and nothing else",
       ),
       atMost(
         "keystroke ratio, spread of the rounds",
@@ -635,6 +807,7 @@ async function main(): Promise<void> {
   } finally {
     await browser?.close();
     if (server.pid !== undefined && server.exitCode === null) process.kill(server.pid);
+    rmSync(bareIonicDir, { recursive: true, force: true });
   }
 }
 

@@ -17,18 +17,23 @@ import {
   supportedLocales,
   textDirection,
 } from "./l10n/app_strings.ts";
+import { readFirstScreen, readStoredState } from "./models/stored_state.ts";
 import { type AppUpdates, watchAppUpdates } from "./platform/app_updates.ts";
 import { type BrowserHost, createBrowserHost } from "./platform/browser_host.ts";
 import { capacitorTransport } from "./platform/capacitor_transport.ts";
 import type { QuilloNativePlugin } from "./platform/definitions.ts";
 import type { StoreEntries } from "./platform/early_read.ts";
+import { firstScreenOf } from "./platform/first_screen_mark.ts";
 import { handlerTransport, setMethodTransport } from "./platform/method_channel.ts";
 import { firstPreferredLocale } from "./platform/preferred_locale.ts";
 import { hostTransferFiles, setTransferFiles } from "./platform/transfer_files.ts";
+import { readSortOrder } from "./screens/home/use_sort_order.ts";
 import { HomeScreen } from "./screens/home_screen.tsx";
 import { AppController } from "./services/app_controller.ts";
 import { NativeBridge } from "./services/native_bridge.ts";
+import { defaultSortOrder } from "./services/snippet_sort.ts";
 import { followStoredState } from "./services/stored_state_follower.ts";
+import { firstScreenPainted } from "./shell/first_list_signal.ts";
 import { ExtensionPageContext, KeyboardHereContext } from "./shell/keyboard_place.ts";
 import { useLocaleInForce } from "./shell/locale_in_force.ts";
 import { resolveLocale } from "./shell/locale_rule.ts";
@@ -136,6 +141,32 @@ function prepareToolkit(
 }
 
 /**
+ * A controller holding the first screen that the store keeps beside the list, when the page's
+ * first read found one that surely describes the stored list, the list is shown in its own
+ * order (latest update first), and nothing read needs the whole list to be told; else null.
+ */
+async function firstScreenStart(
+  firstRead: Promise<StoreEntries>,
+  host: BrowserHost,
+): Promise<AppController | null> {
+  let entries: StoreEntries;
+  try {
+    entries = await firstRead;
+  } catch {
+    return null;
+  }
+  const mark = firstScreenOf(entries);
+  if (mark === null || (await readSortOrder()) !== defaultSortOrder) return null;
+  const snippets = readFirstScreen(mark.head);
+  const settings = readStoredState({
+    languageCode: entries.get("languageCode"),
+    keyboardLayout: entries.get("keyboardLayout"),
+  });
+  if (snippets === null || settings.unreadable.length > 0) return null;
+  return AppController.withFirstScreen(host, { ...settings, snippets, count: mark.count });
+}
+
+/**
  * Starts the app: nothing of it is drawn before the persisted state has loaded; a load that
  * takes too long is said on the page until it ends. In a browser, a read of the store that the
  * page started before the app loaded serves as the first read.
@@ -157,9 +188,14 @@ export async function main(firstRead?: Promise<StoreEntries>): Promise<void> {
     import.meta.env.PROD && !nativeShell && !inExtension
       ? watchAppUpdates(`${import.meta.env.BASE_URL}sw.js`, updatePage)
       : undefined;
+  // The whole list is read once the first screen is drawn from what the store keeps beside it.
+  const loading = async () =>
+    (browserHost !== null && firstRead !== undefined
+      ? await firstScreenStart(firstRead, browserHost)
+      : null) ?? (await AppController.load(browserHost));
   let controller: AppController;
   try {
-    controller = await waitForStart(AppController.load(browserHost), container, { nativeShell });
+    controller = await waitForStart(loading(), container, { nativeShell });
   } catch (error) {
     // The page that says so is up, with its retry.
     if (error instanceof StartFailedError) return;
@@ -181,6 +217,10 @@ export async function main(firstRead?: Promise<StoreEntries>): Promise<void> {
       />
     </StrictMode>,
   );
+  if (controller.firstScreenOnly) {
+    await firstScreenPainted();
+    await controller.readWhole();
+  }
   // Sync through the folder starts once the page is up, loaded apart from the start's code.
   void import("./services/folder_sync.ts").then(({ folderSyncOf }) =>
     folderSyncOf(controller).start(),

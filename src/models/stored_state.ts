@@ -151,3 +151,34 @@ function* storedIds(elements: readonly unknown[]): Iterable<string> {
     }
   }
 }
+
+/**
+ * The records of a first screen kept beside the list (a JSON array of the list's first records),
+ * when every one is in the app's own form, readable as the whole list's read would keep it, with
+ * its own id, and in the list's order, latest update first; else null, and the app waits for
+ * the whole list. A record this accepts the whole read keeps as it is.
+ */
+export function readFirstScreen(head: string): Snippet[] | null {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(head);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(decoded)) return null;
+  const kept: Snippet[] = [];
+  const ids = new Set<string>();
+  for (const element of decoded as unknown[]) {
+    const snippet = Snippet.fromWellFormedJson(element);
+    if (snippet === null || !hasNonWhiteSpace(snippet.keyword) || snippet.text.length === 0) {
+      return null;
+    }
+    const before = kept.at(-1);
+    if (ids.has(snippet.id) || (before && before.updatedAt.compareTo(snippet.updatedAt) < 0)) {
+      return null;
+    }
+    ids.add(snippet.id);
+    kept.push(snippet);
+  }
+  return kept;
+}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { getRaw } from "../testing/raw_store.ts";
 import { type BrowserFilePickers, createBrowserHost } from "./browser_host.ts";
 import { HostError, MissingHostMethodError } from "./method_channel.ts";
 
@@ -131,6 +132,35 @@ describe("browser host files and runtime", () => {
       buildNumber: "18",
     });
     expect(await host("isKeyboardEnabled", null)).toBe(false);
+  });
+});
+
+describe("the first screen the host keeps beside the list", () => {
+  const two =
+    '[{"id":"2","keyword":"b","text":"B","createdAt":2,"updatedAt":2},' +
+    '{"id":"1","keyword":"a","text":"A","createdAt":1,"updatedAt":1}]';
+
+  it("is written with each list, carried by a settings write, and dropped by a restore", async () => {
+    const name = freshName();
+    const host = createBrowserHost({ databaseName: name });
+    await host("loadState", null);
+    await host("saveSnippets", { snippetsJson: two });
+    const written = { revision: 1, length: two.length, count: 2, head: two };
+    expect(await getRaw(name, "firstScreen")).toEqual(written);
+    await host("saveSettings", { languageCode: "ar", keyboardLayout: "turkish" });
+    expect(await getRaw(name, "firstScreen")).toEqual({ ...written, revision: 2 });
+    // A backup's list is stored in the file's order, which need not be the app's.
+    await host("restoreBackup", {
+      snippetsJson: two,
+      languageCode: "en",
+      keyboardLayout: "qwerty",
+    });
+    expect(await getRaw(name, "firstScreen")).toBeUndefined();
+    // A list that is not plain JSON gets none either.
+    await host("saveSnippets", { snippetsJson: two });
+    await host("saveSnippets", { snippetsJson: two.replace('"updatedAt":1}', '"updatedAt":1.5}') });
+    expect(await getRaw(name, "firstScreen")).toBeUndefined();
+    await deleteDatabase(name);
   });
 });
 

@@ -136,9 +136,9 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
     queue = run.catch(() => undefined);
     return run;
   };
-  const save = (entries: Array<readonly [StoredKey, string]>) =>
+  const save = (entries: Array<readonly [StoredKey, string]>, inAppOrder = true) =>
     inOrder(async () => {
-      const revision = await store.write(entries);
+      const revision = await store.write(entries, inAppOrder);
       tabs.announce(revision);
       return null;
     });
@@ -178,13 +178,17 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
           ["keyboardLayout", text(args, "keyboardLayout")],
         ]);
       case "restoreBackup":
-        // One transaction for all three: all or nothing.
-        return save([
-          ["snippetsJson", text(args, "snippetsJson")],
-          ["languageCode", text(args, "languageCode")],
-          ["keyboardLayout", text(args, "keyboardLayout")],
-          ...syncBook(args),
-        ]);
+        // One transaction for all three: all or nothing. A backup's list is stored in the
+        // file's order, so it gets no first screen; the next change of the list gives it one.
+        return save(
+          [
+            ["snippetsJson", text(args, "snippetsJson")],
+            ["languageCode", text(args, "languageCode")],
+            ["keyboardLayout", text(args, "keyboardLayout")],
+            ...syncBook(args),
+          ],
+          false,
+        );
       case "isKeyboardEnabled":
         return false;
       case "getRuntimeInfo":

@@ -1,6 +1,13 @@
 import { createStore, type UseStore } from "idb-keyval";
 import { isPlainJson } from "../lib/json.ts";
+import { arrayOutline } from "../lib/json_outline.ts";
 import type { StoreEntries } from "./early_read.ts";
+import {
+  carriedFirstScreen,
+  type FirstScreenMark,
+  firstScreenKey,
+  firstScreenRecords,
+} from "./first_screen_mark.ts";
 import { HostError } from "./method_channel.ts";
 import {
   carriedLength,
@@ -209,10 +216,15 @@ export class StateStore {
 
   /**
    * Replaces the given values in one transaction, all or nothing; answers the new revision.
-   * Fails with a HostError: "staleState" when another tab wrote first, "stateNotRead" before a
-   * successful read, "storageError" when the browser's storage fails.
+   * A list written in the app's order (latest update first) gets its first screen beside it; a
+   * list in any other order, none. Fails with a HostError: "staleState" when another tab wrote
+   * first, "stateNotRead" before a successful read, "storageError" when the browser's storage
+   * fails.
    */
-  async write(entries: ReadonlyArray<readonly [StoredKey, string]>): Promise<number> {
+  async write(
+    entries: ReadonlyArray<readonly [StoredKey, string]>,
+    inAppOrder = true,
+  ): Promise<number> {
     const expected = this.#revision;
     if (expected === null) {
       throw new HostError(stateNotReadCode, "The stored state has not been read");
@@ -221,10 +233,15 @@ export class StateStore {
     const list = entries.find(([key]) => key === "snippetsJson")?.[1];
     // Checked before the transaction, which must not wait on a long scan.
     const plainLength = list === undefined ? null : isPlainJson(list) ? list.length : -1;
+    // The first records as the list's text holds them, for the next start's first screen.
+    const outline =
+      list !== undefined && plainLength !== -1 && inAppOrder
+        ? arrayOutline(list, firstScreenRecords)
+        : null;
     let stale = false;
     await this.#run("readwrite", (store) => {
-      const reads = [revisionKey, unreadableKey, plainListKey, ...replaced];
-      getAll(store, reads, ([revision, earlier, mark, ...originals]) => {
+      const reads = [revisionKey, unreadableKey, plainListKey, firstScreenKey, ...replaced];
+      getAll(store, reads, ([revision, earlier, mark, screen, ...originals]) => {
         if (revisionOf(revision) !== expected) {
           stale = true;
           store.transaction.abort();
@@ -244,6 +261,15 @@ export class StateStore {
         } else if (mark !== undefined) {
           store.delete(plainListKey);
         }
+        const carried = list === undefined ? carriedFirstScreen(screen, expected) : null;
+        const firstScreen: FirstScreenMark | null =
+          list !== undefined && outline !== null
+            ? { revision: next, length: list.length, ...outline }
+            : carried === null
+              ? null
+              : { ...carried, revision: next };
+        if (firstScreen !== null) store.put(firstScreen, firstScreenKey);
+        else if (screen !== undefined) store.delete(firstScreenKey);
       });
       return settled(store.transaction);
     }).catch((error: unknown) => {

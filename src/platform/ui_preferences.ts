@@ -1,3 +1,4 @@
+import { Capacitor } from "@capacitor/core";
 import { Preferences } from "@capacitor/preferences";
 
 /**
@@ -21,7 +22,24 @@ const capacitorPreferences: UiPreferences = {
   },
 };
 
-let preferences: UiPreferences = capacitorPreferences;
+// The keys the toolkit's own web implementation writes to local storage, which a browser keeps
+// reading: that implementation loads as a chunk of its own on first use, which at start would
+// hold the home list back by a file's load.
+const webKeyPrefix = "CapacitorStorage.";
+
+/** Local storage in a browser, under the keys the platform's store uses there. */
+const browserPreferences: UiPreferences = {
+  async get(key) {
+    return window.localStorage.getItem(webKeyPrefix + key);
+  },
+  async set(key, value) {
+    window.localStorage.setItem(webKeyPrefix + key, value);
+  },
+};
+
+let preferences: UiPreferences = Capacitor.isNativePlatform()
+  ? capacitorPreferences
+  : browserPreferences;
 
 /** Replaces the store, as tests do; called before a view reads a preference. */
 export function setUiPreferences(next: UiPreferences): void {

@@ -83,9 +83,12 @@ export function HomeScreen(props: { controller: AppController }) {
   const [sortOrder, setSortOrder] = useSortOrder();
   const sortedOf = useMemo(() => sortedSnippetsMemo(), []);
   const all = controller.snippets;
+  // While only the first screen is held, it is shown as it is, in its own order: the search and
+  // another order wait for the whole list.
+  const waiting = controller.firstScreenOnly;
   // Sorted once per change of the list, order or language; the search runs over that list.
-  const sorted = sortedOf(all, sortOrder, strings.language);
-  const shown = filteredSnippets(sorted, query);
+  const sorted = waiting ? all : sortedOf(all, sortOrder, strings.language);
+  const shown = waiting ? sorted : filteredSnippets(sorted, query);
   // What the list shows at the latest render, for the flows that wait for one.
   const listed = useRef(shown);
   listed.current = shown;
@@ -121,6 +124,16 @@ export function HomeScreen(props: { controller: AppController }) {
       announceDone(labelled(strings, strings.text("sortBy"), strings.text(sortOrderKeys[order])));
     },
     [setSortOrder, announceDone, strings],
+  );
+  // What needs the whole list, or a record it has confirmed, waits for it: a tap in the first
+  // frames is carried out once the list is held.
+  const afterWhole = useCallback(
+    <A extends unknown[]>(work: (...args: A) => unknown) =>
+      (...args: A): void => {
+        if (controller.firstScreenOnly) void controller.whole.then(() => work(...args));
+        else void work(...args);
+      },
+    [controller],
   );
 
   const openEditor = useCallback(
@@ -236,14 +249,23 @@ export function HomeScreen(props: { controller: AppController }) {
   }, [announceDone, strings]);
   // Kept stable, so that a keystroke leaves the app bar, the add button and the empty list's
   // view as they are: only the field, the list and the cards that changed render again.
-  const addSnippet = useCallback(() => void openEditor(), [openEditor]);
-  const selectFromMenu = useCallback(() => selection.enter(), [selection.enter]);
-  const findDuplicates = useCallback(() => void openDuplicates(), [openDuplicates]);
-  const showSettings = useCallback(() => void openSettings(), [openSettings]);
+  const addSnippet = useMemo(() => afterWhole(() => openEditor()), [afterWhole, openEditor]);
+  const selectFromMenu = useMemo(
+    () => afterWhole(() => selection.enter()),
+    [afterWhole, selection.enter],
+  );
+  const findDuplicates = useMemo(() => afterWhole(openDuplicates), [afterWhole, openDuplicates]);
+  const showSettings = useMemo(() => afterWhole(openSettings), [afterWhole, openSettings]);
+  const openCard = useMemo(() => afterWhole(openEditor), [afterWhole, openEditor]);
+  const deleteCard = useMemo(() => afterWhole(confirmDelete), [afterWhole, confirmDelete]);
+  const copyCard = useMemo(() => afterWhole(copyText), [afterWhole, copyText]);
+  const toggleCard = useMemo(() => afterWhole(selection.toggle), [afterWhole, selection.toggle]);
+  const selectCard = useMemo(() => afterWhole(selection.enter), [afterWhole, selection.enter]);
+  const chooseOrder = useMemo(() => afterWhole(changeSortOrder), [afterWhole, changeSortOrder]);
 
   // Unread, the list is not empty but unknown: no count, and nothing can be added to it.
   const unread = controller.stateUnread;
-  const count = unread ? null : strings.count("savedTextCount", all.length);
+  const count = unread ? null : strings.count("savedTextCount", controller.snippetCount);
   // Stored data the app could not read is kept aside, or held where the host has no other copy
   // (saving the list stays off): the page says so while it is.
   const unreadable = controller.unreadableState;
@@ -295,14 +317,14 @@ export function HomeScreen(props: { controller: AppController }) {
         return true;
       }
       const snippet = focusedSnippet();
-      if (snippet) void confirmDelete(snippet);
+      if (snippet) deleteCard(snippet);
       return snippet !== undefined;
     }
     if (key === "c" && withCommand(event) && !event.shiftKey) {
       // A selection of the page's own text is the browser's to copy.
       if (!(window.getSelection()?.isCollapsed ?? true)) return false;
       const snippet = focusedSnippet();
-      if (snippet) void copyText(snippet);
+      if (snippet) copyCard(snippet);
       return snippet !== undefined;
     }
     return false;
@@ -329,7 +351,7 @@ export function HomeScreen(props: { controller: AppController }) {
       ) : (
         <HomeHeader
           count={count}
-          canSelect={all.length > 0}
+          canSelect={controller.snippetCount > 0}
           onSelect={selectFromMenu}
           onFindDuplicates={findDuplicates}
           onShortcuts={shortcutsFromMenu}
@@ -366,7 +388,7 @@ export function HomeScreen(props: { controller: AppController }) {
           {searchIcon}
           {query !== "" ? <ClearSearchButton label={toolkit.clear} onClear={clearSearch} /> : null}
         </IonInput>
-        <_SortButton order={sortOrder} onChange={changeSortOrder} />
+        <_SortButton order={sortOrder} onChange={chooseOrder} />
         <div className="visually-hidden" role="status" aria-live="polite" aria-atomic="true">
           {announcement}
         </div>
@@ -396,13 +418,13 @@ export function HomeScreen(props: { controller: AppController }) {
                     // screen and only their texts change.
                     <SnippetRow
                       snippet={snippet}
-                      onOpen={openEditor}
-                      onDelete={confirmDelete}
-                      onCopy={copyText}
+                      onOpen={openCard}
+                      onDelete={deleteCard}
+                      onCopy={copyCard}
                       selecting={selecting}
                       selected={selecting && selected.has(snippet.id)}
-                      onToggle={selection.toggle}
-                      onSelect={selection.enter}
+                      onToggle={toggleCard}
+                      onSelect={selectCard}
                     />
                   )}
                 </Virtualizer>

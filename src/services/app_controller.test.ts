@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { keywordNormalForm } from "../lib/text.ts";
 import { ArgumentError, FormatError } from "../models/errors.ts";
 import type { Snippet } from "../models/snippet.ts";
+import { readFirstScreen } from "../models/stored_state.ts";
 import { HostError, MissingHostMethodError } from "../platform/method_channel.ts";
 import { MemoryHost } from "../testing/memory_host.ts";
 import { defined, recordJson } from "../testing/records.ts";
@@ -352,5 +353,54 @@ describe("AppController settings", () => {
       "Turkish",
     ]);
     expect(host.callsOf("saveSettings")).toHaveLength(0);
+  });
+});
+
+describe("AppController.withFirstScreen", () => {
+  const stored = [recordJson("3", "c", "x", 3), recordJson("2", "b", "x", 2), recordJson("1", "a")];
+  const firstScreen = (host: MemoryHost) => {
+    const state = JSON.parse(host.state.snippetsJson as string) as unknown[];
+    const first = AppController.withFirstScreen(null, {
+      snippets: readFirstScreen(JSON.stringify(state.slice(0, 2))) ?? [],
+      count: state.length,
+      languageCode: "de",
+      keyboardLayout: "turkish",
+    });
+    return first;
+  };
+
+  it("holds the first records and the count until the whole read, which every change waits for", async () => {
+    const host = new MemoryHost({ snippetsJson: JSON.stringify(stored) }).install();
+    const c = firstScreen(host);
+    const seen = counting(c);
+    expect([c.firstScreenOnly, keywords(c), c.snippetCount, c.languageCode]).toEqual([
+      true,
+      ["c", "b"],
+      3,
+      "de",
+    ]);
+    const saving = c.saveSnippet(null, "d", "y");
+    await Promise.resolve();
+    expect(host.callsOf("saveSnippets")).toHaveLength(0);
+    await c.readWhole();
+    // The whole list is held and announced; the waiting change runs right after.
+    expect([c.firstScreenOnly, c.languageCode, seen.count > 0]).toEqual([false, "system", true]);
+    await saving;
+    expect(keywords(c)).toEqual(["d", "c", "b", "a"]);
+    await c.whole;
+  });
+
+  it("ends as a failed first read does when the whole read fails", async () => {
+    const host = new MemoryHost({ snippetsJson: JSON.stringify(stored) }).install();
+    const c = firstScreen(host);
+    host.failNext("loadState");
+    await c.readWhole();
+    expect([c.firstScreenOnly, c.stateUnread, keywords(c), c.snippetCount]).toEqual([
+      false,
+      true,
+      [],
+      0,
+    ]);
+    await expect(c.saveSnippet(null, "d", "y")).rejects.toMatchObject({ code: "stateNotRead" });
   });
 });

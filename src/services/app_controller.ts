@@ -161,6 +161,10 @@ export class AppController {
   // A write the host did not answer in time may still land: storage is read again before the
   // next write, so memory and storage never part.
   #readBeforeWrite = false;
+  // While only the first screen's records are held: how many the whole list holds.
+  #firstScreenCount: number | null = null;
+  #whole: Promise<void> = Promise.resolve();
+  #wholeHeld: () => void = () => undefined;
 
   /**
    * Builds the controller from the persisted state; stored data never makes this fail. When the
@@ -173,6 +177,68 @@ export class AppController {
     controller.#keeper = keeper;
     await controller.#read();
     return controller;
+  }
+
+  /**
+   * A controller that holds only the first records of the stored list, which the host keeps
+   * beside it, and how many the list holds, until `readWhole` has read the stored state: every
+   * change, and `whole`, wait for that read.
+   */
+  static withFirstScreen(
+    keeper: UnreadableKeeper | null,
+    first: {
+      snippets: Snippet[];
+      count: number;
+      languageCode: string;
+      keyboardLayout: KeyboardLayout;
+    },
+  ): AppController {
+    const controller = new AppController();
+    controller.#keeper = keeper;
+    controller.#snippets = Object.freeze(first.snippets);
+    controller.#firstScreenCount = first.count;
+    controller.#languageCode = first.languageCode;
+    controller.#keyboardLayout = first.keyboardLayout;
+    controller.#whole = new Promise((resolve) => {
+      controller.#wholeHeld = resolve;
+    });
+    controller.#queue = controller.#whole;
+    return controller;
+  }
+
+  /**
+   * Reads the whole stored state after the first screen and announces it; what a failed read
+   * leaves is what a failed first read leaves: no saved texts, and every change refused.
+   */
+  async readWhole(): Promise<void> {
+    if (this.#firstScreenCount === null) return;
+    try {
+      const failure = await this.#read();
+      if (failure !== null) {
+        this.#snippets = Object.freeze([]);
+        this.#languageCode = defaultLanguageCode;
+        this.#keyboardLayout = defaultKeyboardLayout;
+      }
+    } finally {
+      this.#firstScreenCount = null;
+      this.#announce();
+      this.#wholeHeld();
+    }
+  }
+
+  /** True while only the first screen's records are held, and the whole list is being read. */
+  get firstScreenOnly(): boolean {
+    return this.#firstScreenCount !== null;
+  }
+
+  /** Settles once the whole list is held: at once when it already is. */
+  get whole(): Promise<void> {
+    return this.#whole;
+  }
+
+  /** How many saved texts the list holds, known before the whole list is read. */
+  get snippetCount(): number {
+    return this.#firstScreenCount ?? this.#snippets.length;
   }
 
   /**

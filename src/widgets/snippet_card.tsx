@@ -8,6 +8,7 @@ import {
   useState,
 } from "react";
 import type { Snippet } from "../models/snippet.ts";
+import { firstScreenTiming } from "../shell/first_list_signal.ts";
 import { copyKeys, deleteKeys } from "../shell/shortcuts.ts";
 import { useStrings, useToolkitStrings } from "../shell/strings_context.tsx";
 import {
@@ -141,7 +142,7 @@ export const SnippetCard = memo(function SnippetCard(props: {
           {selecting ? <CheckBoxGlyph checked={selection?.selected === true} /> : <KeyboardGlyph />}
         </span>
         <span className="snippet-card-texts">
-          <span className="snippet-card-keyword" dir="auto">
+          <span className="snippet-card-keyword" dir="auto" {...firstScreenTiming}>
             {snippet.keyword}
           </span>
           <span className="snippet-card-preview" dir="auto">

@@ -1,6 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { clipboardOutline, warningOutline } from "ionicons/icons";
 import { memo } from "react";
+import { firstScreenTiming, useFirstScreenDrawn } from "../../shell/first_list_signal.ts";
 import { useStrings } from "../../shell/strings_context.tsx";
 import { searchOffIcon } from "../../widgets/icons.tsx";
 
@@ -31,12 +32,13 @@ export const EmptyState = memo(function EmptyState(props: {
   // "None saved yet" would not be true while unreadable data is kept aside.
   const kept = props.kept !== null && !searching;
   const strings = useStrings();
+  useFirstScreenDrawn();
   return (
     <div className="home-empty">
       <span className="home-empty-badge" aria-hidden="true">
         <IonIcon icon={searching ? searchOffIcon : kept ? warningOutline : clipboardOutline} />
       </span>
-      <h2 className="home-empty-title">
+      <h2 className="home-empty-title" {...firstScreenTiming}>
         {strings.text(searching ? "noMatches" : kept ? "unreadableDataTitle" : "noSnippets")}
       </h2>
       {searching ? null : (

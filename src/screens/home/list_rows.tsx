@@ -7,6 +7,7 @@ import {
   useContext,
 } from "react";
 import type { Snippet } from "../../models/snippet.ts";
+import { useFirstScreenDrawn } from "../../shell/first_list_signal.ts";
 import { useSettledMount } from "../../shell/settled_mount.ts";
 import { SnippetCard } from "../../widgets/snippet_card.tsx";
 
@@ -65,6 +66,7 @@ export function ListItem(props: {
   const length = useContext(ListLength);
   // A row mounted by a scroll: its effects have run before the virtualizer first measures it.
   useSettledMount();
+  useFirstScreenDrawn();
   return (
     <li ref={props.ref} style={props.style} aria-setsize={length} aria-posinset={props.index + 1}>
       {props.children}
