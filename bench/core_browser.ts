@@ -1,11 +1,10 @@
 // Reading a backup and the stored list in Chromium, where the app runs: warm in one page, and the
 // first (cold) call each in a fresh page, against native JSON.parse of the same text.
 
-import { fileURLToPath } from "node:url";
 import { type Browser, chromium } from "playwright-core";
-import { build } from "vite";
 import { findChromium } from "../scripts/chromium_path.ts";
 import { median } from "./bench_rows.ts";
+import { pageBundle } from "./page_bundle.ts";
 
 const rounds = 30;
 const coldRuns = 7;
@@ -15,30 +14,8 @@ interface PageBench {
   warm(name: string, baseline: string, rounds: number): Promise<[number, number]>;
 }
 
-/** The operations bundled as one classic script, as a page can take it. */
-async function bundle(): Promise<string> {
-  const output = await build({
-    configFile: false,
-    logLevel: "silent",
-    build: {
-      write: false,
-      minify: false,
-      target: "es2022",
-      lib: {
-        entry: fileURLToPath(new URL("./core_page.ts", import.meta.url)),
-        formats: ["iife"],
-        name: "quilloCorePage",
-      },
-    },
-  });
-  const results = Array.isArray(output) ? output : [output];
-  for (const result of results) {
-    if ("output" in result) {
-      const chunk = result.output.find((o) => o.type === "chunk");
-      if (chunk && chunk.type === "chunk") return chunk.code;
-    }
-  }
-  throw new Error("the page bundle was not built");
+function bundle(): Promise<string> {
+  return pageBundle(new URL("./core_page.ts", import.meta.url), "quilloCorePage");
 }
 
 /** Warm and cold medians of each operation against its baseline, in Chromium. */

@@ -1,8 +1,6 @@
 // Sync in Chromium, where the app runs: merging three devices' files of 10,000 saved texts each,
 // against one JSON.parse of the three files.
-import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
-import { build } from "vite";
 import { findChromium } from "../scripts/chromium_path.ts";
 import { setUiPreferences } from "../src/platform/ui_preferences.ts";
 import { AppController } from "../src/services/app_controller.ts";
@@ -11,30 +9,12 @@ import { MemoryHost } from "../src/testing/memory_host.ts";
 import { MemoryPreferences } from "../src/testing/memory_preferences.ts";
 import { atMost, type BenchRow, median, reportRows, shown } from "./bench_rows.ts";
 import { benchSnippetsJson } from "./core_bench_data.ts";
+import { pageBundle } from "./page_bundle.ts";
 
 const rounds = 25;
 
-async function bundle(): Promise<string> {
-  const output = await build({
-    configFile: false,
-    logLevel: "silent",
-    build: {
-      write: false,
-      minify: false,
-      target: "es2022",
-      lib: {
-        entry: fileURLToPath(new URL("./sync_page.ts", import.meta.url)),
-        formats: ["iife"],
-        name: "quilloSyncPage",
-      },
-    },
-  });
-  for (const result of Array.isArray(output) ? output : [output]) {
-    if (!("output" in result)) continue;
-    const chunk = result.output.find((o) => o.type === "chunk");
-    if (chunk?.type === "chunk") return chunk.code;
-  }
-  throw new Error("the page bundle was not built");
+function bundle(): Promise<string> {
+  return pageBundle(new URL("./sync_page.ts", import.meta.url), "quilloSyncPage");
 }
 
 /**
