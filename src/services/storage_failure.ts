@@ -39,9 +39,9 @@ export function settingFailureKey(
 }
 
 /**
- * The catalogue key for a failed backup, import, restore, undo or download: why, when another
- * tab was first, the stored state was never read or unreadable data is not yet saved; otherwise
- * the flow's own failure text.
+ * The catalogue key for a failed backup, import, restore, undo, download or bulk delete: why,
+ * when another tab was first, the stored state was never read or unreadable data is not yet
+ * saved; otherwise the flow's own failure text.
  */
 export function backupFailureKey<F extends string = "backupOperationFailed">(
   error: unknown,

@@ -163,6 +163,23 @@ describe("bulk delete", () => {
     await expect.poll(checked).toEqual(["home"]);
   });
 
+  it("says why it is refused while stored data it could not read is held in the only copy", async () => {
+    // One record the app cannot read: the host keeps no copy of it aside.
+    const stored = JSON.parse(storedSnippets(fixture)) as unknown[];
+    stored.push({ id: true, keyword: "odd", text: "?", createdAt: 1, updatedAt: 1 });
+    app = await renderApp({ snippetsJson: JSON.stringify(stored) });
+    const shownBars = () =>
+      [...document.querySelectorAll("ion-toast")].map((toast) => String(toast.message));
+    await expect.poll(shownBars).toContain(en.text("unreadableDataHeldNotice"));
+    await Promise.all([...document.querySelectorAll("ion-toast")].map((toast) => toast.dismiss()));
+    await selectFromMenu("home");
+    await appBarButton("delete").click();
+    await confirmDialog();
+    await expect.poll(shownBars).toEqual([en.text("unreadableDataHeldNotice")]);
+    expect(keywords(app)).toEqual(fixture.map((r) => r.keyword));
+    expect(app.host.callsOf("saveSnippets")).toEqual([]);
+  });
+
   it("keeps its undo through a change that leaves the deleted texts' place free", async () => {
     const started = await start();
     await selectFromMenu("sig");

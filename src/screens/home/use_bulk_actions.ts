@@ -8,7 +8,7 @@ import type { AppController } from "../../services/app_controller.ts";
 import { DeletionUndo } from "../../services/deletion_undo.ts";
 import type { RemovalCheck } from "../../services/duplicates.ts";
 import { snippetsCsv } from "../../services/import/index.ts";
-import { isStaleState } from "../../services/storage_failure.ts";
+import { backupFailureKey } from "../../services/storage_failure.ts";
 import { shownBar } from "../../shell/bar_keyboard.ts";
 import { useMessageBar } from "../../shell/message_bar.ts";
 import { useMessageWithAction } from "../../shell/message_with_action.ts";
@@ -151,7 +151,7 @@ export function useBulkActions(
         return true;
       } catch (error) {
         // The controller has put every saved text back.
-        const key = isStaleState(error) ? "changedInAnotherTab" : "bulkDeleteFailed";
+        const key = backupFailureKey(error, "bulkDeleteFailed");
         if (stillShown()) void showMessage(pressed.text(key), { error: true });
         return false;
       } finally {
