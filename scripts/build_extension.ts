@@ -94,7 +94,7 @@ for (const [language, texts] of Object.entries(extensionTexts)) {
     mkdirSync(join(outDir, "_locales", folder), { recursive: true });
     writeFileSync(
       join(outDir, "_locales", folder, "messages.json"),
-      `${JSON.stringify(messagesJson(texts), null, 2)}\n`,
+      `${JSON.stringify(messagesJson(texts, language), null, 2)}\n`,
     );
   }
 }

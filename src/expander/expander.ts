@@ -9,6 +9,7 @@ import {
   type PageQuery,
   readSettings,
   settingsKey,
+  textDirectionMessage,
 } from "../lib/expansion_protocol.ts";
 import {
   caretRect,
@@ -157,7 +158,7 @@ export function startExpander(): void {
         hint: api.i18n.getMessage("offerHint", [keyName]),
         notice: api.i18n.getMessage("offerMultiLine"),
       },
-      api.i18n.getMessage("@@bidi_dir") || "ltr",
+      api.i18n.getMessage(textDirectionMessage) || "ltr",
     );
   }
 
@@ -186,7 +187,7 @@ export function startExpander(): void {
           hint: "",
           notice: api.i18n.getMessage("offerMultiLine"),
         },
-        api.i18n.getMessage("@@bidi_dir") || "ltr",
+        api.i18n.getMessage(textDirectionMessage) || "ltr",
       );
       return;
     }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { appLanguageCodes } from "../l10n/language_codes.ts";
+import { textDirectionMessage } from "../lib/expansion_protocol.ts";
 import { extensionTexts, messagesJson } from "./extension_texts.ts";
 
 // Names and key labels that read the same in several languages.
@@ -26,9 +27,18 @@ describe("extension texts", () => {
   });
 
   it("writes a value as the browser's placeholder", () => {
-    expect(messagesJson({ ...english, offerHint: "{0} inserts" }).offerHint).toEqual({
+    expect(messagesJson({ ...english, offerHint: "{0} inserts" }, "en").offerHint).toEqual({
       message: "$VALUE$ inserts",
       placeholders: { value: { content: "$1" } },
     });
+  });
+
+  it("names each language's own direction beside its texts", () => {
+    const direction = (code: string) =>
+      messagesJson(extensionTexts[code] ?? english, code)[textDirectionMessage];
+    expect(direction("ar")).toEqual({ message: "rtl" });
+    for (const code of appLanguageCodes.filter((c) => c !== "ar")) {
+      expect(direction(code), code).toEqual({ message: "ltr" });
+    }
   });
 });

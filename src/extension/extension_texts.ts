@@ -2,6 +2,8 @@
 // extension's `_locales`, so the browser gives each page and each frame's content script only
 // the texts of its own language. "{0}" stands for the one value a text names.
 
+import { textDirectionMessage } from "../lib/expansion_protocol.ts";
+
 /** The names of the extension's texts. */
 export type ExtensionTextName =
   | "extensionName"
@@ -369,9 +371,13 @@ export const extensionTexts: Readonly<Record<string, Texts>> = {
   ru,
 };
 
+const rightToLeft: ReadonlySet<string> = new Set(["ar"]);
+
 /** One language's texts as the browser reads them from `_locales/<code>/messages.json`. */
-export function messagesJson(texts: Texts): Record<string, unknown> {
-  const messages: Record<string, unknown> = {};
+export function messagesJson(texts: Texts, language: string): Record<string, unknown> {
+  const messages: Record<string, unknown> = {
+    [textDirectionMessage]: { message: rightToLeft.has(language) ? "rtl" : "ltr" },
+  };
   for (const [name, text] of Object.entries(texts)) {
     messages[name] = text.includes("{0}")
       ? { message: text.replace("{0}", "$VALUE$"), placeholders: { value: { content: "$1" } } }

@@ -1,3 +1,4 @@
+import { textDirectionMessage } from "../lib/expansion_protocol.ts";
 import { extensionApi } from "./extension_api.ts";
 import type { ExtensionTextName } from "./extension_texts.ts";
 
@@ -10,7 +11,7 @@ export function text(name: ExtensionTextName, value?: string): string {
 export function preparePage(title: ExtensionTextName): void {
   const api = extensionApi();
   document.documentElement.lang = api.i18n.getUILanguage();
-  document.documentElement.dir = api.i18n.getMessage("@@bidi_dir") || "ltr";
+  document.documentElement.dir = api.i18n.getMessage(textDirectionMessage) || "ltr";
   document.title = text(title);
 }
 

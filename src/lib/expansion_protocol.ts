@@ -1,6 +1,13 @@
 // What the content script and the extension's service worker say to each other, and the settings
 // both read. Pure: the page side stays small, and neither side imports the other.
 
+/**
+ * The message naming the direction of the texts the browser chose. The browser's own
+ * `@@bidi_dir` follows its interface language, which may differ from the language whose
+ * messages it hands out (seen in a headless browser): the texts' own direction never does.
+ */
+export const textDirectionMessage = "textDirection";
+
 /** The user's choices for expansion in the browser, kept in the extension's storage. */
 export interface ExpansionSettings {
   /** False turns expansion off on every site. */
