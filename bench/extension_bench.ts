@@ -12,6 +12,7 @@ import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import { type BrowserContext, chromium, type Page, type Worker } from "playwright-core";
 import { findChromium } from "../scripts/chromium_path.ts";
+import { seedExtensionStore } from "../src/testing/extension_store.ts";
 import { atMost, type BenchRow, median, reportRows, shown } from "./bench_rows.ts";
 
 const extensionDir = resolve("dist-extension");
@@ -47,26 +48,8 @@ const savedTexts = JSON.stringify(
   })),
 );
 
-async function seed(worker: Worker): Promise<void> {
-  await worker.evaluate(
-    (json) =>
-      new Promise<void>((done, fail) => {
-        const opening = indexedDB.open("quillo");
-        opening.onupgradeneeded = () => opening.result.createObjectStore("state");
-        opening.onerror = () => fail(opening.error);
-        opening.onsuccess = () => {
-          const tx = opening.result.transaction("state", "readwrite");
-          tx.objectStore("state").put(json, "snippetsJson");
-          tx.oncomplete = () => {
-            opening.result.close();
-            void chrome.storage.local
-              .set({ savedTextsRevision: String(Math.random()) })
-              .then(() => done());
-          };
-        };
-      }),
-    savedTexts,
-  );
+function seed(worker: Worker): Promise<void> {
+  return seedExtensionStore(worker, savedTexts);
 }
 
 const folder = mkdtempSync(join(tmpdir(), "quillo-extension-bench-"));

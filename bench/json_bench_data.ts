@@ -27,7 +27,7 @@ const lines = [
 const keywordStems = [";addr", ";sig", ";mail", ";ty", ";brb", ";meet", ";jp", ";ar", ";path"];
 
 /** A small deterministic generator (mulberry32), so every run sees the same data. */
-function random(seed: number): () => number {
+export function random(seed: number): () => number {
   let state = seed >>> 0;
   return () => {
     state = (state + 0x6d2b79f5) >>> 0;

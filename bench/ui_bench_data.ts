@@ -2,19 +2,7 @@
 // 20 to 400 characters, about a quarter of them with non-Latin letters or emoji. The start-up
 // and keystroke rows of the home list load these, so that the list read at start is as large as
 // a real user's (about 2.9 MB at 10,000).
-import type { BenchSnippetRecord } from "./json_bench_data.ts";
-
-/** A small deterministic generator (mulberry32), so every run sees the same data. */
-function random(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { type BenchSnippetRecord, random } from "./json_bench_data.ts";
 
 const names = ["Alex Morgan", "Priya Natarajan", "Jonas Weber", "Maria Lopez", "Sam O'Neill"];
 const roles = ["Head of Support", "Account Manager", "Senior Engineer", "Office Manager"];

@@ -9,6 +9,7 @@ import {
   type Worker,
 } from "@playwright/test";
 import { findChromium } from "../scripts/chromium_path.ts";
+import { seedExtensionStore } from "../src/testing/extension_store.ts";
 
 /** The unpacked extension that `npm run build:extension` writes. */
 const extensionDir = resolve("dist-extension");
@@ -86,26 +87,7 @@ export const test = base.extend<ExtensionFixtures>({
   seed: async ({ serviceWorker }, use) => {
     await use(async (texts) => {
       const json = typeof texts === "string" ? texts : savedTextsJson(texts);
-      await serviceWorker.evaluate(
-        (json) =>
-          new Promise<void>((resolve, reject) => {
-            const opening = indexedDB.open("quillo");
-            opening.onupgradeneeded = () => opening.result.createObjectStore("state");
-            opening.onerror = () => reject(opening.error);
-            opening.onsuccess = () => {
-              const tx = opening.result.transaction("state", "readwrite");
-              tx.objectStore("state").put(json, "snippetsJson");
-              tx.oncomplete = () => {
-                opening.result.close();
-                void chrome.storage.local
-                  .set({ savedTextsRevision: `seed:${Math.random()}` })
-                  .then(() => resolve());
-              };
-              tx.onerror = () => reject(tx.error);
-            };
-          }),
-        json,
-      );
+      await seedExtensionStore(serviceWorker, json);
     });
   },
   setSettings: async ({ serviceWorker }, use) => {
