@@ -10,10 +10,11 @@ import { useIonToast } from "./toolkit/toast.ts";
 
 /** The app bar of the page on top, which the notice sits under. */
 function appBarOnTop(): HTMLElement | undefined {
-  return (
-    document.querySelector<HTMLElement>("ion-nav > .ion-page:not(.ion-page-hidden) ion-header") ??
-    undefined
-  );
+  // The top page is the stack's last one. While a page is pushed the one beneath is still
+  // shown; anchored to its bar, the notice would be placed against it once hidden, at the
+  // window's top edge over the new page's back control.
+  const pages = document.querySelectorAll("ion-nav > .ion-page:not(.ion-page-hidden)");
+  return pages[pages.length - 1]?.querySelector<HTMLElement>("ion-header") ?? undefined;
 }
 
 /**
